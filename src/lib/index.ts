@@ -1,0 +1,7 @@
+// Small generic helpers shared by every subsystem. Nothing here knows about a screen or a slice.
+export type { AnyAction, Handler } from './createReducer';
+export { createReducer } from './createReducer';
+export * from './draft';
+export { makeId } from './makeId';
+export type { Moment } from './moment';
+export { default as moment } from './moment';

@@ -1,0 +1,2 @@
+// Public surface of this subsystem: other subsystems import only this file.
+export {};

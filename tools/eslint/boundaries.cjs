@@ -1,0 +1,49 @@
+// Local lint rules for the layer's module boundaries.
+const path = require('node:path');
+
+const SRC = path.resolve(__dirname, '../../src');
+// Folders that hold pictures or ambient types, not code with a public surface.
+const OPEN_FOLDERS = new Set(['images']);
+
+function folderOf(file) {
+  const rel = path.relative(SRC, file);
+  if (rel.startsWith('..') || path.isAbsolute(rel)) return null;
+  const [first, ...rest] = rel.split(path.sep);
+  return rest.length ? first : null;
+}
+
+const subsystemIndexOnly = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'Other subsystems are imported through their index.ts only' },
+    schema: [],
+    messages: {
+      deep: "Import '{{target}}' through its public surface '{{surface}}' instead.",
+    },
+  },
+  create(context) {
+    const file = context.filename;
+    const own = folderOf(file);
+    if (!own) return {};
+    function check(node) {
+      const spec = node.source && node.source.value;
+      if (typeof spec !== 'string' || !spec.startsWith('.')) return;
+      const target = path.resolve(path.dirname(file), spec);
+      const rel = path.relative(SRC, target);
+      if (rel.startsWith('..')) return;
+      const [first, ...rest] = rel.split(path.sep);
+      if (first === own || OPEN_FOLDERS.has(first)) return;
+      if (rest.length === 0 || (rest.length === 1 && /^index(\.tsx?)?$/.test(rest[0]))) return;
+      const surface = path.relative(path.dirname(file), path.join(SRC, first)) || '.';
+      context.report({ node: node.source, messageId: 'deep', data: { target: spec, surface } });
+    }
+    return {
+      ImportDeclaration: check,
+      ExportNamedDeclaration: check,
+      ExportAllDeclaration: check,
+      ImportExpression: check,
+    };
+  },
+};
+
+module.exports = { rules: { 'subsystem-index-only': subsystemIndexOnly } };
