@@ -89,7 +89,7 @@ export default tseslint.config(
   {
     files: ['*.js', '*.cjs', 'tools/**/*.cjs', 'scripts/**/*.{js,cjs}'],
     languageOptions: { globals: { ...globals.node }, sourceType: 'commonjs' },
-    rules: { '@typescript-eslint/no-require-imports': 'off' },
+    rules: { '@typescript-eslint/no-require-imports': 'off', 'no-console': 'off' },
   },
   {
     files: ['sim/**/*.{ts,tsx}', 'e2e/**/*.ts', '*.mts'],

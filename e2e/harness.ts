@@ -1,0 +1,66 @@
+import { execFileSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { type Browser, chromium, type Page } from 'playwright-core';
+import { inject } from 'vitest';
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  try {
+    return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
+      encoding: 'utf8',
+    }).trim();
+  } catch {
+    throw new Error('No chromium on PATH; install Debian chromium or set CHROMIUM_PATH');
+  }
+}
+
+export async function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+/** Opens the harness page and waits until the layer has loaded and listed its roots. */
+export async function openHarness(browser: Browser): Promise<Page> {
+  const page = await browser.newPage({ viewport: { width: 1400, height: 900 } });
+  page.on('pageerror', (error) => console.error('page error:', error.message));
+  await page.goto(inject('harnessUrl'));
+  await page.getByTestId('harness.rootList').waitFor({ state: 'attached' });
+  return page;
+}
+
+export async function mountRoot(page: Page, name: string, props?: Record<string, unknown>) {
+  await page.getByTestId('harness.rootSelect').selectOption(name);
+  if (props) {
+    const current = JSON.parse(await page.getByTestId('harness.props').inputValue()) as Record<
+      string,
+      unknown
+    >;
+    await page.getByTestId('harness.props').fill(JSON.stringify({ ...current, ...props }, null, 2));
+  }
+  await page.getByTestId('harness.mount').click();
+}
+
+export function phone(page: Page) {
+  return page.getByTestId('harness.phone');
+}
+
+export function logPanel(page: Page) {
+  return page.getByTestId('harness.log');
+}
+
+export async function screenshot(page: Page, name: string) {
+  const dir = path.resolve(__dirname, 'screenshots');
+  mkdirSync(dir, { recursive: true });
+  await phone(page).screenshot({ path: path.join(dir, `${name}.png`) });
+}

@@ -1,0 +1,23 @@
+import { fileURLToPath } from 'node:url';
+
+import { defineConfig } from 'vite';
+
+import { webAliases, webDefines } from '../../vite.shared.mts';
+
+export function harnessConfig(platformUrl: string) {
+  return defineConfig({
+    root: fileURLToPath(new URL('.', import.meta.url)),
+    resolve: {
+      alias: webAliases,
+      extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.json'],
+    },
+    define: { ...webDefines(true), __PLATFORM_URL__: JSON.stringify(platformUrl) },
+    server: {
+      host: '127.0.0.1',
+      strictPort: true,
+      fs: { allow: [fileURLToPath(new URL('../..', import.meta.url))] },
+    },
+    clearScreen: false,
+    logLevel: 'warn',
+  });
+}

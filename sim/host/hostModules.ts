@@ -1,0 +1,77 @@
+// The simulated Android host: the native modules the layer calls, installed into NativeModules
+// before the layer loads. Every call is recorded; a few methods answer with data.
+import { NativeModules } from 'react-native';
+
+export type NativeCall = { module: string; method: string; args: unknown[]; at: number };
+
+type Answer = (...args: unknown[]) => unknown;
+
+export type HostContext = { platformUrl: string; bearerToken: string };
+
+const calls: NativeCall[] = [];
+const callListeners = new Set<(call: NativeCall) => void>();
+
+export function onNativeCall(listener: (call: NativeCall) => void) {
+  callListeners.add(listener);
+  return () => callListeners.delete(listener);
+}
+
+export function getNativeCalls(): readonly NativeCall[] {
+  return calls;
+}
+
+// Methods with an answer; any other method of a listed module resolves to null.
+function answers(context: HostContext): Record<string, Record<string, Answer>> {
+  return {
+    NavigationModule: {},
+    ContextSyncModule: {},
+    CompanyEventEmitter: {},
+    InitiativeManager: {},
+    BatchedLinkingManager: { getInitialURL: () => Promise.resolve(null) },
+    UploadModule: {},
+    NetworkModule: {
+      getBearerToken: () => Promise.resolve(context.bearerToken),
+      getEnvironment: () => Promise.resolve(context.platformUrl),
+    },
+    MediaModule: {},
+    TempFiles: {},
+    Sharing: {},
+    SelectLabelsActivityModule: {},
+    AnalyticsFacadeNativeModule: {},
+    UserActivityManager: {},
+    UpdateInfoModule: {
+      getUpdateMetadata: () =>
+        Promise.resolve({
+          running: { label: 'v14', appVersion: '7.3.0', description: 'Harness build' },
+          pending: null,
+          latest: { label: 'v14', appVersion: '7.3.0', description: 'Harness build' },
+        }),
+    },
+  };
+}
+
+function record(module: string, method: string, args: unknown[]) {
+  const call = { module, method, args, at: Date.now() };
+  calls.push(call);
+  callListeners.forEach((listener) => listener(call));
+}
+
+export function installHostModules(context: HostContext) {
+  const target = NativeModules as Record<string, unknown>;
+  for (const [name, methods] of Object.entries(answers(context))) {
+    target[name] = new Proxy(
+      {},
+      {
+        get(_object, method) {
+          if (typeof method !== 'string' || method === 'then' || method === 'toJSON')
+            return undefined;
+          return (...args: unknown[]) => {
+            record(name, method, args);
+            const answer = methods[method];
+            return answer ? answer(...args) : Promise.resolve(null);
+          };
+        },
+      },
+    );
+  }
+}

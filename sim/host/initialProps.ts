@@ -1,0 +1,48 @@
+import { BEARER_PREFIX, makeSeed } from '../platform/seed';
+
+// What the host passes a root when the sample user is signed in, pointing at the simulated platform.
+export function defaultInitialProps(platformUrl: string): Record<string, unknown> {
+  const seed = makeSeed();
+  return {
+    accessToken: `${BEARER_PREFIX}${seed.token}`,
+    environment: platformUrl,
+    ssoServerType: 'production',
+    companyId: seed.company.id,
+    companyDirectoryId: String(seed.company.directoryId),
+    campaignId: seed.campaigns[0].id,
+    userData: {
+      id: String(seed.user.id),
+      directoryId: String(seed.user.directoryId),
+      email: seed.user.email,
+      timezone: { name: seed.user.timezone },
+    },
+    privileges: { EDIT_ALL_CONTENT: true, EDIT_CONTENT: true, EDIT_COMPANY: false },
+    systemTimezone: 'America/Chicago',
+    ignoredTimezone: '',
+    enabledPlannerCollaborationServices: true,
+    companyEnabledFeatures: ['approval_service'],
+    applicationViewComponents: ['PUBLISHING_WIDGET'],
+    permanentFilters: [],
+  };
+}
+
+/** Host events the harness can fire, with a sample body each. */
+export const HOST_EVENTS: { name: string; body: (platformUrl: string) => unknown }[] = [
+  { name: 'CompanyChanged', body: () => ({ companyId: makeSeed().company.id }) },
+  { name: 'INIT_PROPS_REFRESHED', body: (url) => defaultInitialProps(url) },
+  { name: 'approvalsTabResumed', body: () => ({}) },
+  { name: 'calendarTabResumed', body: () => ({}) },
+  { name: 'contentCenterTabResumed', body: () => ({}) },
+  { name: 'messageDetailTabResumed', body: () => ({}) },
+  { name: 'notificationCenterTabResumed', body: () => ({}) },
+  { name: 'streamItemUpdated', body: () => ({}) },
+  {
+    name: 'url',
+    body: () => {
+      const seed = makeSeed();
+      return {
+        url: `corvane://company/${seed.company.id}/campaign/${seed.campaigns[0].id}/message/1?notificationtype=approval`,
+      };
+    },
+  },
+];

@@ -1,0 +1,218 @@
+import { useEffect, useRef, useState } from 'react';
+import { createRoot } from 'react-dom/client';
+import { AppRegistry, DeviceEventEmitter } from 'react-native';
+
+import { installHostModules, onNativeCall } from './hostModules';
+import { defaultInitialProps, HOST_EVENTS } from './initialProps';
+import { onRequest } from './requestLog';
+import { installRequestLog } from './requestLog';
+import { installBackHandlerShim, pressHardwareBack } from './shims';
+
+declare const __PLATFORM_URL__: string;
+
+type LogKind = 'native' | 'action' | 'request' | 'host';
+type LogEntry = { id: number; kind: LogKind; text: string };
+
+const platformUrl = __PLATFORM_URL__;
+const initialProps = defaultInitialProps(platformUrl);
+
+// Everything the layer would find on a phone must be in place before its modules load.
+installHostModules({ platformUrl, bearerToken: String(initialProps.accessToken) });
+installBackHandlerShim();
+installRequestLog();
+
+let nextId = 1;
+const pending: LogEntry[] = [];
+let push: ((entry: LogEntry) => void) | null = null;
+function log(kind: LogKind, text: string) {
+  const entry = { id: nextId++, kind, text };
+  if (push) push(entry);
+  else pending.push(entry);
+}
+
+onNativeCall((call) =>
+  log('native', `${call.module}.${call.method}(${safeJson(call.args).slice(1, -1)})`),
+);
+onRequest((r) => log('request', `${r.method} ${r.url} ${safeJson(r.headers)}`));
+
+function safeJson(value: unknown): string {
+  try {
+    return JSON.stringify(value) ?? String(value);
+  } catch {
+    return '[unserialisable]';
+  }
+}
+
+function maskToken(text: string) {
+  return text.replace(
+    /Bearer\s+([A-Za-z0-9._-]{4})[A-Za-z0-9._-]*([A-Za-z0-9._-]{4})/g,
+    'Bearer $1…$2',
+  );
+}
+
+async function loadLayer() {
+  const shell = (await import('../../src/shell')) as Record<string, unknown>;
+  if (typeof shell.overrideServiceAddresses === 'function') {
+    (shell.overrideServiceAddresses as (url: string) => void)(platformUrl);
+  }
+  const entry = (await import('../../src/shell/entry')) as Record<string, unknown>;
+  if (typeof entry.setActionObserver === 'function') {
+    (entry.setActionObserver as (fn: (action: { type: string }) => void) => void)((action) =>
+      log('action', maskToken(`${action.type} ${safeJson(action).slice(0, 400)}`)),
+    );
+  }
+  (entry.startApp as () => void)();
+  const names = AppRegistry.getAppKeys();
+  (window as unknown as { __harness: object }).__harness = { roots: names };
+  return names;
+}
+
+function Harness() {
+  const [roots, setRoots] = useState<string[] | null>(null);
+  const [root, setRoot] = useState('');
+  const [propsText, setPropsText] = useState(JSON.stringify(initialProps, null, 2));
+  const [entries, setEntries] = useState<LogEntry[]>([]);
+  const [error, setError] = useState('');
+  const [mounted, setMounted] = useState<string | null>(null);
+  const [link, setLink] = useState(
+    String((HOST_EVENTS.find((e) => e.name === 'url')?.body(platformUrl) as { url: string }).url),
+  );
+  const phone = useRef<HTMLDivElement>(null);
+  const rootTag = useRef<HTMLDivElement | null>(null);
+
+  useEffect(() => {
+    push = (entry) => setEntries((list) => [...list, entry]);
+    setEntries([...pending]);
+    pending.length = 0;
+    loadLayer()
+      .then((names) => {
+        setRoots(names);
+        setRoot(names[0] ?? '');
+      })
+      .catch((e: unknown) => setError(`The layer failed to load: ${String(e)}`));
+    return () => {
+      push = null;
+    };
+  }, []);
+
+  function unmount() {
+    if (rootTag.current) {
+      AppRegistry.unmountApplicationComponentAtRootTag(rootTag.current as unknown as number);
+      rootTag.current.remove();
+      rootTag.current = null;
+    }
+    setMounted(null);
+  }
+
+  function mount() {
+    let props: unknown;
+    try {
+      props = JSON.parse(propsText);
+    } catch (e) {
+      setError(`Initial properties are not valid JSON: ${String(e)}`);
+      return;
+    }
+    setError('');
+    unmount();
+    const tag = document.createElement('div');
+    phone.current?.appendChild(tag);
+    rootTag.current = tag;
+    log('host', `mount ${root}`);
+    AppRegistry.runApplication(root, { rootTag: tag, initialProps: props as object });
+    setMounted(root);
+  }
+
+  function fire(name: string, body: unknown) {
+    log('host', `event ${name} ${safeJson(body)}`);
+    DeviceEventEmitter.emit(name, body);
+  }
+
+  return (
+    <div className="harness">
+      <div className="panel">
+        <h2>Root</h2>
+        {roots === null ? (
+          <div>Loading the layer…</div>
+        ) : (
+          <div data-testid="harness.roots">
+            <select
+              data-testid="harness.rootSelect"
+              value={root}
+              onChange={(e) => setRoot(e.target.value)}
+            >
+              {roots.map((name) => (
+                <option key={name} value={name}>
+                  {name}
+                </option>
+              ))}
+            </select>{' '}
+            <button data-testid="harness.mount" onClick={mount} disabled={!root}>
+              Mount
+            </button>{' '}
+            <button data-testid="harness.unmount" onClick={unmount} disabled={!mounted}>
+              Unmount
+            </button>
+            {roots.length === 0 ? <div>No root is registered yet.</div> : null}
+            <ul data-testid="harness.rootList">
+              {roots.map((name) => (
+                <li key={name}>{name}</li>
+              ))}
+            </ul>
+          </div>
+        )}
+        {error ? <div style={{ color: '#b00020' }}>{error}</div> : null}
+        <h2>Initial properties</h2>
+        <textarea
+          data-testid="harness.props"
+          value={propsText}
+          onChange={(e) => setPropsText(e.target.value)}
+        />
+        <h2>Host events</h2>
+        <button
+          data-testid="harness.back"
+          onClick={() => log('host', `hardware back handled=${pressHardwareBack()}`)}
+        >
+          Hardware back
+        </button>
+        {HOST_EVENTS.filter((e) => e.name !== 'url').map((e) => (
+          <div key={e.name}>
+            <button
+              data-testid={`harness.event.${e.name}`}
+              onClick={() => fire(e.name, e.body(platformUrl))}
+            >
+              {e.name}
+            </button>
+          </div>
+        ))}
+        <div>
+          <input
+            data-testid="harness.link"
+            value={link}
+            onChange={(e) => setLink(e.target.value)}
+            style={{ width: '100%' }}
+          />
+          <button data-testid="harness.event.url" onClick={() => fire('url', { url: link })}>
+            Deep link
+          </button>
+        </div>
+      </div>
+      <div>
+        <div className="phone" ref={phone} data-testid="harness.phone" />
+      </div>
+      <div className="panel">
+        <h2>
+          Log <button onClick={() => setEntries([])}>Clear</button>
+        </h2>
+        <div className="log" data-testid="harness.log">
+          {entries.map((entry) => (
+            <div key={entry.id} className={entry.kind}>
+              [{entry.kind}] {entry.text}
+            </div>
+          ))}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+createRoot(document.getElementById('harness') as HTMLElement).render(<Harness />);
