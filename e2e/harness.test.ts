@@ -16,7 +16,9 @@ describe('harness', () => {
     const registered = await page.evaluate(
       () => (window as unknown as { __harness: { roots: string[] } }).__harness.roots,
     );
-    expect(listed).toEqual(registered);
-    await expect(logPanel(page).innerText()).resolves.not.toMatch(/failed to load/);
+    expect(registered).toContain('AppPrivacyPolicy');
+    expect(listed).toEqual(expect.arrayContaining(registered));
+    expect(await page.getByText(/failed to load/).count()).toBe(0);
+    await expect.poll(() => logPanel(page).innerText()).toMatch(/\[action\] REHYDRATE/);
   });
 });

@@ -32,6 +32,8 @@ if (process.platform === 'linux' && fs.existsSync(hermesc)) {
   run(hermesc, [
     '-emit-binary',
     '-O',
+    // React and React Native probe for globals on purpose; those warnings print whole lines of code.
+    '-w',
     '-out',
     path.join(out, 'index.android.hbc'),
     path.join(out, 'index.android.bundle'),

@@ -40,12 +40,18 @@ function answers(context: HostContext): Record<string, Record<string, Answer>> {
     AnalyticsFacadeNativeModule: {},
     UserActivityManager: {},
     UpdateInfoModule: {
-      getUpdateMetadata: () =>
-        Promise.resolve({
-          running: { label: 'v14', appVersion: '7.3.0', description: 'Harness build' },
-          pending: null,
-          latest: { label: 'v14', appVersion: '7.3.0', description: 'Harness build' },
-        }),
+      // Running and latest are the same harness build; nothing is pending.
+      getUpdateMetadata: (updateState) =>
+        Promise.resolve(
+          updateState === 1
+            ? null
+            : {
+                label: 'v14',
+                appVersion: '7.3.0',
+                description: 'Harness build',
+                isMandatory: false,
+              },
+        ),
     },
   };
 }

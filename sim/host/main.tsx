@@ -62,9 +62,11 @@ async function loadLayer() {
     );
   }
   (entry.startApp as () => void)();
-  const names = AppRegistry.getAppKeys();
-  (window as unknown as { __harness: object }).__harness = { roots: names };
-  return names;
+  const layerRoots = (entry.getRegisteredRootNames as () => string[])();
+  const { ControlGallery, GALLERY_ROOT } = await import('./ControlGallery');
+  AppRegistry.registerComponent(GALLERY_ROOT, () => ControlGallery);
+  (window as unknown as { __harness: object }).__harness = { roots: layerRoots };
+  return AppRegistry.getAppKeys();
 }
 
 function Harness() {

@@ -1,2 +1,254 @@
-// Public surface of this subsystem: other subsystems import only this file.
-export {};
+// Public surface of the composer core: other subsystems import only this file.
+// Each namespace below is one object, built once at load; add members one line each.
+import {
+  ApplicationConstants,
+  PlanConstants,
+  UIStateConstants,
+  UITextConstants,
+} from './constants';
+import { ErrorRecords } from './records';
+import { composerReducers } from './state';
+import { AccountsActions } from './state/accounts/actions';
+import * as accountsSelectors from './state/accounts/selectors';
+import * as approvalTeamsActions from './state/approvalTeams/actions';
+import * as approvalTeamsSelectors from './state/approvalTeams/selectors';
+import * as assigneeActions from './state/assignee/actions';
+import { AssigneeRecord, AssigneeReducerState } from './state/assignee/records';
+import * as assigneeSelectors from './state/assignee/selectors';
+import { disableScheduleConflictNotification } from './state/contentCenter/actions';
+import { getDisplaySchedulingConflictNotification } from './state/contentCenter/selectors';
+import { EnvironmentActions } from './state/environment/actions';
+import { EnvironmentActionConstants } from './state/environment/actionTypes';
+import * as environmentSelectors from './state/environment/selectors';
+import * as facebookActions from './state/facebook/actions';
+import { TargetingState } from './state/facebook/records';
+import * as facebookSelectors from './state/facebook/selectors';
+import * as imageActions from './state/imageMedia/actions';
+import { MediaActionConstants } from './state/imageMedia/actionTypes';
+import * as instagramActions from './state/instagram/actions';
+import * as instagramSelectors from './state/instagram/selectors';
+import * as labelActions from './state/labels/actions';
+import * as labelsSelectors from './state/labels/selectors';
+import * as linkPreviewRecords from './state/linkPreviews/records';
+import * as linkPreviewSelectors from './state/linkPreviews/selectors';
+import * as linksSelectors from './state/links/selectors';
+import { MentionsActionConstants } from './state/mentions/actionTypes';
+import * as mentionsSelectors from './state/mentions/selectors';
+import { appendToMessage, clearMessage } from './state/message/actions';
+import { MessageActionConstants } from './state/message/actionTypes';
+import { EditorDecorator } from './state/message/decorators/getCompositeDecorator';
+import * as messageSelectors from './state/message/selectors';
+import * as notesActions from './state/notes/actions';
+import { NotesState } from './state/notes/records';
+import * as notesSelectors from './state/notes/selectors';
+import * as planSelectors from './state/plan/selectors';
+import * as scheduleActions from './state/schedule/actions';
+import * as scheduleSelectors from './state/schedule/selectors';
+import { UIStateActions } from './state/uiState/actions';
+import * as videoActions from './state/videoMedia/actions';
+import { SocialVideoRecord } from './state/videoMedia/records';
+import * as videosSelectors from './state/videoMedia/selectors';
+import { EditorTextUtils, LinkUtils, SelectorUtils, StringUtils } from './utils';
+
+export const actions = {
+  AccountsActions,
+  ApprovalsActions: { ...approvalTeamsActions },
+  AssigneeActions: { ...assigneeActions },
+  ContentCenterActions: { disableScheduleConflictNotification },
+  EnvironmentActions,
+  FacebookActions: { ...facebookActions },
+  InstagramActions: { ...instagramActions },
+  LabelActions: { ...labelActions },
+  MediaActions: { ...imageActions, ...videoActions },
+  MessageActions: { appendToMessage, clearMessage },
+  NotesActions: { ...notesActions },
+  ScheduleActions: { ...scheduleActions },
+  UIStateActions,
+};
+
+export const constants = {
+  ActionConstants: {
+    EnvironmentActionConstants,
+    MediaActionConstants,
+    MentionsActionConstants,
+    MessageActionConstants,
+  },
+  ApplicationConstants,
+  PlanConstants,
+  UIStateConstants,
+  UITextConstants,
+};
+
+export const decorators = { EditorDecorator };
+
+export const records = {
+  AssigneeRecords: { AssigneeRecord, AssigneeReducerState },
+  ErrorRecords,
+  LinkPreviewRecords: {
+    LinkPreviewMediaRecord: linkPreviewRecords.LinkPreviewMediaRecord,
+    LinkPreviewResults: linkPreviewRecords.LinkPreviewResults,
+    LinkPreviewEditions: linkPreviewRecords.LinkPreviewEditions,
+    LinkPreviewNetworkState: linkPreviewRecords.LinkPreviewNetworkState,
+    LinkPreviewState: linkPreviewRecords.LinkPreviewState,
+  },
+  NotesRecords: { NotesState },
+  TargetingRecords: { TargetingState },
+  VideosRecords: { SocialVideoRecord },
+};
+
+export const selectors = {
+  ApprovalsSelectors: approvalTeamsSelectors.ApprovalsSelectors,
+  AssigneeSelectors: assigneeSelectors.AssigneeSelectors,
+  LabelsSelector: labelsSelectors.LabelsSelector,
+};
+
+export const utils = { EditorTextUtils, LinkUtils, SelectorUtils, StringUtils };
+
+/** Selectors of the whole root state bound to the slice keys, plus the slice map itself. */
+export const reducers = {
+  accountFilterText: accountsSelectors.accountFilterText,
+  capabilitiesMap: environmentSelectors.capabilitiesMap,
+  checkedCredentialsSelector: accountsSelectors.checkedCredentialsSelector,
+  currentNoteText: notesSelectors.currentNoteText,
+  disableApplyToAll: messageSelectors.disableApplyToAll,
+  enabledFeatures: environmentSelectors.enabledFeatures,
+  facebookNativeScheduling: scheduleSelectors.facebookNativeScheduling,
+  facebookTargeting: facebookSelectors.facebookTargeting,
+  facebookTargetingProfiles: facebookSelectors.facebookTargetingProfiles,
+  facebookTargetingSelectedProfile: facebookSelectors.facebookTargetingSelectedProfile,
+  featureFlags: environmentSelectors.featureFlags,
+  fetchVoicesLoading: accountsSelectors.fetchVoicesLoading,
+  getAvailableLabels: labelsSelectors.getAvailableLabels,
+  getCurrentAccountChannelFilter: accountsSelectors.getCurrentAccountChannelFilter,
+  getCurrentAssignee: assigneeSelectors.getCurrentAssignee,
+  getCurrentEnvironment: environmentSelectors.getCurrentEnvironment,
+  getAllUploadedCaptionsForNetwork: videosSelectors.getAllUploadedCaptionsForNetwork,
+  getAllVideos: videosSelectors.getAllVideos,
+  getCurrentLabelText: labelsSelectors.getCurrentLabelText,
+  getCurrentPlan: planSelectors.getCurrentPlan,
+  getCustomVideoTitle: videosSelectors.getCustomVideoTitle,
+  getDarkPostStatus: facebookSelectors.getDarkPostStatus,
+  getDisplaySchedulingConflictNotification,
+  getLinkRegexString: linksSelectors.getLinkRegexString,
+  getMentionsQueryList: mentionsSelectors.getMentionsQueryList,
+  getMentionsQueryStatus: mentionsSelectors.getMentionsQueryStatus,
+  getMentionsQueryUiState: mentionsSelectors.getMentionsQueryUiState,
+  getPlans: planSelectors.getPlans,
+  getScheduledId: scheduleSelectors.getScheduledId,
+  getSelectedLabels: labelsSelectors.getSelectedLabels,
+  getUserAvatar: environmentSelectors.getUserAvatar,
+  getUserFirstName: environmentSelectors.getUserFirstName,
+  getUserId: environmentSelectors.getUserId,
+  getUserLastName: environmentSelectors.getUserLastName,
+  getUserTimezone: environmentSelectors.getUserTimezone,
+  hasEditAccess: environmentSelectors.hasEditAccess,
+  hasVideoBeenRequested: videosSelectors.hasVideoBeenRequested,
+  instagramPublishingMethod: instagramSelectors.instagramPublishingMethod,
+  linkPreviewScrapedNetworks: linkPreviewSelectors.linkPreviewScrapedNetworks,
+  loadingAssigneeVoices: assigneeSelectors.loadingAssigneeVoices,
+  messageCurrentlySavingSelector: messageSelectors.messageCurrentlySavingSelector,
+  messageEditorState: messageSelectors.messageEditorState,
+  messageEditorStateMap: messageSelectors.messageEditorStateMap,
+  messageIsSaved: messageSelectors.messageIsSaved,
+  messageTitleSelector: messageSelectors.messageTitleSelector,
+  notesList: notesSelectors.notesList,
+  reducers: composerReducers,
+  scheduledDatetime: scheduleSelectors.scheduledDatetime,
+  scheduleType: scheduleSelectors.scheduleType,
+  selectedNetworks: messageSelectors.selectedNetworks,
+  totalNetworkCount: messageSelectors.totalNetworkCount,
+  urlProperties: linksSelectors.urlProperties,
+  videoKey: videosSelectors.videoKey,
+  videoUploadStatus: videosSelectors.videoUploadStatus,
+};
+
+// Convenience names for the app shell and the composer screens.
+export * from './constants';
+export { PublishingError } from './records';
+export type { ComposerState } from './state';
+export { composerReducers } from './state';
+export {
+  ADD_NOTIFICATION,
+  QUICK_CREDENTIAL_SELECT,
+  REMOVE_NOTIFICATION,
+  VOICE_CRED_TOGGLE,
+} from './state/accounts/actionTypes';
+export type { Notice, NoticeType, SavedSchedule } from './state/accounts/notices';
+export {
+  linkTagNotFoundNotice,
+  linkTagOtherInitiativeNotice,
+  noteSaveErrorNotice,
+  noticeHeader,
+  saveFailureNotice,
+  saveResult,
+  saveSuccessNotice,
+} from './state/accounts/notices';
+export { AccountsState, credentialFromAccount, CredentialRecord } from './state/accounts/records';
+export {
+  ApprovalsState,
+  approvalTeamFromPayload,
+  ApproverRecord,
+  ComposerApprovalTeamRecord,
+} from './state/approvalTeams/records';
+export { AssigneeRecord, AssigneeReducerState, assigneeVoice } from './state/assignee/records';
+export { ContentCenterState } from './state/contentCenter/records';
+export { CAMPAIGN_ID_RECIEVED, COMPANY_ID_RECIEVED } from './state/embed/actionTypes';
+export { EmbedStateRecord } from './state/embed/records';
+export {
+  setCampaignId,
+  setCompanyId,
+  setCurrentEnvironment,
+  userDataReceived,
+} from './state/environment/actions';
+export { EnvironmentActionConstants } from './state/environment/actionTypes';
+export { EnvironmentState } from './state/environment/records';
+export type { TargetingProfile } from './state/facebook/records';
+export {
+  CarouselItemRecord,
+  FacebookState,
+  makeCarouselItem,
+  TargetingState,
+  TargetingTypes,
+} from './state/facebook/records';
+export { InstagramPlaceRecord, InstagramState, PublisherRecord } from './state/instagram/records';
+export { LabelRecord, LabelsState } from './state/labels/records';
+export { LinkedInState } from './state/linkedin/records';
+export { appendToMessage, clearMessage } from './state/message/actions';
+export {
+  CLEAR_MESSAGE,
+  MessageActionConstants,
+  READ_MESSAGE_COMPLETED,
+  REQUEST_SAVE_MESSAGE,
+  SAVE_MESSAGE_REQUEST_FAILED,
+  SAVE_MESSAGE_REQUEST_SUCCEEDED,
+} from './state/message/actionTypes';
+export type { DecoratorComponentProps } from './state/message/decorators/components';
+export { setMentionQueryComponentFactory } from './state/message/decorators/components';
+export {
+  DECORATOR_TYPES,
+  getCompositeDecorator,
+} from './state/message/decorators/getCompositeDecorator';
+export type { EditorStateMap } from './state/message/records';
+export { ActivitiesRecord, MessageState } from './state/message/records';
+export { NotesState, NoteState } from './state/notes/records';
+export { PinterestState } from './state/pinterest/records';
+export { ComposerPlanRecord, PlanState } from './state/plan/records';
+export type { SchedulePayload, ServiceSchedule } from './state/schedule/adapters';
+export {
+  scheduleFromService,
+  schedulePayload,
+  serviceTimeOf,
+  userOffsetMinutes,
+  valueOfServiceTime,
+} from './state/schedule/adapters';
+export { RepostRecord, RepostsRecord, ScheduleState } from './state/schedule/records';
+export { TOLVEY_FEATURES_LOADED } from './state/tolveyFeatures/actionTypes';
+export { autoRetweetFromPayload, AutoRetweetRecord, TwitterState } from './state/twitter/records';
+export { UIState } from './state/uiState/records';
+export {
+  PlaylistRecord,
+  privacyFromVisibility,
+  visibilityFromPrivacy,
+  YoutubePrivacy,
+  YoutubeState,
+} from './state/youtube/records';

@@ -3,5 +3,6 @@ export type { AnyAction, Handler } from './createReducer';
 export { createReducer } from './createReducer';
 export * from './draft';
 export { makeId } from './makeId';
+export { mergeByPosition, mergeConverted, mergeDeepConverted, toImmutable } from './merge';
 export type { Moment } from './moment';
 export { default as moment } from './moment';

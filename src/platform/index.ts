@@ -1,4 +1,21 @@
 // The one place that touches the native host. Tests and the harness swap what lies behind it.
+export { AnalyticsFacade } from './analytics';
+export { ContextSync, ContextSyncEvents } from './contextSync';
+export type { Breadcrumb, CrashReportingConfig } from './crashReporting';
+export { CrashReporting } from './crashReporting';
+export type { KeyValueStorage } from './deviceStorage';
+export { createMemoryStorage, DeviceStorage } from './deviceStorage';
 export { HostNavigation } from './hostNavigation';
+export { HostNetwork } from './hostNetwork';
 export type { Unsubscribe } from './native';
 export { addHostListener, callNative, getNativeConstant, getNativeModule } from './native';
+export * from './navigationKit';
+export type { AndroidPermissionName, PermissionResult } from './permissions';
+export { AndroidPermission, Permissions } from './permissions';
+export * from './ui-kit';
+export type { UpdateMetadata, UpdateStateValue } from './updateClient';
+export { UpdateClient, UpdateState } from './updateClient';
+export { withUpdateClient } from './updateWrapper';
+export { UserActivity } from './userActivity';
+export type { SocketConnect } from './webSocketModule';
+export { wrapWebSocketConnect } from './webSocketModule';

@@ -1,2 +1,58 @@
 // Public surface of this subsystem: other subsystems import only this file.
 export {};
+
+// Settings from the host's initial properties. The slice selectors take the `Settings` record;
+// their whole-state forms of the same names come with the root selectors below.
+export * from './state/settings/actions';
+export {
+  CAMPAIGN_ID_RECIEVED,
+  COMPANY_CHANGED,
+  COMPANY_ID_RECIEVED,
+  IGNORED_TIMEZONE_CHANGED,
+  MOBILE_SET_PERMANENTFILTER,
+  SET_INITIAL_PROPS,
+  SettingsActionConstants,
+} from './state/settings/actionTypes';
+export type { InitialProps, SettingsProps } from './state/settings/records';
+export { SettingsState } from './state/settings/records';
+export { default as Settings } from './state/settings/reducer';
+export { SettingsSelectors } from './state/settings/selectors';
+
+// Request authentication and service addresses.
+export type { ServiceAddresses } from './config/serviceAddresses';
+export {
+  getServiceAddresses,
+  OBRIX_TARGET_URL_MAP,
+  overrideServiceAddresses,
+} from './config/serviceAddresses';
+export type { StateReader } from './requests/authentication';
+export { isPlatformAddress, makeFetchOverride } from './requests/authentication';
+export { initFetchOverride } from './requests/initFetchOverride';
+export * from './requests/selectors';
+
+// Start-up pieces the entry wires; the store itself is reached only through the entry.
+export { backButtonOverride } from './backButton';
+export { silenceProdLog } from './silenceProdLog';
+export type { MarkedPair } from './store/markableReducer';
+export { getMarkedState, getState, markableReducer } from './store/markableReducer';
+export type { RootState } from './store/rootReducer';
+
+// Navigation state, actions and going back.
+export * from './state/navigation';
+
+// Root selectors (whole-state) and the current-screen selectors.
+export * from './selectors';
+
+// Feature flags.
+export * from './featureFlags';
+
+// Shared views: palette, formats, controls, frames and the header back button.
+export * from './views';
+
+// Analytics, crash reporting and device permissions.
+export { actionEventMapping, analyticsConstants, AnalyticsMiddleware } from './analytics';
+export { BreadcrumbsMiddleware, CrashReportingSetup, UserActivityMiddleware } from './crash';
+export * from './permissions';
+
+// The shell's own roots.
+export { AppCodePushInfo, AppPrivacyPolicy } from './screens';

@@ -1,8 +1,16 @@
 import type { Route } from '../router';
 import { routes as approvalPath } from './approvalPath';
 import { routes as composer } from './composer';
+import { routes as features } from './features';
 import { routes as health } from './health';
 import { routes as planner } from './planner';
 import { routes as shell } from './shell';
 
-export const allRoutes: Route[] = [...health, ...shell, ...approvalPath, ...composer, ...planner];
+export const allRoutes: Route[] = [
+  ...health,
+  ...shell,
+  ...features,
+  ...approvalPath,
+  ...composer,
+  ...planner,
+];

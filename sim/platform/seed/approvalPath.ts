@@ -1,0 +1,241 @@
+// Approval paths the simulated gateway serves, as the approval service keeps them: one flat item
+// list per entity (a message's schedule id). Ids of items equal the ids of their configs.
+
+export type SeedApprovalUser = {
+  directoryUserId: number;
+  firstName: string;
+  lastName: string;
+  email: string;
+  thumbnail: string | null;
+  timeZone: string;
+  role: string;
+};
+
+type Flags = {
+  required: boolean;
+  ruleRequired: boolean;
+  manuallyRequired: boolean;
+  active: boolean;
+  approved: boolean;
+  canApprove: boolean;
+};
+
+export type SeedApprovalTeamItem = Flags & {
+  __typename: 'MessageGraphQLApprovalTeam';
+  id: string;
+  entityId: string;
+  config: {
+    id: string;
+    approverType: string;
+    name: string;
+    cvwTeamId: number;
+    isLeaf: boolean;
+    isSharable: boolean;
+    teamCanApprovePredicate: string;
+    teamShouldUnapprovePredicate: string;
+    teamHasApprovedPredicate: string;
+    childActivationStrategy: string;
+    childApproverConfigIds: string[];
+  };
+};
+
+export type SeedApprovalMemberItem = Flags & {
+  __typename: 'MessageGraphQLApprovalTeamMember';
+  id: string;
+  entityId: string;
+  config: {
+    id: string;
+    approverType: string;
+    user: SeedApprovalUser;
+    teamMemberCanApprovePredicate: string;
+    teamMemberShouldUnapprovePredicate: string;
+  };
+};
+
+export type SeedApprovalItem = SeedApprovalTeamItem | SeedApprovalMemberItem;
+
+export type ApprovalPathSeed = {
+  /** Schedule id to the items of its path. */
+  paths: Record<string, SeedApprovalItem[]>;
+  /** Decisions taken, newest last, so tests and the harness can see what was sent. */
+  decisions: { kind: 'approve' | 'unapprove' | 'reject'; entityId: string; comment?: string }[];
+};
+
+const rule = (predicateType: string, fields: object = {}) =>
+  JSON.stringify({ predicateType, ...fields });
+
+const noFlags: Flags = {
+  required: false,
+  ruleRequired: false,
+  manuallyRequired: false,
+  active: false,
+  approved: false,
+  canApprove: false,
+};
+
+type TeamSpec = {
+  id: string;
+  name: string;
+  cvwTeamId: number;
+  children: string[];
+  isSharable?: boolean;
+  strategy?: 'SEQUENTIAL' | 'PARALLEL';
+  canApprove?: string;
+  shouldUnapprove?: string;
+  hasApproved?: string;
+};
+
+function team(entityId: string, spec: TeamSpec, flags: Partial<Flags> = {}): SeedApprovalTeamItem {
+  return {
+    __typename: 'MessageGraphQLApprovalTeam',
+    id: spec.id,
+    entityId,
+    config: {
+      id: spec.id,
+      approverType: 'TEAM',
+      name: spec.name,
+      cvwTeamId: spec.cvwTeamId,
+      isLeaf: spec.children.length === 0,
+      isSharable: spec.isSharable ?? true,
+      teamCanApprovePredicate: spec.canApprove ?? rule('IfAtLeastOneRequiredChildCanApprove'),
+      teamShouldUnapprovePredicate: spec.shouldUnapprove ?? rule('Never'),
+      teamHasApprovedPredicate: spec.hasApproved ?? rule('IfAtLeastOneActiveChildHasApproved'),
+      childActivationStrategy: spec.strategy ?? 'SEQUENTIAL',
+      childApproverConfigIds: spec.children,
+    },
+    ...noFlags,
+    ...flags,
+  };
+}
+
+function member(
+  entityId: string,
+  id: string,
+  user: SeedApprovalUser,
+  flags: Partial<Flags> = {},
+  canApprove = rule('Always'),
+): SeedApprovalMemberItem {
+  return {
+    __typename: 'MessageGraphQLApprovalTeamMember',
+    id,
+    entityId,
+    config: {
+      id,
+      approverType: 'TEAM_MEMBER',
+      user,
+      teamMemberCanApprovePredicate: canApprove,
+      teamMemberShouldUnapprovePredicate: rule('Never'),
+    },
+    ...noFlags,
+    ...flags,
+  };
+}
+
+// The seed's signed-in user (Dana Reyes, directory id 9077) is a member of the Social team.
+const dana: SeedApprovalUser = {
+  directoryUserId: 9077,
+  firstName: 'Dana',
+  lastName: 'Reyes',
+  email: 'dana.reyes@harbourbakery.example',
+  thumbnail: null,
+  timeZone: 'America/Chicago',
+  role: 'ADMIN',
+};
+const lee: SeedApprovalUser = {
+  directoryUserId: 9081,
+  firstName: 'Lee',
+  lastName: 'Okafor',
+  email: 'lee.okafor@harbourbakery.example',
+  thumbnail: 'https://images.example/lee.png',
+  timeZone: 'America/New_York',
+  role: 'EDITOR',
+};
+const sam: SeedApprovalUser = {
+  directoryUserId: 9085,
+  firstName: 'Sam',
+  lastName: 'Ito',
+  email: 'sam.ito@harbourbakery.example',
+  thumbnail: null,
+  timeZone: 'Europe/London',
+  role: 'EDITOR',
+};
+const ari: SeedApprovalUser = {
+  directoryUserId: 9090,
+  firstName: 'Ari',
+  lastName: 'Novak',
+  email: 'ari.novak@harbourbakery.example',
+  thumbnail: null,
+  timeZone: 'America/Chicago',
+  role: 'LEGAL',
+};
+
+/**
+ * A path: the Brand step offers the sharable Social and Design teams, the Legal step is fixed
+ * by the company's rules. Social is required by rule and active; Design waits to be chosen.
+ */
+export function brandAndLegalPath(entityId: string): SeedApprovalItem[] {
+  return [
+    team(
+      entityId,
+      {
+        id: 'root',
+        name: 'Root Approval Team',
+        cvwTeamId: 0,
+        children: ['brand', 'legal'],
+        isSharable: false,
+      },
+      { required: true, active: true },
+    ),
+    team(
+      entityId,
+      { id: 'brand', name: 'Brand Review', cvwTeamId: 310, children: ['social', 'design'] },
+      { required: true, ruleRequired: true, active: true, canApprove: true },
+    ),
+    team(
+      entityId,
+      {
+        id: 'social',
+        name: 'Social',
+        cvwTeamId: 311,
+        children: ['m-dana', 'm-lee'],
+        shouldUnapprove: rule('Or', {
+          predicates: [{ predicateType: 'IfTextChanged' }, { predicateType: 'IfImagesChanged' }],
+        }),
+      },
+      { required: true, ruleRequired: true, active: true, canApprove: true },
+    ),
+    team(entityId, {
+      id: 'design',
+      name: 'Design',
+      cvwTeamId: 312,
+      children: ['m-sam'],
+      shouldUnapprove: rule('IfPublishDatesChanged'),
+    }),
+    team(
+      entityId,
+      {
+        id: 'legal',
+        name: 'Legal',
+        cvwTeamId: 320,
+        children: ['m-ari'],
+        isSharable: false,
+        canApprove: rule('IfEntityHasAtLeastOneLabel', { labelIds: [41] }),
+      },
+      { required: true, ruleRequired: true },
+    ),
+    member(entityId, 'm-dana', dana, { required: true, active: true, canApprove: true }),
+    member(entityId, 'm-lee', lee, { required: true, active: true }),
+    member(entityId, 'm-sam', sam, {}, rule('IfUserHasNotModifiedEntity')),
+    member(entityId, 'm-ari', ari, { required: true }),
+  ];
+}
+
+export function makeApprovalPathSeed(): ApprovalPathSeed {
+  return {
+    paths: {
+      '401': brandAndLegalPath('401'),
+      '402': brandAndLegalPath('402'),
+    },
+    decisions: [],
+  };
+}

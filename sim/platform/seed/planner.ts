@@ -1,0 +1,130 @@
+// Calendar items, labels, notes and filter data of the simulated planner, built from the shared
+// seed. Each platform instance keeps its own copy, so approvals and deletes change only it.
+import type { Seed } from '../seed';
+
+export type PlannerNote = {
+  id: number;
+  text: string;
+  createdDate: { date: number };
+  user: { id: number; firstName: string; lastName: string };
+};
+
+export type PlannerItem = {
+  id: string;
+  itemType: 'MESSAGE' | 'CUSTOM_CHANNEL_ITEM';
+  campaignId: number;
+  title: string;
+  status: string;
+  scheduledPublishDate: { date: number };
+  contentLabels: unknown[];
+  notes: PlannerNote[];
+  rejection?: { rejectComment?: string; rejectionCategory?: string };
+};
+
+export type PlannerLabel = { id: number; title: string; color: string; campaignId: number };
+
+export type PlannerData = {
+  items: Map<string, PlannerItem>;
+  labels: PlannerLabel[];
+  accountSets: {
+    id: number;
+    name: string;
+    description: string;
+    thumbnailUrl: string;
+    campaignIds: number[];
+  }[];
+  users: { id: number; firstName: string; lastName: string; email: string }[];
+  customChannels: { id: number; name: string; image: string }[];
+  services: string[];
+  nextNoteId: number;
+};
+
+const DAY = 24 * 60 * 60 * 1000;
+// Fixed dates keep the sample stable from run to run: the first days of July 2026 (UTC).
+const JULY_1 = Date.UTC(2026, 6, 1, 15, 0);
+
+const instances = new WeakMap<Seed, PlannerData>();
+
+function build(seed: Seed): PlannerData {
+  const [spring, holiday] = seed.campaigns;
+  const author = { id: seed.user.id, firstName: 'Dana', lastName: 'Reyes' };
+  const item = (
+    number: number,
+    campaignId: number,
+    title: string,
+    status: string,
+    day: number,
+    notes: string[] = [],
+  ): PlannerItem => ({
+    id: `MESSAGE:${number}`,
+    itemType: 'MESSAGE',
+    campaignId,
+    title,
+    status,
+    scheduledPublishDate: { date: JULY_1 + day * DAY },
+    contentLabels: [],
+    notes: notes.map((text, i) => ({
+      id: number * 10 + i,
+      text,
+      createdDate: { date: JULY_1 - (notes.length - i) * DAY },
+      user: author,
+    })),
+  });
+  const items: PlannerItem[] = [
+    item(501, spring.id, 'Croissant week starts Monday', 'APPROVAL', 0, [
+      'Can we add the price?',
+      'Price added.',
+    ]),
+    item(502, spring.id, 'Meet our new head baker', 'REVIEW', 1),
+    item(503, spring.id, 'Sourdough class sign-ups', 'DRAFT', 1),
+    item(504, spring.id, 'Thanks for 10k followers!', 'PUBLISHED', -2),
+    item(505, holiday.id, 'Gingerbread pre-orders open', 'APPROVAL', 3),
+    {
+      ...item(601, spring.id, 'Window poster', 'DRAFT', 2),
+      id: 'CUSTOM_CHANNEL_ITEM:601',
+      itemType: 'CUSTOM_CHANNEL_ITEM',
+    },
+  ];
+  return {
+    items: new Map(items.map((entry) => [entry.id, entry])),
+    labels: [
+      { id: 71, title: 'Seasonal', color: '#f4a261', campaignId: spring.id },
+      { id: 72, title: 'Product', color: '#2a9d8f', campaignId: spring.id },
+      { id: 73, title: 'Events', color: '#e76f51', campaignId: spring.id },
+      { id: 74, title: 'Holiday', color: '#d1495b', campaignId: holiday.id },
+    ],
+    accountSets: [
+      {
+        id: 81,
+        name: 'Main brand',
+        description: 'All brand accounts',
+        thumbnailUrl: '',
+        campaignIds: [spring.id, holiday.id],
+      },
+      {
+        id: 82,
+        name: 'Local stores',
+        description: 'Store pages',
+        thumbnailUrl: '',
+        campaignIds: [spring.id],
+      },
+    ],
+    users: [
+      { ...author, email: seed.user.email },
+      { id: 78, firstName: 'Kim', lastName: 'Osei', email: 'kim.osei@harbourbakery.example' },
+      { id: 79, firstName: 'Luis', lastName: '', email: 'luis@harbourbakery.example' },
+    ],
+    customChannels: [{ id: 91, name: 'In-store posters', image: '/images/poster.png' }],
+    services: ['FACEBOOK', 'TWITTER', 'INSTAGRAM', 'LINKEDIN'],
+    nextNoteId: 9000,
+  };
+}
+
+export function plannerData(seed: Seed): PlannerData {
+  let data = instances.get(seed);
+  if (!data) {
+    data = build(seed);
+    instances.set(seed, data);
+  }
+  return data;
+}

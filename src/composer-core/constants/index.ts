@@ -1,0 +1,5 @@
+export * from './application';
+export * from './networks';
+export * from './services';
+export * from './shared';
+export * from './uiText';

@@ -1,0 +1,1 @@
+export { ErrorRecords, PublishingError } from './PublishingError';

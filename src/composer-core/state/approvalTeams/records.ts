@@ -1,0 +1,56 @@
+import { List, Record } from 'immutable';
+
+import { listOf, presentFields } from '../plan/sliceHelpers';
+
+export class ApproverRecord extends Record<{ firstName: string; lastName: string; id: number }>(
+  { firstName: '', lastName: '', id: -1 },
+  'ApproverRecord',
+) {}
+
+export class ComposerApprovalTeamRecord extends Record<{
+  approvers: List<ApproverRecord>;
+  id: number;
+  /** Account sets the team approves for. */
+  voiceIds: List<number>;
+  name: string;
+  /** Chosen by the user for this message. */
+  selected: boolean;
+  /** Approves an account set of a checked account, so it must approve. */
+  required: boolean;
+  /** The writers' team, not offered for selection. */
+  writerTeam: boolean;
+  allVoices: boolean;
+}>(
+  {
+    approvers: List(),
+    id: -1,
+    voiceIds: List(),
+    name: '',
+    selected: false,
+    required: false,
+    writerTeam: false,
+    allVoices: false,
+  },
+  'ComposerApprovalTeamRecord',
+) {}
+
+const approverFromPayload = (source: unknown) =>
+  source instanceof ApproverRecord ? source : new ApproverRecord(presentFields(source));
+
+/** A team of composer or service data; a team record is kept as it is. */
+export function approvalTeamFromPayload(source: unknown): ComposerApprovalTeamRecord {
+  if (source instanceof ComposerApprovalTeamRecord) return source;
+  const fields = presentFields(source);
+  return new ComposerApprovalTeamRecord({
+    ...fields,
+    approvers: listOf(fields.approvers as Iterable<unknown>)
+      .filter((approver) => !!approver)
+      .map(approverFromPayload),
+    voiceIds: listOf(fields.voiceIds as Iterable<number>),
+  });
+}
+
+export class ApprovalsState extends Record<{
+  teams: List<ComposerApprovalTeamRecord>;
+  rejecting: boolean;
+}>({ teams: List(), rejecting: false }, 'ApprovalsState') {}

@@ -1,0 +1,5 @@
+import { DISABLE_SCHEDULE_CONFLICT_NOTIFICATION } from './actionTypes';
+
+export const disableScheduleConflictNotification = () => ({
+  type: DISABLE_SCHEDULE_CONFLICT_NOTIFICATION,
+});

@@ -1,0 +1,77 @@
+import { isImmutable } from 'immutable';
+
+import { createReducer } from '../../../lib';
+import { CLEAR_MESSAGE } from '../message/actionTypes';
+import { keepIfEqual, listOf, resetExcept } from '../plan/sliceHelpers';
+import {
+  ADD_LABELS,
+  LABEL_SETS_LOADED,
+  LABELS_LOADED,
+  LABELS_READ_COMPLETE,
+  REMOVE_LABEL,
+  SET_SELECTED_LABELS,
+  UPDATE_LABEL_TEXT,
+} from './actionTypes';
+import type { LabelRecord } from './records';
+import { labelIdentity, labelsFromPayload, LabelsState } from './records';
+
+type Action<P> = { payload?: P };
+
+function addLabels(state: LabelsState, { payload }: Action<Iterable<unknown>>) {
+  const seen = new Set(state.selectedLabels.map(labelIdentity));
+  const added = labelsFromPayload(payload).filter((label) => {
+    const identity = labelIdentity(label);
+    if (seen.has(identity)) return false;
+    seen.add(identity);
+    return true;
+  });
+  return added.isEmpty() ? state : state.set('selectedLabels', state.selectedLabels.concat(added));
+}
+
+// Besides the labels, the payload may carry other fields of the slice, which it sets too.
+function setSelectedLabels(state: LabelsState, { payload }: Action<unknown>) {
+  const fields = isImmutable(payload)
+    ? (payload as { toObject(): { [key: string]: unknown } }).toObject()
+    : ((payload ?? {}) as { [key: string]: unknown });
+  const next = state.withMutations((draft) => {
+    draft.set('selectedLabels', labelsFromPayload(fields.labels as Iterable<unknown>));
+    if ('availableLabels' in fields) {
+      draft.set('availableLabels', labelsFromPayload(fields.availableLabels as Iterable<unknown>));
+    }
+    if ('availableLabelSets' in fields) {
+      draft.set('availableLabelSets', listOf(fields.availableLabelSets as Iterable<unknown>));
+    }
+    if (typeof fields.currentLabelText === 'string') {
+      draft.set('currentLabelText', fields.currentLabelText);
+    }
+    if (typeof fields.isValid === 'boolean') draft.set('isValid', fields.isValid);
+  });
+  return keepIfEqual(state, next);
+}
+
+function removeLabel(state: LabelsState, { payload }: Action<string>) {
+  const index = state.selectedLabels.findIndex((label: LabelRecord) => label.title === payload);
+  return index < 0 ? state : state.set('selectedLabels', state.selectedLabels.delete(index));
+}
+
+export default createReducer(new LabelsState(), {
+  [ADD_LABELS]: addLabels,
+  [SET_SELECTED_LABELS]: setSelectedLabels,
+  [REMOVE_LABEL]: removeLabel,
+
+  [LABELS_LOADED]: (state: LabelsState, { payload }: Action<Iterable<unknown>>) =>
+    keepIfEqual(state, state.set('availableLabels', labelsFromPayload(payload))),
+
+  [LABEL_SETS_LOADED]: (state: LabelsState, { payload }: Action<Iterable<unknown>>) =>
+    keepIfEqual(state, state.set('availableLabelSets', listOf(payload))),
+
+  [LABELS_READ_COMPLETE]: (state: LabelsState, { payload }: Action<Iterable<unknown>>) =>
+    keepIfEqual(state, state.set('selectedLabels', labelsFromPayload(payload))),
+
+  [UPDATE_LABEL_TEXT]: (state: LabelsState, { payload }: Action<string>) =>
+    state.set('currentLabelText', payload ?? ''),
+
+  // Loaded reference data outlives the message.
+  [CLEAR_MESSAGE]: (state: LabelsState) =>
+    resetExcept(state, new LabelsState(), ['availableLabels', 'availableLabelSets']),
+});

@@ -1,0 +1,5 @@
+import type { LinkTagsState } from './records';
+
+type WithLinkTags = { linkTags: LinkTagsState };
+
+export const linkTagsByUrl = (state: WithLinkTags) => state.linkTags.urls;

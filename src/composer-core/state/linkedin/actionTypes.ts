@@ -1,0 +1,2 @@
+export const READ_COMPLETE = 'READ_COMPLETE';
+export const CLEAR_TARGETING = 'CLEAR_TARGETING';

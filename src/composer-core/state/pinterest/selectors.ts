@@ -1,0 +1,4 @@
+import type { PinterestState } from './records';
+
+export const getPinterestPostTitle = (state: { pinterest: PinterestState }) =>
+  state.pinterest.postTitle;

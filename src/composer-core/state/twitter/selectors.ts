@@ -1,0 +1,3 @@
+import type { TwitterState } from './records';
+
+export const getAutoRetweets = (state: { twitter: TwitterState }) => state.twitter.autoRetweets;

@@ -1,0 +1,5 @@
+export * from './actionTypes';
+export * from './createAction';
+export * from './creators';
+export * from './followUps';
+export * from './loggers';

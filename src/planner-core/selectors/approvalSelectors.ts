@@ -1,0 +1,260 @@
+import { List, Map, OrderedSet } from 'immutable';
+import { createSelector } from 'reselect';
+
+import { moment } from '../../lib';
+import { getChannelItemNumericId } from '../constants/formatters';
+import { entriesOf, isPresent, read, readIn } from '../mapping/access';
+import type { MessageEntry } from '../state/messages/records';
+import { USER_FEATURES } from './constants';
+import { formEncode } from './formEncode';
+import { sidePanelMessageSelector } from './messageListSelectors';
+import {
+  currentPlanSelector,
+  messageMapSelector,
+  queryMessageIdSelector,
+  userFeaturesSelector,
+  userTimezoneSelector,
+} from './plannerSelectors';
+import type { PlannerProps, PlannerStateView } from './types';
+
+type State = PlannerStateView;
+type Props = PlannerProps | undefined;
+
+export type ApprovalGroup = [heading: string, messages: List<MessageEntry>];
+
+const APPROVAL_DAY_FORMAT = 'dddd, MMMM Do YYYY';
+const APPROVALS_WINDOW_START = '2017-01-01';
+const UNSCHEDULED_HEADING = 'Unscheduled';
+const NO_PLAN_HEADING = 'No Plan';
+const TODAY_PREFIX = 'TODAY, ';
+
+const DETAIL_TABS = [
+  'STATUS_TAB',
+  'BASICS_TAB',
+  'NOTES_TAB',
+  'TARGETING_TAB',
+  'APPROVALS_TAB',
+  'DISTRIBUTION_TAB',
+  'CONTEXT_TAB',
+  'RESULTS_TAB',
+] as const;
+
+const NO_APPROVALS_TAB_STATUSES = new Set([
+  'PUBLISHED',
+  'NEEDS_CONTENT',
+  'NATIVELY_SCHEDULED',
+  'QUEUED',
+  'DELETED',
+  'PUBLISHED_PARTIAL',
+]);
+const CUSTOM_CHANNEL_ITEM = 'CUSTOM_CHANNEL_ITEM';
+
+const EMPTY_LIST = List<string>();
+const EMPTY_MAP = Map<string, unknown>();
+
+/** A zone the date library knows; the user's zone is always set on this system's paths. */
+function zoneOf(name: string | undefined): string {
+  return name && moment.tz.zone(name) ? name : 'UTC';
+}
+
+function asList<T>(value: unknown): List<T> {
+  if (List.isList(value)) return value as List<T>;
+  return value ? List(entriesOf(value) as T[]) : (EMPTY_LIST as unknown as List<T>);
+}
+
+const approvalsSelector = (state: State): unknown => state.approvals;
+const field = (name: string) => (state: State) => read(approvalsSelector(state), name);
+
+const visibleIdsField = field('visibleIds');
+const hiddenIdsField = field('hiddenIds');
+const pagingField = field('paging');
+
+const approvalsVisibleIdsSelector = createSelector([visibleIdsField], (ids) => asList<string>(ids));
+
+const approvalsHiddenIdsSelector = createSelector([hiddenIdsField], (ids) => asList<string>(ids));
+
+function publishTime(message: MessageEntry): number | null {
+  const date = readIn(message, ['scheduledPublishDate', 'date']);
+  if (!isPresent(date) || date === '') return null;
+  const time = Number(date);
+  return Number.isFinite(time) ? time : null;
+}
+
+const messagesForApprovalSelector = createSelector(
+  [approvalsVisibleIdsSelector, messageMapSelector],
+  (ids, messageMap): List<MessageEntry> => {
+    const messages: MessageEntry[] = [];
+    ids.forEach((id) => {
+      const entry = messageMap.get(id);
+      if (!Map.isMap(entry)) return;
+      const planColor = entry.get('planColor');
+      messages.push(isPresent(planColor) ? entry.set('color', planColor) : entry.delete('color'));
+    });
+    // Array sort is stable, so equal dates keep the page order; undated messages go last.
+    messages.sort((a, b) => {
+      const ta = publishTime(a);
+      const tb = publishTime(b);
+      if (ta === null || tb === null) return ta === tb ? 0 : ta === null ? 1 : -1;
+      return ta - tb;
+    });
+    return List(messages);
+  },
+);
+
+const approvalAvailableIdsSelector = createSelector(
+  [messagesForApprovalSelector, approvalsHiddenIdsSelector],
+  (messages, hidden): List<string> => {
+    const hiddenIds = new Set(hidden);
+    return messages
+      .map((message) => message.get('id') as string)
+      .filter((id) => isPresent(id) && id !== '' && !hiddenIds.has(id));
+  },
+);
+
+const messageIdScrolledSelector = (state: State): string | undefined => {
+  const scrolled = read(approvalsSelector(state), 'messageIdScrolled');
+  if (typeof scrolled === 'string' && scrolled !== '') return scrolled;
+  return approvalAvailableIdsSelector(state).first();
+};
+
+const approvalGroupBySelector = (state: State) => read(approvalsSelector(state), 'groupBy');
+
+const messagesForApprovalSizeSelector = (state: State): number =>
+  approvalAvailableIdsSelector(state).size;
+
+const approvalSelectedMessageIndexSelector = (state: State, props?: Props): number => {
+  const routed = queryMessageIdSelector(state, props);
+  if (routed === 0) return 0;
+  return approvalAvailableIdsSelector(state)
+    .map((id) => getChannelItemNumericId(id))
+    .indexOf(routed);
+};
+
+const approvalsMessageTabsSelector = createSelector(
+  [sidePanelMessageSelector, userFeaturesSelector, currentPlanSelector],
+  (message, features, plan): OrderedSet<string> => {
+    const has = (key: string) => entriesOf(features).includes(key);
+    const status = message.get('status') as string | undefined;
+    const itemType = message.get('itemType');
+    const hidden = new Set<string>();
+    if (!(has(USER_FEATURES.PLANNER_DELEGATION_FEATURE_KEY) && plan.delegationSettings.size > 0)) {
+      hidden.add('DISTRIBUTION_TAB');
+    }
+    if (status !== 'PUBLISHED') hidden.add('RESULTS_TAB');
+    const approvable =
+      !NO_APPROVALS_TAB_STATUSES.has(status ?? '') && itemType !== CUSTOM_CHANNEL_ITEM;
+    if (!(has(USER_FEATURES.APPROVALS_SERVICE) && approvable)) hidden.add('APPROVALS_TAB');
+    if (has(USER_FEATURES.IS_EMBEDDED_KEY)) hidden.add('NOTES_TAB');
+    if (itemType === CUSTOM_CHANNEL_ITEM) hidden.add('TARGETING_TAB');
+    if (message.get('isReply') !== true) hidden.add('CONTEXT_TAB');
+    return OrderedSet(DETAIL_TABS.filter((tab) => !hidden.has(tab)));
+  },
+);
+
+function dayHeading(time: number, zone: string): string {
+  const day = moment.tz(time, zone);
+  const heading = day.format(APPROVAL_DAY_FORMAT);
+  return moment.tz(Date.now(), zone).isSame(day, 'day') ? `${TODAY_PREFIX}${heading}` : heading;
+}
+
+const approvalGroupedMessagesSelector = createSelector(
+  [
+    messagesForApprovalSelector,
+    approvalsHiddenIdsSelector,
+    approvalGroupBySelector,
+    userTimezoneSelector,
+  ],
+  (messages, hidden, groupBy, timezone): List<ApprovalGroup> => {
+    const hiddenIds = new Set(hidden);
+    const shown = messages.filter((message) => !hiddenIds.has(message.get('id') as string));
+    const zone = zoneOf(timezone);
+    const headingOf = (message: MessageEntry): string => {
+      if (groupBy === 'PLAN') {
+        const planName = message.get('planName');
+        return isPresent(planName) ? String(planName) : NO_PLAN_HEADING;
+      }
+      const time = publishTime(message);
+      return time === null ? UNSCHEDULED_HEADING : dayHeading(time, zone);
+    };
+    if (groupBy !== 'DAY' && groupBy !== 'PLAN') {
+      // No grouping known for this value: show the list as one group without a heading.
+      return shown.isEmpty() ? List() : List([['', shown] as ApprovalGroup]);
+    }
+    const groups = new globalThis.Map<string, MessageEntry[]>();
+    shown.forEach((message) => {
+      const heading = headingOf(message);
+      const group = groups.get(heading);
+      if (group) group.push(message);
+      else groups.set(heading, [message]);
+    });
+    return List(
+      Array.from(groups, ([heading, members]) => [heading, List(members)] as ApprovalGroup),
+    );
+  },
+);
+
+const approvalsPagingSelector = (state: State): unknown => pagingField(state) ?? EMPTY_MAP;
+
+const pagingNumber = (name: string) => (state: State) =>
+  (read(approvalsPagingSelector(state), name) as number) || 0;
+
+const approvalsPageSizeSelector = pagingNumber('pageSize');
+const approvalsListTotalPages = pagingNumber('totalPages');
+const approvalsTotalRecordsSelector = pagingNumber('totalRecords');
+const approvalsPageNumberSelector = pagingNumber('pageNumber');
+
+const approvalsIsLoadingSelector = (state: State): boolean =>
+  Boolean(read(approvalsSelector(state), 'isLoading'));
+
+const approvalsErrorSelector = (state: State): unknown =>
+  read(approvalsSelector(state), 'error') || '';
+
+const approvalsIsMessageHiddenSelector = (state: State, props?: Props): boolean =>
+  approvalsHiddenIdsSelector(state).includes(props?.messageId as string);
+
+const approvalStartTimeSelector = (state: State): number =>
+  moment.tz(APPROVALS_WINDOW_START, zoneOf(userTimezoneSelector(state))).valueOf();
+
+const scrolledOrSidepanelMessageIdSelector = (_state: State, props?: Props): string => {
+  const id = props?.id;
+  if (!isPresent(id) || id === '') return '';
+  return `?${formEncode([['openMessageDetailSidePanel', String(id)]])}`;
+};
+
+const visibleScheduleIdsSelector = createSelector([messagesForApprovalSelector], (messages) =>
+  messages
+    .map((message) => message.getIn(['schedule', 'id']))
+    .filter((id) => isPresent(id) && id !== ''),
+);
+
+const rejectionCategoriesSelector = (state: State): unknown =>
+  read(approvalsSelector(state), 'rejectionCategories');
+
+const rejectionCategoriesRequiredSelector = (state: State): boolean =>
+  Boolean(read(approvalsSelector(state), 'required'));
+
+export const ApprovalSelectors = Object.freeze({
+  approvalsVisibleIdsSelector,
+  messagesForApprovalSelector,
+  approvalsHiddenIdsSelector,
+  approvalAvailableIdsSelector,
+  messageIdScrolledSelector,
+  approvalGroupBySelector,
+  messagesForApprovalSizeSelector,
+  approvalSelectedMessageIndexSelector,
+  approvalsMessageTabsSelector,
+  approvalGroupedMessagesSelector,
+  approvalsPagingSelector,
+  approvalsPageSizeSelector,
+  approvalsListTotalPages,
+  approvalsTotalRecordsSelector,
+  approvalsPageNumberSelector,
+  approvalsIsLoadingSelector,
+  approvalsErrorSelector,
+  approvalsIsMessageHiddenSelector,
+  approvalStartTimeSelector,
+  scrolledOrSidepanelMessageIdSelector,
+  visibleScheduleIdsSelector,
+  rejectionCategoriesSelector,
+  rejectionCategoriesRequiredSelector,
+});

@@ -1,0 +1,62 @@
+import { List } from 'immutable';
+
+import { createReducer, moment } from '../../../lib';
+import {
+  RESET_VOLUME_STORE,
+  SET_ACTIVE_DATE_TO,
+  SET_ADS_VOLUME,
+  SET_MESSAGE_VOLUME,
+  SET_SCROLLING_TO,
+  SET_VOLUME_START_TIME,
+  TOGGLE_VOLUME_NAV_COLLAPSED,
+  UPDATE_INSIGHTS_COMPETITOR_VOLUME_TIMESERIES,
+  VOLUME_NAV_LOADING,
+} from './actionTypes';
+import { type VolumeDay, VolumeNavigatorRecord } from './records';
+
+export const initialState = new VolumeNavigatorRecord();
+
+type Payload<T> = { payload?: T };
+
+function isValidDate(value: unknown): boolean {
+  if (value === null || value === undefined || typeof value === 'boolean') return false;
+  if (typeof value === 'string') {
+    // ISO texts first; other texts as the runtime's date parser reads them (what the date
+    // library falls back to, minus its deprecation warning).
+    return moment(value, moment.ISO_8601, true).isValid() || !Number.isNaN(Date.parse(value));
+  }
+  return moment(value as number | Date).isValid();
+}
+
+export const VolumeNavigatorReducer = createReducer<VolumeNavigatorRecord>(initialState, {
+  // A sorted copy: the caller's list is left as it was.
+  [SET_MESSAGE_VOLUME]: (state, { payload }: Payload<Iterable<VolumeDay>>) =>
+    state.set(
+      'volumeTimeseries',
+      List<VolumeDay>(payload ?? []).sort((a, b) => Number(a?.date) - Number(b?.date)),
+    ),
+  [SET_ADS_VOLUME]: (
+    state,
+    { payload }: Payload<{ volume?: Iterable<unknown>; rawAds?: unknown[] }>,
+  ) =>
+    state
+      .set('adsVolumeTimeseries', List(payload?.volume ?? []))
+      .set('adsVolumeData', payload?.rawAds ?? []),
+  [UPDATE_INSIGHTS_COMPETITOR_VOLUME_TIMESERIES]: (
+    state,
+    { payload }: Payload<Iterable<unknown>>,
+  ) => state.set('insightsTimeseries', List(payload ?? [])),
+  [SET_ACTIVE_DATE_TO]: (state, { payload }) =>
+    isValidDate(payload) ? state.set('activeDate', payload) : state,
+  [SET_SCROLLING_TO]: (state, { payload }: Payload<boolean>) =>
+    state.set('scrollingTo', Boolean(payload)),
+  [SET_VOLUME_START_TIME]: (state, { payload }: Payload<number>) =>
+    state.set('startTime', payload ?? 0),
+  [TOGGLE_VOLUME_NAV_COLLAPSED]: (state, { payload }: Payload<boolean>) =>
+    state.set('collapsed', Boolean(payload)),
+  [VOLUME_NAV_LOADING]: (state, { payload }: Payload<boolean>) =>
+    state.set('loading', Boolean(payload)),
+  [RESET_VOLUME_STORE]: () => initialState,
+});
+
+export default VolumeNavigatorReducer;

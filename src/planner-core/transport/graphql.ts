@@ -1,0 +1,46 @@
+import { plannerFetchJson } from './plannerFetch';
+
+type GraphqlError = { message?: string; [field: string]: unknown };
+type GraphqlResult<T> = { data?: T; errors?: GraphqlError[] | null } | null | undefined;
+
+/** The data of a GraphQL answer, or a failure for an empty answer or one with errors. */
+export function checkGraphqlResult<T>(result: GraphqlResult<T>): T {
+  // An empty body parses to {}; with neither data nor errors it is as empty as no answer.
+  if (
+    result === null ||
+    result === undefined ||
+    typeof result !== 'object' ||
+    (!('data' in result) && !('errors' in result))
+  ) {
+    throw new Error('Empty response');
+  }
+  const { errors } = result;
+  if (Array.isArray(errors) && errors.length > 0) {
+    const first = errors[0] ?? {};
+    const error: Error & { fetchDebuggingData?: unknown } = new Error(String(first.message ?? ''));
+    error.fetchDebuggingData = first;
+    throw error;
+  }
+  return result.data as T;
+}
+
+export async function postPlannerGraphqlVariables<T = unknown>(
+  url: string,
+  document: string,
+  variables: { [name: string]: unknown },
+): Promise<T> {
+  const result = await plannerFetchJson<GraphqlResult<T>>(url, {
+    method: 'POST',
+    body: { query: document, variables: JSON.stringify(variables) },
+  });
+  return checkGraphqlResult(result);
+}
+
+export function postPlannerGraphqlInput<T = unknown>(
+  url: string,
+  document: string,
+  input: unknown,
+  extraVariables: { [name: string]: unknown } = {},
+): Promise<T> {
+  return postPlannerGraphqlVariables<T>(url, document, { input, ...extraVariables });
+}

@@ -1,0 +1,4 @@
+export * from './dateHelpers';
+export * from './legacyMessageHelpers';
+export * from './listStringHelpers';
+export * from './planStatusHelpers';

@@ -1,0 +1,32 @@
+import { StyleSheet, Text } from 'react-native';
+
+// The kit draws icons from its own glyph set; names it does not know show as a blank square.
+const GLYPHS: Record<string, string> = {
+  'chevron-left': '‹',
+  'chevron-right': '›',
+  check: '✓',
+  'check-circle-fill': '●',
+  circle: '○',
+  close: '✕',
+  plus: '+',
+  'illustrations-cactus': '🌵',
+  warning: '⚠',
+  calendar: '▦',
+  search: '⌕',
+};
+
+export type IconProps = { name: string; size?: number; color?: string; testID?: string };
+
+export function Icon({ name, size = 24, color, testID }: IconProps) {
+  return (
+    <Text
+      accessibilityLabel={name}
+      testID={testID}
+      style={[styles.icon, { fontSize: size, lineHeight: size * 1.15, color }]}
+    >
+      {GLYPHS[name] ?? '□'}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({ icon: { textAlign: 'center' } });

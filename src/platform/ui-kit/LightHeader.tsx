@@ -1,0 +1,32 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+export type LightHeaderProps = { title: string; left?: ReactNode; right?: ReactNode };
+
+/** The kit's light navigation bar: a centred title between an optional left and right control. */
+export function LightHeader({ title, left, right }: LightHeaderProps) {
+  return (
+    <View style={styles.bar} accessibilityRole="header">
+      <View style={styles.side}>{left}</View>
+      <Text style={styles.title} numberOfLines={1}>
+        {title}
+      </Text>
+      <View style={[styles.side, styles.right]}>{right}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#ffffff',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#d2d2d2',
+    paddingHorizontal: 8,
+  },
+  side: { width: 72, flexDirection: 'row' },
+  right: { justifyContent: 'flex-end' },
+  title: { flex: 1, textAlign: 'center', fontSize: 17, fontWeight: '600', color: '#2e2e2e' },
+});

@@ -1,0 +1,11 @@
+// The ready-made controls the screens draw with.
+export { AutoGrowingTextInput } from './AutoGrowingTextInput';
+export { Icon } from './Icon';
+export { Divider, LabelValueRow } from './LabelValueRow';
+export { LightHeader } from './LightHeader';
+export { LoadingAnimation } from './LoadingAnimation';
+export { networkColors } from './networkColors';
+export { SegmentedControl } from './SegmentedControl';
+export { SlideUpAnimation } from './SlideUpAnimation';
+export { TableRow } from './TableRow';
+export { WebView } from './WebView';

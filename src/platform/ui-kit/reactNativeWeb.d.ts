@@ -1,0 +1,8 @@
+// The one react-native-web export the browser variants use.
+declare module 'react-native-web' {
+  import type { ReactElement } from 'react';
+  export function unstable_createElement(
+    type: string,
+    props: Record<string, unknown>,
+  ): ReactElement;
+}

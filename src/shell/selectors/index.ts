@@ -1,0 +1,8 @@
+// The root selectors: each takes the whole root state. Selectors of feature slices that are not
+// mounted yet are added with those slices.
+export * from './currentScreen';
+export * from './navigation';
+export * from './planner';
+export * from './previews';
+export * from './settings';
+export * from './sliceGetters';

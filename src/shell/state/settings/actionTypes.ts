@@ -1,0 +1,15 @@
+export const SET_INITIAL_PROPS = 'SET_INITIAL_PROPS';
+export const COMPANY_CHANGED = 'COMPANY_CHANGED';
+export const IGNORED_TIMEZONE_CHANGED = 'IGNORED_TIMEZONE_CHANGED';
+
+export const SettingsActionConstants = {
+  SET_INITIAL_PROPS,
+  COMPANY_CHANGED,
+  IGNORED_TIMEZONE_CHANGED,
+} as const;
+
+// Written where they are dispatched; their owners share the text.
+export const COMPANY_ID_RECIEVED = 'COMPANY_ID_RECIEVED';
+export const CAMPAIGN_ID_RECIEVED = 'CAMPAIGN_ID_RECIEVED';
+export const MOBILE_SET_PERMANENTFILTER = 'MOBILE_SET_PERMANENTFILTER';
+export const UPDATE_CURRENT_CAMPAIGN = 'UPDATE_CURRENT_CAMPAIGN';

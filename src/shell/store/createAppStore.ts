@@ -1,0 +1,61 @@
+import {
+  applyMiddleware,
+  compose,
+  legacy_createStore as createStore,
+  type Middleware,
+  type Store,
+  type UnknownAction,
+} from 'redux';
+import { enableBatching } from 'redux-batched-actions';
+import createSagaMiddleware, { type Saga } from 'redux-saga';
+import type { ThunkDispatch } from 'redux-thunk';
+
+import * as composer from '../../composer';
+import type { KeyValueStorage } from '../../platform';
+import { addListener } from '../state/navigation';
+import { observeActions } from './actionObserver';
+import { buildMiddlewareChain } from './middleware';
+import { type Persistence, startPersistence } from './persistence';
+import { createRootReducer, type RootState } from './rootReducer';
+
+/** The store as every user sees it: dispatch takes actions and asynchronous action functions. */
+export type AppStore = Omit<Store<RootState, UnknownAction>, 'dispatch'> & {
+  dispatch: ThunkDispatch<RootState, unknown, UnknownAction>;
+};
+
+export type AppStoreOptions = {
+  storage: KeyValueStorage;
+  /** The runtime's platform, as `Platform.OS` gives it. */
+  os: string;
+  /** Extra innermost links, between the saga runner and the reducers (tests). */
+  extraMiddleware?: Middleware[];
+};
+
+// TODO(#3): the composer subsystem's `rootSaga` (video re-processing, link-preview watchers).
+function rootSagaOf(surface: object): Saga | undefined {
+  const saga = (surface as { rootSaga?: unknown }).rootSaga;
+  return typeof saga === 'function' ? (saga as Saga) : undefined;
+}
+
+/**
+ * The one store: the batching root reducer, the seven-link middleware chain, the root
+ * background task and persistence of the four kept slices.
+ */
+export function createAppStore({ storage, os, extraMiddleware = [] }: AppStoreOptions) {
+  const sagaMiddleware = createSagaMiddleware({
+    onError: (error) => console.warn('A background task failed', error),
+  });
+  const chain = [...buildMiddlewareChain({ os, sagaMiddleware }), ...extraMiddleware];
+  const store = createStore(
+    enableBatching(createRootReducer()),
+    compose(applyMiddleware(...chain), observeActions),
+  );
+  const rootSaga = rootSagaOf(composer);
+  if (rootSaga) sagaMiddleware.run(rootSaga);
+  const persistence: Persistence = startPersistence(store, storage);
+  return {
+    store: store as unknown as AppStore,
+    addListener,
+    persistence,
+  };
+}

@@ -1,0 +1,138 @@
+import { combineReducers, type Reducer } from 'redux';
+
+import * as approvalPath from '../../approval-path';
+import * as calendar from '../../calendar';
+import * as composer from '../../composer';
+import * as composerCore from '../../composer-core';
+import * as content from '../../content';
+import * as messageDetail from '../../message-detail';
+import * as plannerCore from '../../planner-core';
+import { FeatureFlags } from '../featureFlags';
+import { Navigation } from '../state/navigation';
+import {
+  InstagramAPIPublishConfirmModalPersistentStateReducer,
+  InstagramPersistentStateReducer,
+  Introductions,
+} from '../state/persisted/reducer';
+import Settings from '../state/settings/reducer';
+import { markableReducer } from './markableReducer';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyReducer = Reducer<any, any>;
+type ReducerMap = Record<string, AnyReducer>;
+
+/** A member of a subsystem's surface, when that subsystem exports it already. */
+function member(surface: object, name: string): unknown {
+  return (surface as Record<string, unknown>)[name];
+}
+
+function reducerMember(surface: object, name: string): AnyReducer | undefined {
+  const value = member(surface, name);
+  return typeof value === 'function' ? (value as AnyReducer) : undefined;
+}
+
+/** The slice map a subsystem exports as `reducers` (the composer core nests it one level). */
+function sliceMap(surface: object): ReducerMap {
+  const exported = member(surface, 'reducers') as { reducers?: unknown } | undefined;
+  const map = exported && typeof exported.reducers === 'object' ? exported.reducers : exported;
+  if (!map || typeof map !== 'object') return {};
+  return Object.fromEntries(
+    Object.entries(map as Record<string, unknown>).filter(([, r]) => typeof r === 'function'),
+  ) as ReducerMap;
+}
+
+function combined(members: [string, AnyReducer | undefined][]): AnyReducer | undefined {
+  const present = members.filter((entry): entry is [string, AnyReducer] => entry[1] !== undefined);
+  return present.length ? combineReducers(Object.fromEntries(present)) : undefined;
+}
+
+const PLANNER_MEMBERS: [string, string][] = [
+  ['ads', 'AdsReducer'],
+  ['approvals', 'ApprovalReducer'],
+  ['campaigns', 'CampaignReducer'],
+  ['contentLabels', 'ContentLabelsReducer'],
+  // TODO(#3): the message-detail subsystem extends this one to merge labels, publishers and paths.
+  ['messages', 'MessagesReducer'],
+  ['volumeNavigator', 'VolumeNavigatorReducer'],
+  ['filterAds', 'FilterAdsReducer'],
+  ['user', 'UserReducer'],
+];
+
+const PLANNER_FILTER_MEMBERS: [string, string][] = [
+  ['campaignFilter', 'CampaignFilterReducer'],
+  ['filter', 'FilterNestedReducer'],
+  ['filterApprovalGroups', 'FilterApprovalGroupsReducer'],
+  ['filterDarkPosts', 'FilterDarkPostReducer'],
+  ['filterPublishingType', 'FilterPublishingTypeReducer'],
+  ['filterResponses', 'FilterResponsesReducer'],
+  ['filterTasks', 'FilterTasksReducer'],
+  ['planFilter', 'PlanFilterReducer'],
+  // TODO(#3): the calendar subsystem extends this one with its own cache rules.
+  ['planMessages', 'PlanMessagesReducer'],
+];
+
+function plannerReducers(): ReducerMap {
+  const planner = combined(
+    PLANNER_MEMBERS.map(([key, name]) => [key, reducerMember(plannerCore, name)]),
+  );
+  const filters = combined(
+    PLANNER_FILTER_MEMBERS.map(([key, name]) => [key, reducerMember(plannerCore, name)]),
+  );
+  const map: ReducerMap = {};
+  if (planner) map.Planner = planner;
+  if (filters) {
+    map.PlannerFilters = markableReducer(
+      filters,
+      'NAVIGATE_TO_CALENDAR_FILTERS',
+      'CANCEL_CALENDAR_FILTERS',
+    ) as AnyReducer;
+  }
+  return map;
+}
+
+/**
+ * Every slice that exists, under its fixed key. The feature subsystems' slices join through the
+ * `reducers` map of their surfaces as they land; the shell's own keys come last and win.
+ */
+export function buildRootReducerMap(): ReducerMap {
+  const map: ReducerMap = {
+    // The composer core's slices sit at the top level of the root state.
+    ...sliceMap(composerCore),
+    ...sliceMap(composer),
+    ...sliceMap(messageDetail),
+    ...sliceMap(calendar),
+    ...sliceMap(content),
+    ...plannerReducers(),
+    Navigation,
+    Settings,
+    FeatureFlags,
+    Introductions,
+    InstagramPersistentState: InstagramPersistentStateReducer,
+    InstagramAPIPublishConfirmModalPersistentState:
+      InstagramAPIPublishConfirmModalPersistentStateReducer,
+  };
+  // The app's approval-path slice takes the place of the composer core's own entry.
+  const approvalPathSlice = reducerMember(approvalPath, 'approvalPathSliceReducer');
+  if (approvalPathSlice) map.approvalPath = approvalPathSlice;
+  return map;
+}
+
+export function createRootReducer() {
+  return combineReducers(buildRootReducerMap());
+}
+
+/**
+ * The shell's own slices with their types; the feature slices are typed by their owners'
+ * selectors, which read the root state structurally.
+ */
+export type RootState = {
+  Navigation: ReturnType<typeof Navigation>;
+  Settings: ReturnType<typeof Settings>;
+  FeatureFlags: ReturnType<typeof FeatureFlags>;
+  Introductions: ReturnType<typeof Introductions>;
+  InstagramPersistentState: ReturnType<typeof InstagramPersistentStateReducer>;
+  InstagramAPIPublishConfirmModalPersistentState: ReturnType<
+    typeof InstagramAPIPublishConfirmModalPersistentStateReducer
+  >;
+  [key: string]: unknown;
+};

@@ -1,0 +1,41 @@
+import { render, type RenderOptions } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { Provider } from 'react-redux';
+import type { UnknownAction } from 'redux';
+
+import { createMemoryStorage, type KeyValueStorage } from '../../platform';
+import { setInitialProps } from '../state/settings/actions';
+import type { InitialProps } from '../state/settings/records';
+import { createAppStore } from '../store/createAppStore';
+
+export type StoreOptions = {
+  /** Stored as a root would on mount, before anything renders. */
+  initialProps?: InitialProps;
+  /** Dispatched in order after the initial properties. */
+  actions?: UnknownAction[];
+  storage?: KeyValueStorage;
+  os?: string;
+};
+
+/** A real app store, as the entry builds it, with device storage in memory. */
+export function makeTestStore({
+  initialProps,
+  actions = [],
+  storage,
+  os = 'android',
+}: StoreOptions = {}) {
+  const app = createAppStore({ storage: storage ?? createMemoryStorage(), os });
+  if (initialProps) app.store.dispatch(setInitialProps(initialProps));
+  actions.forEach((action) => app.store.dispatch(action));
+  return app;
+}
+
+/** Renders a container with a real store around it; gives the store beside the queries. */
+export function renderWithStore(
+  ui: ReactElement,
+  options: StoreOptions & { render?: Omit<RenderOptions, 'wrapper'> } = {},
+) {
+  const { store, persistence } = makeTestStore(options);
+  const result = render(<Provider store={store}>{ui}</Provider>, options.render);
+  return { store, persistence, ...result };
+}

@@ -1,0 +1,28 @@
+export { BackButton } from './BackButton';
+export { CardTransitions, horizontal } from './CardTransitions';
+export { colorForNetwork, ColorPalette, withOpacity } from './colorPalette';
+export { ActionSheet, ActionSheetRow } from './controls/ActionSheet';
+export { CheckBox } from './controls/CheckBox';
+export { ColumnLayout } from './controls/ColumnLayout';
+export { EmptyState } from './controls/EmptyState';
+export { MessageInputBar } from './controls/MessageInputBar';
+export { ModalBackdrop } from './controls/ModalBackdrop';
+export { SavingOverlay } from './controls/SavingOverlay';
+export { DateFormatConstants } from './dateFormats';
+export {
+  DeviceHardware,
+  hardwareGuess,
+  hardwareIs,
+  IPHONE_X,
+  isIPhoneX,
+} from './frames/DeviceHardware';
+export { KeyboardResizedView, KeyboardResizedViewHOC } from './frames/KeyboardResizedView';
+export { LayoutMeasurer } from './frames/LayoutMeasurer';
+export { MasterDetailSplit } from './frames/MasterDetailSplit';
+export {
+  PHONE_MAX_HEIGHT,
+  PHONE_MAX_WIDTH,
+  PhoneModalFrame,
+  PhoneSizeConstants,
+} from './frames/PhoneModalFrame';
+export { SafeAreaWrappers, wrapSafeHOC, wrapSafeLight } from './frames/SafeAreaWrappers';
