@@ -4,7 +4,7 @@ import { startHarness } from '../sim/start';
 
 // One harness for every browser test; ports come from the OS so parallel runs never collide.
 export default async function setup(project: TestProject) {
-  const harness = await startHarness({ harnessPort: Number(process.env.E2E_HARNESS_PORT ?? 5183) });
+  const harness = await startHarness({ harnessPort: Number(process.env.E2E_HARNESS_PORT ?? 0) });
   project.provide('harnessUrl', harness.url);
   project.provide('platformUrl', harness.platformUrl);
   return () => harness.close();

@@ -1,7 +1,9 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
-import { launchBrowser, logPanel, openHarness } from './harness';
+import { inject } from 'vitest';
+
+import { launchBrowser, logPanel, mountRoot, openHarness } from './harness';
 
 describe('harness', () => {
   let browser: Browser;
@@ -20,5 +22,22 @@ describe('harness', () => {
     expect(listed).toEqual(expect.arrayContaining(registered));
     expect(await page.getByText(/failed to load/).count()).toBe(0);
     await expect.poll(() => logPanel(page).innerText()).toMatch(/\[action\] REHYDRATE/);
+  });
+
+  it("sends the signed-in user's token to the platform, masked in the log", async () => {
+    const page = await openHarness(browser);
+    await mountRoot(page, 'AppPrivacyPolicy');
+    await expect.poll(() => logPanel(page).innerText()).toMatch(/SET_INITIAL_PROPS/);
+    const platformUrl = inject('platformUrl');
+    const status = await page.evaluate(
+      (url) => fetch(`${url}/ws/company/1001/health-check`).then((r) => r.status),
+      platformUrl,
+    );
+    expect(status).toBe(404); // authenticated: an unknown path, not a refusal
+    const log = await logPanel(page).innerText();
+    const line = log.split('\n').find((l) => l.includes('/ws/company/1001/health-check')) ?? '';
+    expect(line).toMatch(/"authorization":"Bearer eyJh…dGVk"/);
+    expect(line).toMatch(/"cache-control":"no-store"/);
+    expect(log).not.toMatch(/c2ltdWxhdGVk/);
   });
 });

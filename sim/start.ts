@@ -1,3 +1,5 @@
+import { createServer as createNetServer } from 'node:net';
+
 import { createServer } from 'vite';
 
 import { harnessConfig } from './host/harness.config.mts';
@@ -5,18 +7,33 @@ import { startPlatform } from './platform/server';
 
 export type Harness = { url: string; platformUrl: string; close: () => Promise<void> };
 
+/** A port the OS has free right now, on loopback. */
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = createNetServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const address = probe.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
 /** Starts the simulated platform and the harness page beside it, both on loopback. */
 export async function startHarness(
   options: { harnessPort?: number; platformPort?: number } = {},
 ): Promise<Harness> {
   const platform = await startPlatform({ port: options.platformPort ?? 0 });
+  // Port 0 means any free port, so several harnesses (tests, a developer's) can run at once.
+  const harnessPort = options.harnessPort === 0 ? await freePort() : (options.harnessPort ?? 5173);
   const vite = await createServer({
     ...harnessConfig(platform.url),
     configFile: false,
-    server: { ...harnessConfig(platform.url).server, port: options.harnessPort ?? 5173 },
+    server: { ...harnessConfig(platform.url).server, port: harnessPort },
   });
   await vite.listen();
-  const address = vite.resolvedUrls?.local[0] ?? `http://127.0.0.1:${options.harnessPort ?? 5173}/`;
+  const address = vite.resolvedUrls?.local[0] ?? `http://127.0.0.1:${harnessPort}/`;
   return {
     url: address,
     platformUrl: platform.url,

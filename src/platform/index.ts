@@ -7,6 +7,7 @@ export type { KeyValueStorage } from './deviceStorage';
 export { createMemoryStorage, DeviceStorage } from './deviceStorage';
 export { HostNavigation } from './hostNavigation';
 export { HostNetwork } from './hostNetwork';
+export { InitiativeManager } from './initiativeManager';
 export type { Unsubscribe } from './native';
 export { addHostListener, callNative, getNativeConstant, getNativeModule } from './native';
 export * from './navigationKit';

@@ -20,6 +20,11 @@ export { KeyboardResizedView, KeyboardResizedViewHOC } from './frames/KeyboardRe
 export { LayoutMeasurer } from './frames/LayoutMeasurer';
 export { MasterDetailSplit } from './frames/MasterDetailSplit';
 export {
+  ModalStackNavigator,
+  ModalStackView,
+  setStatusBarStyle,
+} from './frames/ModalStackNavigator';
+export {
   PHONE_MAX_HEIGHT,
   PHONE_MAX_WIDTH,
   PhoneModalFrame,

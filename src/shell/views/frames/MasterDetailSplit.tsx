@@ -7,6 +7,8 @@ import { LayoutMeasurer } from './LayoutMeasurer';
 export const SINGLE_COLUMN_MAX_WIDTH = 768;
 export const MASTER_WIDTH = 375;
 
+export const isSingleColumn = (width: number) => width <= SINGLE_COLUMN_MAX_WIDTH;
+
 export type MasterDetailSplitProps = {
   singleColumn: ReactNode;
   master: ReactNode;
@@ -17,7 +19,7 @@ export function MasterDetailSplit({ singleColumn, master, detail }: MasterDetail
   return (
     <LayoutMeasurer>
       {({ width }) =>
-        width <= SINGLE_COLUMN_MAX_WIDTH ? (
+        isSingleColumn(width) ? (
           singleColumn
         ) : (
           <View style={styles.row}>

@@ -1,0 +1,13 @@
+import { callNative, getNativeModule } from './native';
+
+const MODULE = 'InitiativeManager';
+
+/** The host's initiative manager; some hosts have no status-bar call, which is then skipped. */
+export const InitiativeManager = {
+  hasStatusBarStyle(): boolean {
+    return typeof getNativeModule(MODULE)?.setStatusBarStyle === 'function';
+  },
+  setStatusBarStyle(style: string): void {
+    callNative(MODULE, 'setStatusBarStyle', [style], undefined);
+  },
+};
