@@ -1,6 +1,5 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-
 import { inject } from 'vitest';
 
 import { launchBrowser, logPanel, mountRoot, openHarness } from './harness';
