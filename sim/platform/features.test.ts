@@ -20,6 +20,7 @@ describe('features route', () => {
   it.each<[string, number, unknown]>([
     ['namespace=publishing', 200, ['IG-CAROUSEL', 'LINKEDIN-VIDEO', 'YOUTUBE-PLAYLISTS']],
     ['namespace=other', 200, []],
+    ['namespace=constructor', 200, []],
     ['', 400, { error: 'namespace is required' }],
   ])('answers %j with %i', async (query, status, body) => {
     const result = await ask(query);

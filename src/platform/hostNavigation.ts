@@ -2,14 +2,25 @@ import { callNative } from './native';
 
 const MODULE = 'NavigationModule';
 
+// Neither result is read; a host whose method answers with a promise must not leave its
+// failure unhandled.
+function fireAndForget(method: string): void {
+  const result = callNative<unknown>(MODULE, method, [], undefined);
+  if (result && typeof (result as PromiseLike<unknown>).then === 'function') {
+    Promise.resolve(result).catch((error: unknown) => {
+      console.warn(`Native call ${MODULE}.${method} failed`, error);
+    });
+  }
+}
+
 /** The host's navigation module: the way back into its native screens. */
 export const HostNavigation = {
   /** The scripted screens are done; the host takes over with its own navigation. */
   onBackPressed(): void {
-    callNative(MODULE, 'onBackPressed', [], undefined);
+    fireAndForget('onBackPressed');
   },
   /** The host opens its own composer. */
   navigateToCreateMessage(): void {
-    callNative(MODULE, 'navigateToCreateMessage', [], undefined);
+    fireAndForget('navigateToCreateMessage');
   },
 };

@@ -42,6 +42,7 @@ export * from './state/navigation';
 
 // Root selectors (whole-state) and the current-screen selectors.
 export * from './selectors';
+export * as RootSelectors from './selectors';
 
 // Feature flags.
 export * from './featureFlags';

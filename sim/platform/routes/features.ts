@@ -15,7 +15,8 @@ export const routes: Route[] = [
     handle: (request) => {
       const namespace = request.query.get('namespace');
       if (!namespace) return { status: 400, body: { error: 'namespace is required' } };
-      return { body: featuresOf(request)[namespace] ?? [] };
+      const seed = featuresOf(request);
+      return { body: Object.hasOwn(seed, namespace) ? seed[namespace] : [] };
     },
   },
 ];

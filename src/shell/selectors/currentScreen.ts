@@ -53,3 +53,5 @@ export const isOnCreateMessage = createSelector(
   (key) => key === 'create-message',
   memoized,
 );
+
+export const CurrentScreenSelectors = { showingMediaPreview, isOnMessageDetail, isOnCreateMessage };

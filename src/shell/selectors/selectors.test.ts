@@ -3,15 +3,24 @@ import { describe, expect, it } from 'vitest';
 
 import { INITIALIZE_CALENDAR_NAVIGATION } from '../state/navigation/actionTypes';
 import { Navigation } from '../state/navigation/reducer';
+import {
+  InstagramAPIPublishConfirmModalPersistentState,
+  InstagramPersistentState,
+  IntroductionsState,
+} from '../state/persisted/records';
 import { SettingsState } from '../state/settings/records';
 import {
   getCampaignId,
+  getDisableInstagramAPIPublishConfirmalModal,
   getFeatureFlagsState,
   getLabelState,
   getPlannerMarkedState,
   getPlannerState,
   getStructuredLabelsUI,
+  isInstagramAccountModalHiddenPermanently,
+  isInstagramIntroHiddenPermanently,
   showFullscreenMediaModal,
+  showInboxSavedFilterWarning,
 } from '.';
 
 const composerTab = Navigation(undefined, { type: '@@INIT' });
@@ -76,5 +85,40 @@ describe('slice getters and preview flags', () => {
     [ImmutableRecord({ visible: false, itemId: '' })(), false],
   ])('reads the media modal %j as %s', (FullscreenMediaModal, expected) => {
     expect(showFullscreenMediaModal({ FullscreenMediaModal })).toBe(expected);
+  });
+});
+
+describe('one-time flags kept on the device', () => {
+  const persisted = (hydrated: boolean, shown: boolean) => ({
+    Introductions: new IntroductionsState({
+      hydrated,
+      showInstagramIntro: shown,
+      showInboxSavedFilterWarning: shown,
+    }),
+    InstagramPersistentState: new InstagramPersistentState({
+      hydrated,
+      showInstagramAccountModal: shown,
+    }),
+    InstagramAPIPublishConfirmModalPersistentState:
+      new InstagramAPIPublishConfirmModalPersistentState({
+        hydrated,
+        disableInstagramAPIPublishConfirmalModal: !shown,
+      }),
+  });
+
+  it.each<[string, boolean, boolean, boolean]>([
+    ['before the restore', false, true, true],
+    ['restored as still shown', true, true, false],
+    ['restored as hidden for good', true, false, true],
+  ])('offers nothing %s unless stored so', (_name, hydrated, shown, hidden) => {
+    const state = persisted(hydrated, shown);
+    expect(isInstagramIntroHiddenPermanently(state)).toBe(hidden);
+    expect(isInstagramAccountModalHiddenPermanently(state)).toBe(hidden);
+    expect(showInboxSavedFilterWarning(state)).toBe(!hidden);
+  });
+
+  it('reads the stored choice not to confirm Instagram publishing again', () => {
+    expect(getDisableInstagramAPIPublishConfirmalModal(persisted(true, false))).toBe(true);
+    expect(getDisableInstagramAPIPublishConfirmalModal(persisted(true, true))).toBe(false);
   });
 });

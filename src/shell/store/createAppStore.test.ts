@@ -188,12 +188,12 @@ describe('persistence', () => {
     });
   });
 
-  it('behaves as a first run when the storage cannot be read', async () => {
+  it.each<[string, KeyValueStorage['multiGet']]>([
+    ['cannot be read', () => Promise.reject(new Error('disk'))],
+    ['answers in another shape', async () => null as never],
+  ])('behaves as a first run when the storage %s', async (_name, multiGet) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    const storage: KeyValueStorage = {
-      multiGet: () => Promise.reject(new Error('disk')),
-      setItem: vi.fn(async () => {}),
-    };
+    const storage: KeyValueStorage = { multiGet, setItem: vi.fn(async () => {}) };
     const { store, persistence } = makeApp(storage);
     await persistence.restored;
     expect(store.getState().InstagramPersistentState.toJS()).toEqual({

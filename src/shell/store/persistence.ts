@@ -41,8 +41,13 @@ async function readStored(storage: KeyValueStorage): Promise<Record<string, unkn
     console.warn('The stored state could not be read; starting as on a first run', error);
     return payload;
   }
+  if (!Array.isArray(entries)) {
+    console.warn('The stored state came back in an unknown shape; starting as on a first run');
+    return payload;
+  }
+  const pairs = entries.filter((entry) => Array.isArray(entry));
   for (const key of PERSISTED_KEYS) {
-    const text = entries.find(([name]) => name === storageKey(key))?.[1];
+    const text = pairs.find(([name]) => name === storageKey(key))?.[1];
     if (typeof text !== 'string') continue;
     try {
       payload[key] = JSON.parse(text);

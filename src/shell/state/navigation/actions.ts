@@ -68,6 +68,12 @@ export const hideFullscreenMediaModal = plain(HIDE_FULLSCREEN_MEDIA_MODAL);
 export const showCameraRollItemFullscreen = plain(SHOW_CAMERA_ROLL_ITEM_FULLSCREEN);
 export const showContentCenterAssetFullscreen = plain(SHOW_CONTENT_CENTER_ASSET_FULLSCREEN);
 
+export const FullscreenMediaActions = {
+  hideFullscreenMediaModal,
+  showCameraRollItemFullscreen,
+  showContentCenterAssetFullscreen,
+};
+
 /** Leaves the scripted screens for the host; the composer's message is discarded on the way. */
 export function openSideMenu(): NavigationThunk {
   return (dispatch, getState) => {
