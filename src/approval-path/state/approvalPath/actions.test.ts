@@ -1,4 +1,4 @@
-import { Map } from 'immutable';
+import { Map, OrderedSet } from 'immutable';
 import { describe, expect, it, vi } from 'vitest';
 
 import {
@@ -144,6 +144,21 @@ describe('updateApprovalTeams and getApprovalPathForMessage', () => {
       ['APPROVAL_PATH_LOADING', false],
     ]);
     expect(store.state.selectedTeamIds.toArray().sort()).toEqual(['t1', 't2']);
+  });
+
+  it.each([
+    ['an array', ['t1', 't2']],
+    ['an immutable ordered set', OrderedSet(['t1', 't2'])],
+    ['a native set', new Set(['t1', 't2'])],
+  ])('sends the chosen ids of %s as a list', async (_name, manualApprovalTeamIds) => {
+    const fetcher = answering({ Approvals: { updateManualApprovalTeams: { data: [] } } });
+    await updateApprovalTeams(fetcher)({ manualApprovalTeamIds, scheduleId: '401' })(
+      recorder().dispatch,
+    );
+    expect(fetcher).toHaveBeenCalledWith({
+      query: UpdateManualApprovalTeams,
+      input: { manualApprovalTeamIds: ['t1', 't2'], entityId: '401' },
+    });
   });
 
   it('loads the updated path from its own field', async () => {

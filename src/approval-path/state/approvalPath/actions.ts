@@ -58,9 +58,10 @@ const itemsAt = (data: unknown, field: string): unknown[] => {
 const toPlain = (value: unknown): unknown =>
   isImmutable(value) ? (value as { toJS(): unknown }).toJS() : value;
 
+// Arrays, immutable lists and sets, native sets: whatever iterable of ids the screen holds.
 const idsToArray = (ids: unknown): unknown[] => {
-  const plain = toPlain(ids);
-  return Array.isArray(plain) ? plain : [];
+  const iterable = typeof ids === 'object' && ids !== null && Symbol.iterator in ids;
+  return iterable ? Array.from(ids as Iterable<unknown>) : [];
 };
 
 /**

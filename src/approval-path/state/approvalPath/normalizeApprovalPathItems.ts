@@ -1,4 +1,4 @@
-import { isImmutable, Map } from 'immutable';
+import { isImmutable, List, Map } from 'immutable';
 
 import {
   type ApprovalTeamConfigRecord,
@@ -78,7 +78,8 @@ export function normalizeApprovalPathItems(items: unknown): NormalizedApprovalPa
   const memberNodes = new globalThis.Map<string, Plain>();
   const members = new globalThis.Map<string, Plain>();
 
-  for (const raw of Array.isArray(items) ? items : []) {
+  const list = List.isList(items) ? items.toArray() : Array.isArray(items) ? items : [];
+  for (const raw of list) {
     const item = asPlain(raw);
     if (!item || item.id === null || item.id === undefined) continue;
     const entityId = text(item.entityId);

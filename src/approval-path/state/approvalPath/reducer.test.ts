@@ -1,4 +1,4 @@
-import { List, Map, Set as ImmutableSet } from 'immutable';
+import { fromJS, List, Map, Set as ImmutableSet } from 'immutable';
 import { describe, expect, it } from 'vitest';
 
 import {
@@ -73,6 +73,14 @@ describe('approvalPath reducer: loading a path', () => {
     expect(team?.has('colour' as never)).toBe(false);
     expect(team?.childActivationStrategy).toBe('SEQUENTIAL');
     expect(team?.approverType).toBe('TEAM');
+  });
+
+  it('reads an immutable list of items as it reads an array', () => {
+    const fromList = approvalPathSliceReducer(
+      new ApprovalPathStateRecord(),
+      approvalPathLoaded(fromJS(pathOf401())),
+    );
+    expect(fromList.equals(load(pathOf401()))).toBe(true);
   });
 
   it('treats an item with both teamMember and team as a member node', () => {

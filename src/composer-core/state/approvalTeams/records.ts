@@ -34,8 +34,13 @@ export class ComposerApprovalTeamRecord extends Record<{
   'ComposerApprovalTeamRecord',
 ) {}
 
-const approverFromPayload = (source: unknown) =>
-  source instanceof ApproverRecord ? source : new ApproverRecord(presentFields(source));
+/** An approver of composer data, or of service data that wraps it in `data`. */
+function approverFromPayload(source: unknown): ApproverRecord {
+  if (source instanceof ApproverRecord) return source;
+  const fields = presentFields(source);
+  const data = fields.data;
+  return new ApproverRecord(data && typeof data === 'object' ? presentFields(data) : fields);
+}
 
 /** A team of composer or service data; a team record is kept as it is. */
 export function approvalTeamFromPayload(source: unknown): ComposerApprovalTeamRecord {

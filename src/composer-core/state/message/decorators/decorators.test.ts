@@ -70,6 +70,9 @@ describe('getCompositeDecorator', () => {
     expect(decorated(text, 'FACEBOOK', 9)['1.']).toEqual(['@ha']);
     expect(decorated(text, 'INSTAGRAM', text.length)).toEqual({});
     expect(decorated(text, 'FACEBOOK', 3)).toEqual({});
+    // A cursor at the start of a line does not turn the line's mentions into searches.
+    expect(decorated('@harbour bakery', 'TWITTER', 0)).toEqual({});
+    expect(decorated('Hi @harb and @mill', 'TWITTER', 15)['1.']).toEqual(['@m']);
   });
 
   it('reports nothing for a selection that is not collapsed', () => {

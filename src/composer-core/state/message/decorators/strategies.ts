@@ -40,8 +40,8 @@ function eachMatch(pattern: RegExp, text: string, report: (start: number, length
 
 /**
  * The mention being typed: only for networks with a mention search, only in the block holding a
- * collapsed cursor, from the match's start to the cursor. A cursor at offset 0 stands before any
- * possible match, so every match of the block is reported whole.
+ * collapsed cursor, from the start of the match that holds the cursor up to the cursor. A cursor
+ * in front of a match (at its first character) marks nothing: the mention is not being typed.
  */
 export function getFindMentionsByRegex(
   network: string,
@@ -52,8 +52,7 @@ export function getFindMentionsByRegex(
     if (!selection.isCollapsed() || selection.getAnchorKey() !== block.getKey()) return;
     const cursor = selection.getAnchorOffset();
     eachMatch(MENTION_REGEX, block.getText(), (start, length) => {
-      if (cursor === 0) callback(start, start + length);
-      else if (start <= cursor && cursor <= start + length) callback(start, cursor);
+      if (start < cursor && cursor <= start + length) callback(start, cursor);
     });
   };
 }
