@@ -1,7 +1,13 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
-import { plannerRestApi as api } from '../../../src/planner-core';
+import {
+  accountSetsFetched,
+  accountsFetched,
+  mainFilterReducer,
+  plannerRestApi as api,
+  usersFetched,
+} from '../../../src/planner-core';
 import { BEARER_PREFIX } from '../seed';
 import { type RunningPlatform, startPlatform } from '../server';
 
@@ -86,18 +92,23 @@ describe('simulated planner REST calls', () => {
       data: { data: { title: string } }[];
     };
     expect(labels.data.map((entry) => entry.data.title)).toEqual(['Seasonal']);
-    const users = (await api.searchAssignableUsers({ ...scope(), q: 'kim' })) as {
-      data: { id: number }[];
-    };
-    expect(users.data.map((user) => user.id)).toEqual([78]);
-    const sets = (await api.searchAccountSets({
-      companyId: scope().companyId,
-      campaignIds: [2002],
-      q: '',
-    })) as {
-      data: unknown[];
-    };
-    expect(sets.data).toHaveLength(1);
+    // The search answers go into the filter as they come, so their shape must suit it.
+    const filter = [
+      accountsFetched(await api.searchAccounts({ ...scope(), q: 'harbour' })),
+      usersFetched(await api.searchAssignableUsers({ ...scope(), q: 'kim' })),
+      accountSetsFetched(
+        await api.searchAccountSets({ companyId: scope().companyId, campaignIds: [2002], q: '' }),
+      ),
+    ].reduce(mainFilterReducer, mainFilterReducer(undefined, { type: '@@INIT' }));
+    expect(filter.accountFilter.comboState.items.toJS()).toContainEqual(
+      expect.objectContaining({ id: 3001, name: 'Harbour Bakery', service: 'FACEBOOK' }),
+    );
+    expect(filter.userFilter.comboState.items.toJS()).toEqual([
+      expect.objectContaining({ id: 78, name: 'Kim Osei' }),
+    ]);
+    expect(filter.accountSetFilter.comboState.items.toJS()).toEqual([
+      expect.objectContaining({ id: 81, name: 'Main brand' }),
+    ]);
     await expect(api.fetchCustomChannels({ companyId: scope().companyId })).resolves.toEqual([
       { id: 91, name: 'In-store posters', image: '/images/poster.png' },
     ]);

@@ -113,10 +113,14 @@ export const routes: Route[] = [
       Number(request.query.get('pageNumber')),
       Number(request.query.get('pageSize')),
     );
+    // Flat entries: the filter builds its account items from these fields directly.
     return {
       body: {
         data: data.map((a) => ({
-          data: { id: a.id, name: a.name, service: a.network, accountType: 'PAGE' },
+          id: a.id,
+          name: a.name,
+          service: a.network,
+          accountType: 'PAGE',
         })),
         paging,
       },
@@ -137,7 +141,7 @@ export const routes: Route[] = [
       Number(request.query.get('pageNumber')),
       Number(request.query.get('pageSize')),
     );
-    return { body: { data: data.map(({ campaignIds: _ids, ...set }) => ({ data: set })), paging } };
+    return { body: { data: data.map(({ campaignIds: _ids, ...set }) => set), paging } };
   }),
   route(
     'GET',
@@ -146,7 +150,8 @@ export const routes: Route[] = [
       const users = plannerData(request.seed).users.filter((u) =>
         contains(`${u.firstName} ${u.lastName}`, request.query.get('q')),
       );
-      return { body: { data: users } };
+      // A bare list: the filter reads the answer itself as the list of users.
+      return { body: users };
     },
   ),
   route('GET', '/ws/company/:companyId/customChannel', (request) => ({

@@ -378,6 +378,20 @@ describe('message list, side panel and preview selectors', () => {
     expect(calendarItemScheduleIdSelector(state, { messageId: 'MESSAGE:9' })).toBe('');
   });
 
+  it('treats a null message map entry as a missing message', () => {
+    const state = makeState({
+      messages: new MessageStateRecord({
+        messageMap: Map([['MESSAGE:1', null as unknown as Map<string, unknown>]]),
+      }),
+      approvals: Map({ visibleIds: OrderedSet(['MESSAGE:1']), hiddenIds: OrderedSet() }),
+    });
+    const props = { messageId: 'MESSAGE:1' };
+    expect(A.messagesForApprovalSelector(state).size).toBe(0);
+    expect(S.currentMessageSelector(state, props)).toEqual(Map());
+    expect(sidePanelScheduleIdSelector(state, props)).toBe('');
+    expect(calendarItemScheduleIdSelector(state, props)).toBe('');
+  });
+
   const carouselImages = (n: number) =>
     fromJS(
       Array.from({ length: n }, (_, i) => ({

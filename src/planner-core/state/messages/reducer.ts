@@ -14,6 +14,9 @@ function itemId(item: unknown): string | null {
   return null;
 }
 
+// Targeting values are shown in the platform's locale order, not code-point order.
+const collator = new Intl.Collator();
+
 function collationKey(value: unknown): string {
   const key = read(value, 'key');
   return key === null || key === undefined ? '' : String(key);
@@ -23,7 +26,7 @@ function withSortedTargeting(entry: MessageEntry): MessageEntry {
   const values = entry.getIn(['targetingProfile', 'targetingValues']);
   if (!List.isList(values) || (values as List<unknown>).size === 0) return entry;
   const sorted = (values as List<unknown>).sort((a, b) =>
-    collationKey(a).localeCompare(collationKey(b)),
+    collator.compare(collationKey(a), collationKey(b)),
   );
   return entry.setIn(['targetingProfile', 'targetingValues'], sorted);
 }
