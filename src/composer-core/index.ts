@@ -7,6 +7,8 @@ import {
   UITextConstants,
 } from './constants';
 import { ErrorRecords } from './records';
+import { linkPreviewScrapeSaga, uploadLinkPreviewThumbSaga } from './sagas';
+import { getImages, LinkPreviewSelectorWithValidation } from './selectors';
 import { composerReducers } from './state';
 import { AccountsActions } from './state/accounts/actions';
 import * as accountsSelectors from './state/accounts/selectors';
@@ -96,10 +98,13 @@ export const records = {
   VideosRecords: { SocialVideoRecord },
 };
 
+export const sagas = { uploadLinkPreviewThumbSaga, linkPreviewScrapeSaga };
+
 export const selectors = {
   ApprovalsSelectors: approvalTeamsSelectors.ApprovalsSelectors,
   AssigneeSelectors: assigneeSelectors.AssigneeSelectors,
   LabelsSelector: labelsSelectors.LabelsSelector,
+  LinkPreviewSelectorWithValidation,
 };
 
 export const utils = { EditorTextUtils, LinkUtils, SelectorUtils, StringUtils };
@@ -129,6 +134,7 @@ export const reducers = {
   getCustomVideoTitle: videosSelectors.getCustomVideoTitle,
   getDarkPostStatus: facebookSelectors.getDarkPostStatus,
   getDisplaySchedulingConflictNotification,
+  getImages,
   getLinkRegexString: linksSelectors.getLinkRegexString,
   getMentionsQueryList: mentionsSelectors.getMentionsQueryList,
   getMentionsQueryStatus: mentionsSelectors.getMentionsQueryStatus,

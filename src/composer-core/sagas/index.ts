@@ -1,0 +1,6 @@
+export type { LinkPreviewRequests } from './linkPreviewSagas';
+export {
+  createLinkPreviewSagas,
+  linkPreviewScrapeSaga,
+  uploadLinkPreviewThumbSaga,
+} from './linkPreviewSagas';

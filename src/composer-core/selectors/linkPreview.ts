@@ -1,0 +1,212 @@
+import type { List } from 'immutable';
+import { createSelector } from 'reselect';
+
+import {
+  baseNetworkOf,
+  DefaultNetwork,
+  STATUS_LOADED,
+  STATUS_NEVER_REQUESTED,
+  STATUS_REQUESTED,
+  SupportedNetworks,
+  UITextConstants,
+} from '../constants';
+import { PublishingError } from '../records';
+import type { ComposerState } from '../state';
+import { checkedCredentialsSelector } from '../state/accounts/selectors';
+import {
+  linkPreviewCustomThumbSupported,
+  linkPreviewTextEditable,
+  linkPreviewTitleEditable,
+  linkPreviewUrlEditable,
+} from '../state/environment/capabilities';
+import type { CapabilityMap } from '../state/environment/records';
+import { capabilitiesMap, linkPreviewNetworks } from '../state/environment/selectors';
+import type {
+  LinkPreviewEditions,
+  LinkPreviewMediaRecord,
+  LinkPreviewState,
+} from '../state/linkPreviews/records';
+import { LinkPreviewResults } from '../state/linkPreviews/records';
+import {
+  linkPreviewActiveNetwork,
+  linkPreviewEditions,
+  linkPreviewThumbUploadError,
+  linkPreviewThumbUploadStatus,
+} from '../state/linkPreviews/selectors';
+import { selectedNetworks } from '../state/message/selectors';
+
+type State = Pick<ComposerState, 'linkPreview' | 'environment' | 'message' | 'accounts'>;
+
+const getLinkPreviewState = (state: State) => state.linkPreview;
+
+type EditableField = 'description' | 'title' | 'thumbnailUrl' | 'linkUrl';
+
+const EDITABLE_BY: ReadonlyArray<
+  [EditableField, (network: string, capabilities?: CapabilityMap) => boolean]
+> = [
+  ['description', linkPreviewTextEditable],
+  ['title', linkPreviewTitleEditable],
+  ['thumbnailUrl', linkPreviewCustomThumbSupported],
+  ['linkUrl', linkPreviewUrlEditable],
+];
+
+/**
+ * A network's preview as it will be shown and saved: the scraped values with the user's edits laid
+ * over the fields the network lets the user change. A network not scraped yet counts as editable,
+ * so edits made before the scrape show straight away.
+ */
+export function effectiveLinkPreview(
+  linkPreview: LinkPreviewState,
+  network: string,
+  capabilities: CapabilityMap | undefined,
+  previewNetworks: List<string>,
+): LinkPreviewResults {
+  const scraped = linkPreview.networks.get(network);
+  const original = scraped?.original ?? new LinkPreviewResults();
+  const base = baseNetworkOf(network);
+  if (scraped && !original.editable) return original;
+  if (base !== DefaultNetwork && !previewNetworks.includes(base)) return original;
+  const editions: LinkPreviewEditions = linkPreview.editions;
+  return original.withMutations((preview) => {
+    for (const [field, isEditable] of EDITABLE_BY) {
+      const edited = editions[field];
+      if (edited !== undefined && edited !== null && isEditable(base, capabilities)) {
+        preview.set(field, edited);
+      }
+    }
+  });
+}
+
+export type LinkPreviewInfo = {
+  description: string;
+  caption: string;
+  title: string;
+  thumbnailUrl: string;
+  videoSrc: string;
+  videoLink: string;
+  editable: boolean;
+  errorCode: string;
+  currentlyScraping: boolean;
+  didScrape: boolean;
+  linkUrl: string;
+  errorMessage: PublishingError | undefined;
+};
+
+const getActivePreview = createSelector(
+  [getLinkPreviewState, capabilitiesMap, linkPreviewNetworks],
+  (linkPreview, capabilities, previewNetworks) =>
+    effectiveLinkPreview(linkPreview, linkPreview.activeNetwork, capabilities, previewNetworks),
+);
+
+const getActiveScrapeStatus = (state: State) =>
+  state.linkPreview.networks.get(state.linkPreview.activeNetwork)?.scrapeStatus ??
+  STATUS_NEVER_REQUESTED;
+
+/** The active network's preview as the link-preview card shows it. */
+export const linkPreviewInfo = createSelector(
+  [getActivePreview, getActiveScrapeStatus, getLinkPreviewState],
+  (preview, scrapeStatus, linkPreview): LinkPreviewInfo => {
+    const editedUrl = linkPreview.editions.linkUrl;
+    // Pinterest pins link wherever the user says, whatever the page was scraped from.
+    const linkUrl =
+      linkPreview.activeNetwork === SupportedNetworks.PINTEREST &&
+      editedUrl !== undefined &&
+      editedUrl !== null
+        ? editedUrl
+        : preview.linkUrl;
+    return {
+      description: preview.description,
+      caption: preview.caption,
+      title: preview.title,
+      thumbnailUrl: preview.thumbnailUrl,
+      videoSrc: preview.videoSrc,
+      videoLink: preview.videoLink,
+      editable: preview.editable,
+      errorCode: preview.errorCode,
+      currentlyScraping: scrapeStatus === STATUS_REQUESTED,
+      didScrape: scrapeStatus === STATUS_LOADED,
+      linkUrl,
+      errorMessage: preview.errorMessage
+        ? new PublishingError({ description: preview.errorMessage })
+        : undefined,
+    };
+  },
+);
+
+export const linkPreviewLoading = (state: State) =>
+  getActiveScrapeStatus(state) === STATUS_REQUESTED;
+
+/** The images a thumbnail can be chosen from: the uploaded ones, then those found on the page. */
+export const linkPreviewMediaChoices = createSelector(
+  [getLinkPreviewState, getActivePreview],
+  (linkPreview, preview): LinkPreviewMediaRecord[] => [
+    ...linkPreview.customUploadedMedia,
+    ...preview.sourceMedia,
+  ],
+);
+
+export const enableCarousel = createSelector(
+  [linkPreviewMediaChoices],
+  (choices) => choices.length > 1,
+);
+
+export const linkPreviewAlreadyUploadingMedia = (state: State) =>
+  linkPreviewThumbUploadStatus(state) === STATUS_REQUESTED;
+
+export const linkPreviewCustomThumbError = createSelector(
+  [linkPreviewThumbUploadError, selectedNetworks],
+  (error, networks) =>
+    error
+      ? new PublishingError({
+          title: UITextConstants.mediaErrorText.imageUploadError,
+          description: error,
+          networks,
+        })
+      : undefined,
+);
+
+/** The ids of the checked Facebook accounts, which the Facebook scrape renders the page for. */
+export const checkedFacebookCredentialIds = createSelector(
+  [checkedCredentialsSelector],
+  (checked) =>
+    checked
+      .valueSeq()
+      .filter((credential) => credential.socialNetwork === SupportedNetworks.FACEBOOK)
+      .map((credential) => credential.id)
+      .toArray(),
+);
+
+/** Everything the link-preview card shows, as one value that changes only when a part does. */
+export const linkPreview = createSelector(
+  [
+    linkPreviewInfo,
+    linkPreviewNetworks,
+    linkPreviewLoading,
+    enableCarousel,
+    linkPreviewAlreadyUploadingMedia,
+    linkPreviewCustomThumbError,
+    linkPreviewActiveNetwork,
+    linkPreviewEditions,
+  ],
+  (
+    info,
+    networks,
+    loading,
+    carousel,
+    uploadingMedia,
+    customThumbError,
+    activeNetwork,
+    editions,
+  ) => ({
+    linkPreviewInfo: info,
+    linkPreviewNetworks: networks,
+    linkPreviewLoading: loading,
+    enableCarousel: carousel,
+    linkPreviewAlreadyUploadingMedia: uploadingMedia,
+    linkPreviewCustomThumbError: customThumbError,
+    linkPreviewActiveNetwork: activeNetwork,
+    linkPreviewEditions: editions,
+  }),
+);
+
+export const LinkPreviewSelectorWithValidation = { linkPreview };
