@@ -1,6 +1,4 @@
-import type { UnknownAction } from 'redux';
-
-import * as composer from '../composer';
+import { showDiscardOptions } from '../composer-core';
 import { isOnCreateMessage } from './selectors';
 import { navigateBack } from './state/navigation';
 
@@ -14,12 +12,6 @@ let boundStore: BackStore | null = null;
 /** The store the hardware back handler acts on; the entry binds it once. */
 export function bindBackButtonStore(store: BackStore): void {
   boundStore = store;
-}
-
-// The composer owns the discard sheet; until its surface exports the creator, its action is sent.
-function showDiscardOptions(): UnknownAction {
-  const creator = (composer as { showDiscardOptions?: () => UnknownAction }).showDiscardOptions;
-  return typeof creator === 'function' ? creator() : { type: 'SHOW_DISCARD_OPTIONS' };
 }
 
 /**

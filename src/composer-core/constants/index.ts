@@ -1,4 +1,5 @@
 export * from './application';
+export * from './composerScreens';
 export * from './networks';
 export * from './services';
 export * from './shared';

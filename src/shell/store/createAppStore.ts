@@ -31,7 +31,8 @@ export type AppStoreOptions = {
   extraMiddleware?: Middleware[];
 };
 
-// TODO(#3): the composer subsystem's `rootSaga` (video re-processing, link-preview watchers).
+// The composer screens' `rootSaga` (video re-processing and the link-preview watchers) runs here
+// once that surface exports it.
 function rootSagaOf(surface: object): Saga | undefined {
   const saga = (surface as { rootSaga?: unknown }).rootSaga;
   return typeof saga === 'function' ? (saga as Saga) : undefined;

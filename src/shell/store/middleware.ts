@@ -9,7 +9,7 @@ import { navigationMiddleware } from '../state/navigation';
 /** A link that hands every action on untouched: the place of a link whose subsystem comes later. */
 export const passThrough: Middleware = () => (next) => (action) => next(action);
 
-// TODO(#3): `corvchat` of the chat socket factory, asked for once per store, takes this place.
+// The team chat's `corvchat` link (the chat socket, asked for once per store) takes this place.
 export const chatSocketLink = (): Middleware => passThrough;
 
 export type ChainOptions = {

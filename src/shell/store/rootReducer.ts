@@ -51,7 +51,7 @@ const PLANNER_MEMBERS: [string, string][] = [
   ['approvals', 'ApprovalReducer'],
   ['campaigns', 'CampaignReducer'],
   ['contentLabels', 'ContentLabelsReducer'],
-  // TODO(#3): the message-detail subsystem extends this one to merge labels, publishers and paths.
+  // The message-detail screens wrap this one to merge labels, publishers and paths.
   ['messages', 'MessagesReducer'],
   ['volumeNavigator', 'VolumeNavigatorReducer'],
   ['filterAds', 'FilterAdsReducer'],
@@ -67,7 +67,7 @@ const PLANNER_FILTER_MEMBERS: [string, string][] = [
   ['filterResponses', 'FilterResponsesReducer'],
   ['filterTasks', 'FilterTasksReducer'],
   ['planFilter', 'PlanFilterReducer'],
-  // TODO(#3): the calendar subsystem extends this one with its own cache rules.
+  // The calendar wraps this one with its own cache rules.
   ['planMessages', 'PlanMessagesReducer'],
 ];
 
