@@ -13,14 +13,13 @@ describe('privacy-policy root', () => {
   it('shows the policy and leaves for the host from its header back button', async () => {
     const page = await openHarness(browser);
     await mountRoot(page, 'AppPrivacyPolicy');
-    await expect(phone(page).getByText('Privacy Policy').first().isVisible()).resolves.toBe(true);
+    await phone(page).getByText('Privacy Policy').first().waitFor();
     await expect
       .poll(() => logPanel(page).innerText())
       .toMatch(/INITIALIZE_PRIVACY_POLICY_NAVIGATION/);
     const frame = page.frameLocator('[data-testid="privacyPolicy.page"]');
-    await expect(frame.getByRole('heading', { name: 'Privacy Policy' }).isVisible()).resolves.toBe(
-      true,
-    );
+    // The page loads after the root has drawn: wait for it rather than look once.
+    await frame.getByRole('heading', { name: 'Privacy Policy' }).waitFor();
     // The token reaches the log only masked.
     expect(await logPanel(page).innerText()).not.toMatch(/c2ltdWxhdGVk/);
 
@@ -38,7 +37,7 @@ describe('privacy-policy root', () => {
   it('draws the shared controls with the palette', async () => {
     const page = await openHarness(browser);
     await mountRoot(page, 'HarnessControlGallery');
-    await expect(phone(page).getByText('Cancel').isVisible()).resolves.toBe(true);
+    await phone(page).getByText('Cancel').waitFor();
     const cancelColour = await phone(page)
       .getByText('Cancel')
       .evaluate((el) => getComputedStyle(el).color);

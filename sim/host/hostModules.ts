@@ -81,3 +81,11 @@ export function installHostModules(context: HostContext) {
     );
   }
 }
+
+/** The device's permission dialogs, answered "granted" at once; each request is logged. */
+export const simulatedPermissionService = {
+  requestMultiple(permissions: string[]): Promise<Record<string, string>> {
+    record('PermissionsAndroid', 'requestMultiple', [permissions]);
+    return Promise.resolve(Object.fromEntries(permissions.map((p) => [p, 'granted'])));
+  },
+};

@@ -2,7 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppRegistry, DeviceEventEmitter } from 'react-native';
 
-import { installHostModules, onNativeCall } from './hostModules';
+import { Permissions } from '../../src/platform';
+import { installHostModules, onNativeCall, simulatedPermissionService } from './hostModules';
 import { defaultInitialProps, HOST_EVENTS } from './initialProps';
 import { onRequest } from './requestLog';
 import { installRequestLog } from './requestLog';
@@ -20,6 +21,7 @@ const initialProps = defaultInitialProps(platformUrl);
 installHostModules({ platformUrl, bearerToken: String(initialProps.accessToken) });
 installBackHandlerShim();
 installRequestLog();
+Permissions.setSimulatedPermissionService(simulatedPermissionService);
 
 let nextId = 1;
 const pending: LogEntry[] = [];

@@ -41,8 +41,9 @@ function send(error: unknown) {
     extra: state.extras,
     breadcrumbs: state.breadcrumbs,
   });
-  fetch(dsn, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body }).catch(
-    (failure: unknown) => console.warn('Crash report not sent', failure),
+  // The failure is not logged: some engines quote the address, and with it the project's keys.
+  fetch(dsn, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body }).catch(() =>
+    console.warn('Crash report not sent'),
   );
 }
 
@@ -53,7 +54,12 @@ export const CrashReporting = {
     const errorUtils = (globalThis as { ErrorUtils?: ErrorUtilsLike }).ErrorUtils;
     const previous = errorUtils?.getGlobalHandler?.();
     errorUtils?.setGlobalHandler?.((error, isFatal) => {
-      send(error);
+      // Reporting must never keep the error from the handler that was there before.
+      try {
+        send(error);
+      } catch {
+        console.warn('Crash report not sent');
+      }
       previous?.(error, isFatal);
     });
   },

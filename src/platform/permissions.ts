@@ -1,8 +1,25 @@
 import * as ReactNative from 'react-native';
 import { Platform } from 'react-native';
 
+type PermissionService = {
+  requestMultiple: (permissions: string[]) => Promise<Record<string, string>>;
+};
+
 // Read through the namespace: react-native-web (harness, tests) has no PermissionsAndroid export.
-const PermissionsAndroid = (ReactNative as Partial<typeof ReactNative>).PermissionsAndroid;
+const androidService = (ReactNative as Partial<typeof ReactNative>).PermissionsAndroid as
+  PermissionService | undefined;
+
+// The harness plays an Android host in a browser and answers permission requests itself.
+let simulatedService: PermissionService | null = null;
+
+export function setSimulatedPermissionService(service: PermissionService | null): void {
+  simulatedService = service;
+}
+
+function permissionService(): PermissionService | undefined {
+  if (simulatedService) return simulatedService;
+  return Platform.OS === 'android' ? androidService : undefined;
+}
 
 export type PermissionResult = 'unavailable' | 'denied' | 'blocked' | 'limited' | 'granted';
 
@@ -17,7 +34,8 @@ export const AndroidPermission = {
 
 export type AndroidPermissionName = (typeof AndroidPermission)[keyof typeof AndroidPermission];
 
-function outcome(answer: string | undefined): PermissionResult {
+/** The outcome of one answer of the platform's permission service. */
+export function permissionOutcome(answer: string | undefined): PermissionResult {
   switch (answer) {
     case 'granted':
       return 'granted';
@@ -30,9 +48,10 @@ function outcome(answer: string | undefined): PermissionResult {
   }
 }
 
-/** The Android API level, or 0 off Android. */
+/** The Android API level, or 0 off Android (the harness counts as a current Android). */
 export function androidApiLevel(): number {
-  return Platform.OS === 'android' ? Number(Platform.Version) || 0 : 0;
+  if (Platform.OS === 'android') return Number(Platform.Version) || 0;
+  return simulatedService ? 34 : 0;
 }
 
 /**
@@ -44,22 +63,20 @@ export async function requestMultiple(
 ): Promise<Record<string, PermissionResult>> {
   const unavailable = () =>
     Object.fromEntries(permissions.map((p) => [p, 'unavailable' as PermissionResult]));
-  if (
-    Platform.OS !== 'android' ||
-    !PermissionsAndroid ||
-    typeof PermissionsAndroid.requestMultiple !== 'function'
-  ) {
-    return unavailable();
-  }
+  const service = permissionService();
+  if (!service || typeof service.requestMultiple !== 'function') return unavailable();
   try {
-    const answers = (await PermissionsAndroid.requestMultiple(
-      permissions as unknown as Parameters<typeof PermissionsAndroid.requestMultiple>[0],
-    )) as Record<string, string>;
-    return Object.fromEntries(permissions.map((p) => [p, outcome(answers[p])]));
+    const answers = await service.requestMultiple([...permissions]);
+    return Object.fromEntries(permissions.map((p) => [p, permissionOutcome(answers[p])]));
   } catch (error) {
     console.warn('Permission request failed', error);
     return unavailable();
   }
 }
 
-export const Permissions = { requestMultiple, androidApiLevel };
+export const Permissions = {
+  requestMultiple,
+  androidApiLevel,
+  permissionOutcome,
+  setSimulatedPermissionService,
+};

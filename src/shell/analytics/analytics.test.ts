@@ -87,7 +87,7 @@ describe('AnalyticsMiddleware', () => {
     track.mockRestore();
   });
 
-  it('lets the action through when the host module throws', () => {
+  it('lets the action through when reporting itself throws', () => {
     const track = vi.spyOn(AnalyticsFacade, 'track').mockImplementation(() => {
       throw new Error('no facade');
     });

@@ -121,6 +121,54 @@ describe('BreadcrumbsMiddleware', () => {
   });
 });
 
+describe('crash reports', () => {
+  type Handler = (error: unknown, isFatal?: boolean) => void;
+  let handler: Handler | undefined;
+  const previous = vi.fn();
+  const host = globalThis as { ErrorUtils?: unknown };
+
+  beforeEach(() => {
+    CrashReporting.reset();
+    handler = undefined;
+    host.ErrorUtils = {
+      getGlobalHandler: () => previous,
+      setGlobalHandler: (next: Handler) => {
+        handler = next;
+      },
+    };
+  });
+  afterEach(() => {
+    delete host.ErrorUtils;
+    CrashReporting.reset();
+    vi.restoreAllMocks();
+  });
+
+  it.each([
+    ['', 0],
+    ['https://crash.example/242754', 1],
+  ])('with project address %j an uncaught error is sent %i times', (dsn, sent) => {
+    const fetchSpy = vi.spyOn(globalThis, 'fetch').mockResolvedValue(new Response(null));
+    CrashReportingSetup(dsn);
+    CrashReporting.addBreadcrumb({ message: 'GET Bearer jwt-abc', level: 'debug' });
+    const error = new Error('boom');
+    handler?.(error, true);
+    expect(fetchSpy).toHaveBeenCalledTimes(sent);
+    if (sent) expect(String(fetchSpy.mock.calls[0][1]?.body)).not.toMatch(/jwt-abc/);
+    expect(previous).toHaveBeenCalledWith(error, true);
+  });
+
+  it('still hands the error on when the report cannot be sent', () => {
+    vi.spyOn(globalThis, 'fetch').mockImplementation(() => {
+      throw new TypeError('bad address');
+    });
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    CrashReportingSetup('not a web address');
+    const error = new Error('boom');
+    handler?.(error, false);
+    expect(previous).toHaveBeenCalledWith(error, false);
+  });
+});
+
 describe('user activity', () => {
   it.each([
     ['approvals', 'approvalsMessageDetail', '1234'],

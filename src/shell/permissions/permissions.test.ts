@@ -22,6 +22,15 @@ describe('permission groups', () => {
     expect(groupResult(answers)).toBe(expected);
   });
 
+  it.each([
+    ['granted', 'granted'],
+    ['denied', 'denied'],
+    ['never_ask_again', 'blocked'],
+    [undefined, 'unavailable'],
+  ])('the platform answer %j is the outcome %s', (answer, expected) => {
+    expect(Permissions.permissionOutcome(answer)).toBe(expected);
+  });
+
   it('stores the camera group result after the platform answers', async () => {
     const ask = vi.spyOn(Permissions, 'requestMultiple').mockResolvedValue({
       'android.permission.CAMERA': 'granted',
@@ -35,5 +44,25 @@ describe('permission groups', () => {
       payload: { camera: 'granted' },
     });
     ask.mockRestore();
+  });
+});
+
+describe('a simulated permission service', () => {
+  it('answers requests in place of the Android one', async () => {
+    const requestMultiple = vi.fn(async (names: string[]) =>
+      Object.fromEntries(names.map((n) => [n, 'denied'])),
+    );
+    Permissions.setSimulatedPermissionService({ requestMultiple });
+    try {
+      const dispatch = vi.fn();
+      await requestCameraPermission()(dispatch);
+      expect(requestMultiple).toHaveBeenCalledWith([...CAMERA_GROUP]);
+      expect(dispatch).toHaveBeenCalledWith({
+        type: 'CHECKED_PERMISSIONS',
+        payload: { camera: 'denied' },
+      });
+    } finally {
+      Permissions.setSimulatedPermissionService(null);
+    }
   });
 });

@@ -7,6 +7,7 @@ import { colorForNetwork, ColorPalette } from './colorPalette';
 import { ActionSheet, ActionSheetRow } from './controls/ActionSheet';
 import { CheckBox, checkBoxColor } from './controls/CheckBox';
 import { MessageInputBar } from './controls/MessageInputBar';
+import { ModalBackdrop } from './controls/ModalBackdrop';
 import { DateFormatConstants } from './dateFormats';
 import { keyboardBoundedHeight } from './frames/KeyboardResizedView';
 import { phoneFrameGeometry } from './frames/PhoneModalFrame';
@@ -80,6 +81,32 @@ describe('shared controls', () => {
     );
     fireEvent.click(screen.getByText('Reject'));
     expect(calls).toEqual(['submit', 'text:']);
+  });
+
+  it('typing reports the change event with its text, then the text', () => {
+    const calls: unknown[] = [];
+    render(
+      <MessageInputBar
+        value=""
+        placeholder="Write a note..."
+        onChange={(event) => calls.push(event.text)}
+        onChangeText={(text) => calls.push(`text:${text}`)}
+      />,
+    );
+    fireEvent.change(screen.getByPlaceholderText('Write a note...'), {
+      target: { value: 'Hi' },
+    });
+    expect(calls).toEqual(['Hi', 'text:Hi']);
+  });
+
+  it('a backdrop keeps its own position and colour over the caller style and reports presses', () => {
+    const onPress = vi.fn();
+    render(<ModalBackdrop onPress={onPress} style={{ top: 50, backgroundColor: 'red' }} />);
+    const backdrop = screen.getByTestId('modalBackdrop');
+    expect(getComputedStyle(backdrop).top).toBe('-20px');
+    expect(getComputedStyle(backdrop).backgroundColor).toBe('rgba(46, 46, 46, 0.35)');
+    fireEvent.click(backdrop);
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   it.each([

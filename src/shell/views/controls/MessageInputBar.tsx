@@ -12,14 +12,15 @@ import {
 import { AutoGrowingTextInput } from '../../../platform';
 import { ColorPalette } from '../colorPalette';
 
-export type InputChange = { text: string };
+/** What `onChange` receives: the new text, beside the input's own event data while typing. */
+export type InputChange = { text: string; nativeEvent?: TextInputChangeEvent['nativeEvent'] };
 
 export type MessageInputBarProps = {
   value?: string;
   placeholder?: string;
   submitLabel?: string;
   autoFocus?: boolean;
-  onChange?: (event: TextInputChangeEvent | InputChange) => void;
+  onChange?: (event: InputChange) => void;
   onChangeText?: (text: string) => void;
   onSubmit?: () => void;
 };
@@ -58,7 +59,10 @@ export function MessageInputBar({
         autoCorrect={false}
         selectionColor={ColorPalette.talvorablue}
         underlineColorAndroid={Platform.OS === 'android' ? 'transparent' : undefined}
-        onChange={(event) => onChange?.(event)}
+        onChange={(event) =>
+          // Typing and clearing hand the owner the same shape, the new text under `text`.
+          onChange?.({ nativeEvent: event.nativeEvent, text: event.nativeEvent.text })
+        }
         onChangeText={(text) => onChangeText?.(text)}
         style={styles.input}
       />
