@@ -57,14 +57,6 @@ async function loadLayer() {
   if (typeof shell.overrideServiceAddresses === 'function') {
     (shell.overrideServiceAddresses as (url: string) => void)(platformUrl);
   }
-  // The planner core keeps its own service addresses; the gateway answers on the same platform.
-  const planner = await import('../../src/planner-core');
-  planner.configurePlannerServiceAddresses({
-    gateway: {
-      production: `${platformUrl}/v2/obrix/graphql`,
-      staging: `${platformUrl}/v2/obrix/graphql`,
-    },
-  });
   const entry = (await import('../../src/shell/entry')) as Record<string, unknown>;
   if (typeof entry.setActionObserver === 'function') {
     (entry.setActionObserver as (fn: (action: { type: string }) => void) => void)((action) =>

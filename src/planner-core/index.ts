@@ -34,7 +34,6 @@ export {
 // --- Service endpoints and REST calls ---
 export {
   approvalPathGatewayFetcher,
-  configurePlannerServiceAddresses,
   convertVolumeFilter,
   DEBOUNCE_TIMEOUT,
   debouncedAccountSearch,

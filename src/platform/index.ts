@@ -13,6 +13,16 @@ export { addHostListener, callNative, getNativeConstant, getNativeModule } from 
 export * from './navigationKit';
 export type { AndroidPermissionName, PermissionResult } from './permissions';
 export { AndroidPermission, Permissions } from './permissions';
+export type { ServiceAddresses } from './serviceAddresses';
+export {
+  GATEWAY_PATH,
+  getAddressesVersion,
+  getServiceAddresses,
+  LABEL_SETS_PATH,
+  OBRIX_TARGET_URL_MAP,
+  overrideServiceAddresses,
+  resetServiceAddresses,
+} from './serviceAddresses';
 export * from './ui-kit';
 export type { UpdateMetadata, UpdateStateValue } from './updateClient';
 export { UpdateClient, UpdateState } from './updateClient';

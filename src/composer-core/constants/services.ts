@@ -1,42 +1,54 @@
-// Service addresses of the composer core per environment. The values are settings of the build.
+import { getServiceAddresses, LABEL_SETS_PATH } from '../../platform';
 import { EnvironmentNames } from './shared';
 
-export const LinkTagHosts = {
-  PROD_HOSTNAME: 'linktags.corvane.com',
-  STAGE_HOSTNAME: 'linktags.staging.corvane.com',
-  DEV_HOSTNAME: 'linktags.dev.corvane.com',
-} as const;
-
-const PUBLISHING_PRODUCTION = 'https://app.corvane.com';
-const PUBLISHING_STAGING = 'https://app.staging.corvane.com';
-const PUBLISHING_DEVELOPMENT = 'http://localhost:8097';
-const PLATFORM_API_PRODUCTION = 'https://api.corvane.com';
-const PLATFORM_API_QA = 'https://api.qa.corvane.com';
-const LABEL_SETS_PATH = '/v1/labelsets';
-
+// The composer core's addresses per composer environment, read from the layer's address module
+// at request time (the harness may point them elsewhere after start-up).
 type AddressTable = Readonly<Record<string, string>>;
 
-export const publishingServiceAddresses: AddressTable = {
-  [EnvironmentNames.PRODUCTION]: PUBLISHING_PRODUCTION,
-  [EnvironmentNames.STAGING]: PUBLISHING_STAGING,
-  [EnvironmentNames.TEST]: PUBLISHING_STAGING,
-  [EnvironmentNames.DEVELOPMENT]: PUBLISHING_DEVELOPMENT,
+function liveTable(read: Record<string, () => string>): AddressTable {
+  const table = {};
+  for (const [name, get] of Object.entries(read)) {
+    Object.defineProperty(table, name, { get, enumerable: true });
+  }
+  return table as AddressTable;
+}
+
+const addresses = () => getServiceAddresses();
+
+/** Host names of the link tagging service, as the build sets them. */
+export const LinkTagHosts = {
+  get PROD_HOSTNAME() {
+    return addresses().linkTagging.production;
+  },
+  get STAGE_HOSTNAME() {
+    return addresses().linkTagging.staging;
+  },
+  get DEV_HOSTNAME() {
+    return addresses().linkTagging.development;
+  },
 };
 
-export const labelSetsServiceAddresses: AddressTable = {
-  [EnvironmentNames.PRODUCTION]: `${PLATFORM_API_PRODUCTION}${LABEL_SETS_PATH}`,
-  [EnvironmentNames.STAGING]: `${PLATFORM_API_QA}${LABEL_SETS_PATH}`,
-  [EnvironmentNames.TEST]: `${PLATFORM_API_QA}${LABEL_SETS_PATH}`,
-  [EnvironmentNames.DEVELOPMENT]: `${PLATFORM_API_QA}${LABEL_SETS_PATH}`,
-};
+export const publishingServiceAddresses: AddressTable = liveTable({
+  [EnvironmentNames.PRODUCTION]: () => addresses().publishing.production,
+  [EnvironmentNames.STAGING]: () => addresses().publishing.staging,
+  [EnvironmentNames.TEST]: () => addresses().publishing.test,
+  [EnvironmentNames.DEVELOPMENT]: () => addresses().publishing.development,
+});
+
+export const labelSetsServiceAddresses: AddressTable = liveTable({
+  [EnvironmentNames.PRODUCTION]: () => `${addresses().proxy.production}${LABEL_SETS_PATH}`,
+  [EnvironmentNames.STAGING]: () => `${addresses().proxy.qa}${LABEL_SETS_PATH}`,
+  [EnvironmentNames.TEST]: () => `${addresses().proxy.qa}${LABEL_SETS_PATH}`,
+  [EnvironmentNames.DEVELOPMENT]: () => `${addresses().proxy.qa}${LABEL_SETS_PATH}`,
+});
 
 // Scheme-relative: the request client adds the secure scheme.
-export const linkTaggingServiceAddresses: AddressTable = {
-  [EnvironmentNames.PRODUCTION]: `//${LinkTagHosts.PROD_HOSTNAME}`,
-  [EnvironmentNames.STAGING]: `//${LinkTagHosts.STAGE_HOSTNAME}`,
-  [EnvironmentNames.TEST]: `//${LinkTagHosts.DEV_HOSTNAME}`,
-  [EnvironmentNames.DEVELOPMENT]: `//${LinkTagHosts.DEV_HOSTNAME}`,
-};
+export const linkTaggingServiceAddresses: AddressTable = liveTable({
+  [EnvironmentNames.PRODUCTION]: () => `//${LinkTagHosts.PROD_HOSTNAME}`,
+  [EnvironmentNames.STAGING]: () => `//${LinkTagHosts.STAGE_HOSTNAME}`,
+  [EnvironmentNames.TEST]: () => `//${LinkTagHosts.DEV_HOSTNAME}`,
+  [EnvironmentNames.DEVELOPMENT]: () => `//${LinkTagHosts.DEV_HOSTNAME}`,
+});
 
 /** An environment outside the four known names has no address: callers fall back to the host's. */
 export function serviceAddressFor(table: AddressTable, environment: string): string | undefined {
@@ -44,7 +56,15 @@ export function serviceAddressFor(table: AddressTable, environment: string): str
 }
 
 export const LinkTagConstants = {
-  ...LinkTagHosts,
+  get PROD_HOSTNAME() {
+    return LinkTagHosts.PROD_HOSTNAME;
+  },
+  get STAGE_HOSTNAME() {
+    return LinkTagHosts.STAGE_HOSTNAME;
+  },
+  get DEV_HOSTNAME() {
+    return LinkTagHosts.DEV_HOSTNAME;
+  },
   CV_TRACKING_ID_TOKEN: '<<cv_tracking_id>>',
   DATETIME_TOKEN: '<<cv_date_time_tag_value>>',
   CORVANE_TRACKING_ID_TAG_VARIABLE_TYPE: 'corvane-tracking-id',

@@ -1,46 +1,22 @@
 import type { ApprovalPathFetcher } from '../../approval-path';
+import type { ServiceAddresses } from '../../platform';
+import { getServiceAddresses, OBRIX_TARGET_URL_MAP } from '../../platform';
 import { postPlannerGraphqlInput } from '../transport/graphql';
 
-// Addresses of the services the planner reaches outside the planner paths. They are settings:
-// the app (or the harness) may point them elsewhere before the first request.
-export type PlannerServiceAddresses = {
+// The planner's outside services come from the layer's one address module, read at request
+// time so that the harness can point them at the simulated platform.
+export type PlannerServiceAddresses = Pick<ServiceAddresses, 'tasks' | 'labels' | 'planning'> & {
   gateway: { production: string; staging: string };
-  tasks: { production: string; staging: string };
-  labels: { production: string; staging: string };
-  planning: { production: string; staging: string; develop: string };
-};
-
-const addresses: PlannerServiceAddresses = {
-  gateway: {
-    production: 'https://api.corvane.com/v2/obrix/graphql',
-    staging: 'https://api.qa.corvane.com/v2/obrix/graphql',
-  },
-  tasks: {
-    production: 'https://tasks.corvane.com/graphql',
-    staging: 'https://tasks.qa.corvane.com/graphql',
-  },
-  labels: {
-    production: 'https://labels.corvane.com/graphql',
-    staging: 'https://labels.qa.corvane.com/graphql',
-  },
-  planning: {
-    production: 'https://planning.corvane.com/graphql',
-    staging: 'https://planning.qa.corvane.com/graphql',
-    develop: 'https://planning.dev.corvane.com/graphql',
-  },
 };
 
 export function getPlannerServiceAddresses(): PlannerServiceAddresses {
-  return addresses;
-}
-
-/** Replaces some addresses in place, so fetchers built earlier see the change. */
-export function configurePlannerServiceAddresses(changes: {
-  [K in keyof PlannerServiceAddresses]?: Partial<PlannerServiceAddresses[K]>;
-}): void {
-  for (const key of Object.keys(changes) as (keyof PlannerServiceAddresses)[]) {
-    Object.assign(addresses[key], changes[key]);
-  }
+  const { tasks, labels, planning } = getServiceAddresses();
+  return {
+    gateway: { production: OBRIX_TARGET_URL_MAP.PRODUCTION, staging: OBRIX_TARGET_URL_MAP.STAGING },
+    tasks,
+    labels,
+    planning,
+  };
 }
 
 /**
@@ -48,7 +24,7 @@ export function configurePlannerServiceAddresses(changes: {
  * on the phone that test always falls through to production.
  */
 export const approvalPathGatewayFetcher: ApprovalPathFetcher = ({ query, input }) =>
-  postPlannerGraphqlInput(addresses.gateway.production, query, input);
+  postPlannerGraphqlInput(OBRIX_TARGET_URL_MAP.PRODUCTION, query, input);
 
 /** The tasks and labels services are chosen by the web page's host; the phone has none. */
 function pageHostAddress(service: string): never {
