@@ -73,7 +73,7 @@ const noFlags: Flags = {
   canApprove: false,
 };
 
-type TeamSpec = {
+type TeamDefinition = {
   id: string;
   name: string;
   cvwTeamId: number;
@@ -85,23 +85,28 @@ type TeamSpec = {
   hasApproved?: string;
 };
 
-function team(entityId: string, spec: TeamSpec, flags: Partial<Flags> = {}): SeedApprovalTeamItem {
+function team(
+  entityId: string,
+  definition: TeamDefinition,
+  flags: Partial<Flags> = {},
+): SeedApprovalTeamItem {
   return {
     __typename: 'MessageGraphQLApprovalTeam',
-    id: spec.id,
+    id: definition.id,
     entityId,
     config: {
-      id: spec.id,
+      id: definition.id,
       approverType: 'TEAM',
-      name: spec.name,
-      cvwTeamId: spec.cvwTeamId,
-      isLeaf: spec.children.length === 0,
-      isSharable: spec.isSharable ?? true,
-      teamCanApprovePredicate: spec.canApprove ?? rule('IfAtLeastOneRequiredChildCanApprove'),
-      teamShouldUnapprovePredicate: spec.shouldUnapprove ?? rule('Never'),
-      teamHasApprovedPredicate: spec.hasApproved ?? rule('IfAtLeastOneActiveChildHasApproved'),
-      childActivationStrategy: spec.strategy ?? 'SEQUENTIAL',
-      childApproverConfigIds: spec.children,
+      name: definition.name,
+      cvwTeamId: definition.cvwTeamId,
+      isLeaf: definition.children.length === 0,
+      isSharable: definition.isSharable ?? true,
+      teamCanApprovePredicate: definition.canApprove ?? rule('IfAtLeastOneRequiredChildCanApprove'),
+      teamShouldUnapprovePredicate: definition.shouldUnapprove ?? rule('Never'),
+      teamHasApprovedPredicate:
+        definition.hasApproved ?? rule('IfAtLeastOneActiveChildHasApproved'),
+      childActivationStrategy: definition.strategy ?? 'SEQUENTIAL',
+      childApproverConfigIds: definition.children,
     },
     ...noFlags,
     ...flags,
