@@ -1,6 +1,6 @@
 import { List, Record } from 'immutable';
 
-import { listOf, presentFields } from '../plan/sliceHelpers';
+import { listOf, presentFields } from '../sliceHelpers';
 
 export class ApproverRecord extends Record<{ firstName: string; lastName: string; id: number }>(
   { firstName: '', lastName: '', id: -1 },

@@ -2,7 +2,7 @@ import type { List } from 'immutable';
 
 import { createReducer } from '../../../lib';
 import { CLEAR_MESSAGE } from '../message/actionTypes';
-import { listOf } from '../plan/sliceHelpers';
+import { listOf } from '../sliceHelpers';
 import {
   CLEAR_APPROVAL_TEAMS,
   FETCH_APPROVAL_TEAMS_COMPLETED,

@@ -2,7 +2,7 @@ import { isImmutable, List, Record } from 'immutable';
 
 import type { RequestStatusValue } from '../../constants';
 import { STATUS_NEVER_REQUESTED } from '../../constants';
-import { listOf, presentFields } from '../plan/sliceHelpers';
+import { listOf, presentFields } from '../sliceHelpers';
 
 export const NO_ASSIGNEE_ID = -1;
 

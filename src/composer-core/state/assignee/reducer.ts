@@ -1,6 +1,6 @@
 import { createReducer } from '../../../lib';
 import { STATUS_ERROR, STATUS_LOADED, STATUS_REQUESTED } from '../../constants';
-import { errorText, keepIfEqual, listOf } from '../plan/sliceHelpers';
+import { errorText, keepIfEqual, listOf } from '../sliceHelpers';
 import {
   FETCH_CURRENT_ASSIGNEE_VOICES_ERROR,
   FETCH_CURRENT_ASSIGNEE_VOICES_STARTED,

@@ -3,7 +3,7 @@ import twitterText from 'twitter-text';
 
 import { makeId } from '../../../lib';
 import { CAROUSEL_NO_CALL_TO_ACTION, FacebookPostTypes } from '../../constants';
-import { listOf } from '../plan/sliceHelpers';
+import { listOf } from '../sliceHelpers';
 
 /** Keys under which targeting values are grouped and typed, shared by every network slice. */
 export const TargetingTypes = {

@@ -6,7 +6,7 @@ import { VOICE_CRED_TOGGLE } from '../accounts/actionTypes';
 import { REMOVE_CHANNEL_PLACE_HOLDER } from '../channelPlaceholder/actionTypes';
 import { REQUEST_UPLOAD_IMAGE, REVERT_TO_DEFAULT } from '../imageMedia/actionTypes';
 import { CLEAR_MESSAGE } from '../message/actionTypes';
-import { keepIfEqual, listOf } from '../plan/sliceHelpers';
+import { keepIfEqual, listOf } from '../sliceHelpers';
 import {
   FACEBOOK_CLEAR_DARK_POST_VISIBILITY,
   FACEBOOK_CLEAR_TARGETING,

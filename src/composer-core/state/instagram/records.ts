@@ -6,7 +6,7 @@ import {
   InstagramPublishingMethodConstants,
   STATUS_NEVER_REQUESTED,
 } from '../../constants';
-import { presentFields } from '../plan/sliceHelpers';
+import { presentFields } from '../sliceHelpers';
 
 export class TimezoneRecord extends Record<{ abbreviation: string; name: string; offset: string }>(
   { abbreviation: '', name: '', offset: '' },

@@ -6,7 +6,7 @@ import {
   STATUS_REQUESTED,
 } from '../../constants';
 import { CLEAR_MESSAGE } from '../message/actionTypes';
-import { keepIfEqual, listOf, presentFields } from '../plan/sliceHelpers';
+import { keepIfEqual, listOf, presentFields } from '../sliceHelpers';
 import {
   INSTAGRAM_CHANGE_PUBLISHING_METHOD,
   INSTAGRAM_CLEAR_PUBLISHERS,

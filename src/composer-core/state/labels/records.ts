@@ -1,6 +1,6 @@
 import { List, Record } from 'immutable';
 
-import { presentFields } from '../plan/sliceHelpers';
+import { presentFields } from '../sliceHelpers';
 
 export type LabelId = number | string;
 

@@ -2,7 +2,7 @@ import { isImmutable } from 'immutable';
 
 import { createReducer } from '../../../lib';
 import { CLEAR_MESSAGE } from '../message/actionTypes';
-import { keepIfEqual, listOf, resetExcept } from '../plan/sliceHelpers';
+import { keepIfEqual, listOf, resetExcept } from '../sliceHelpers';
 import {
   ADD_LABELS,
   LABEL_SETS_LOADED,

@@ -1,6 +1,6 @@
 import { createReducer } from '../../../lib';
 import { CLEAR_MESSAGE } from '../message/actionTypes';
-import { keepIfEqual, listOf } from '../plan/sliceHelpers';
+import { keepIfEqual, listOf } from '../sliceHelpers';
 import {
   ADD_NOTE,
   CURRENT_NOTE_TEXT_CHANGED,

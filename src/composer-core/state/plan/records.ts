@@ -2,7 +2,7 @@ import { List, Record } from 'immutable';
 
 import type { RequestStatusValue } from '../../constants';
 import { STATUS_NEVER_REQUESTED } from '../../constants';
-import { presentFields } from './sliceHelpers';
+import { presentFields } from '../sliceHelpers';
 
 export class ComposerPlanRecord extends Record<{ color: string; id: string; name: string }>(
   { color: '', id: '', name: '' },

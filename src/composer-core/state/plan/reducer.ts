@@ -1,6 +1,7 @@
 import { createReducer } from '../../../lib';
 import { STATUS_ERROR, STATUS_LOADED, STATUS_REQUESTED } from '../../constants';
 import { CLEAR_MESSAGE } from '../message/actionTypes';
+import { errorText, keepIfEqual, listOf, resetExcept } from '../sliceHelpers';
 import {
   PLAN_DATA_ERROR,
   PLAN_DATA_RECEIVED,
@@ -9,7 +10,6 @@ import {
   UPDATE_PLAN_ID,
 } from './actionTypes';
 import { planFromPayload, PlanState } from './records';
-import { errorText, keepIfEqual, listOf, resetExcept } from './sliceHelpers';
 
 type Action<P> = { payload?: P };
 

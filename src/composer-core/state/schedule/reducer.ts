@@ -1,7 +1,7 @@
 import { createReducer } from '../../../lib';
 import { ScheduleTypeConstants } from '../../constants';
 import { CLEAR_MESSAGE } from '../message/actionTypes';
-import { keepIfEqual } from '../plan/sliceHelpers';
+import { keepIfEqual } from '../sliceHelpers';
 import {
   READ_SCHEDULE_COMPLETED,
   SET_FACEBOOK_NATIVE_SCHEDULE,

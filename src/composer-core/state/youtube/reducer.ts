@@ -8,7 +8,7 @@ import {
   STATUS_REQUESTED,
 } from '../../constants';
 import { CLEAR_MESSAGE } from '../message/actionTypes';
-import { keepIfEqual, listOf } from '../plan/sliceHelpers';
+import { keepIfEqual, listOf } from '../sliceHelpers';
 import {
   FETCH_PLAYLISTS,
   FETCH_PLAYLISTS_REQUEST_FAILED,
