@@ -7,7 +7,7 @@ export function keepIfEqual<S>(state: S, next: S): S {
 
 /**
  * Resets a record slice to its defaults except the named fields, which keep their current
- * values (the plan, labels and UI-state slices clear this way on a new message).
+ * values (the plan and labels slices clear this way on a new message).
  */
 export function resetExcept<S extends object>(
   state: S,
