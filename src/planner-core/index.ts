@@ -46,8 +46,6 @@ export {
 export * from './actions';
 
 // --- State: the `Planner` slice and its parts ---
-export type { PlannerState } from './state';
-export { plannerReducer } from './state';
 export * as AdsActionTypes from './state/ads/actionTypes';
 export { AdsStateRecord } from './state/ads/records';
 export { initialState as adsInitialState, AdsReducer } from './state/ads/reducer';

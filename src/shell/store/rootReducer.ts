@@ -1,12 +1,30 @@
 import { combineReducers, type Reducer } from 'redux';
 
-import * as approvalPath from '../../approval-path';
+import { approvalPathSliceReducer } from '../../approval-path';
 import * as calendar from '../../calendar';
 import * as composer from '../../composer';
 import * as composerCore from '../../composer-core';
 import * as content from '../../content';
 import * as messageDetail from '../../message-detail';
-import * as plannerCore from '../../planner-core';
+import {
+  AdsReducer,
+  ApprovalReducer,
+  CampaignFilterReducer,
+  CampaignReducer,
+  ContentLabelsReducer,
+  FilterAdsReducer,
+  FilterApprovalGroupsReducer,
+  FilterDarkPostReducer,
+  FilterNestedReducer,
+  FilterPublishingTypeReducer,
+  FilterResponsesReducer,
+  FilterTasksReducer,
+  MessagesReducer,
+  PlanFilterReducer,
+  PlanMessagesReducer,
+  UserReducer,
+  VolumeNavigatorReducer,
+} from '../../planner-core';
 import { FeatureFlags } from '../featureFlags';
 import { Navigation } from '../state/navigation';
 import {
@@ -26,11 +44,6 @@ function member(surface: object, name: string): unknown {
   return (surface as Record<string, unknown>)[name];
 }
 
-function reducerMember(surface: object, name: string): AnyReducer | undefined {
-  const value = member(surface, name);
-  return typeof value === 'function' ? (value as AnyReducer) : undefined;
-}
-
 /** The slice map a subsystem exports as `reducers` (the composer core nests it one level). */
 function sliceMap(surface: object): ReducerMap {
   const exported = member(surface, 'reducers') as { reducers?: unknown } | undefined;
@@ -41,53 +54,40 @@ function sliceMap(surface: object): ReducerMap {
   ) as ReducerMap;
 }
 
-function combined(members: [string, AnyReducer | undefined][]): AnyReducer | undefined {
-  const present = members.filter((entry): entry is [string, AnyReducer] => entry[1] !== undefined);
-  return present.length ? combineReducers(Object.fromEntries(present)) : undefined;
-}
-
-const PLANNER_MEMBERS: [string, string][] = [
-  ['ads', 'AdsReducer'],
-  ['approvals', 'ApprovalReducer'],
-  ['campaigns', 'CampaignReducer'],
-  ['contentLabels', 'ContentLabelsReducer'],
-  // The message-detail screens wrap this one to merge labels, publishers and paths.
-  ['messages', 'MessagesReducer'],
-  ['volumeNavigator', 'VolumeNavigatorReducer'],
-  ['filterAds', 'FilterAdsReducer'],
-  ['user', 'UserReducer'],
-];
-
-const PLANNER_FILTER_MEMBERS: [string, string][] = [
-  ['campaignFilter', 'CampaignFilterReducer'],
-  ['filter', 'FilterNestedReducer'],
-  ['filterApprovalGroups', 'FilterApprovalGroupsReducer'],
-  ['filterDarkPosts', 'FilterDarkPostReducer'],
-  ['filterPublishingType', 'FilterPublishingTypeReducer'],
-  ['filterResponses', 'FilterResponsesReducer'],
-  ['filterTasks', 'FilterTasksReducer'],
-  ['planFilter', 'PlanFilterReducer'],
-  // The calendar wraps this one with its own cache rules.
-  ['planMessages', 'PlanMessagesReducer'],
-];
-
+// The planner core's slices, combined under the root keys `Planner` and `PlannerFilters`; the
+// working filters sit inside the mark/revert wrapper of the calendar's filter screens.
 function plannerReducers(): ReducerMap {
-  const planner = combined(
-    PLANNER_MEMBERS.map(([key, name]) => [key, reducerMember(plannerCore, name)]),
-  );
-  const filters = combined(
-    PLANNER_FILTER_MEMBERS.map(([key, name]) => [key, reducerMember(plannerCore, name)]),
-  );
-  const map: ReducerMap = {};
-  if (planner) map.Planner = planner;
-  if (filters) {
-    map.PlannerFilters = markableReducer(
+  const Planner = combineReducers({
+    ads: AdsReducer,
+    approvals: ApprovalReducer,
+    campaigns: CampaignReducer,
+    contentLabels: ContentLabelsReducer,
+    // The message-detail screens wrap this one to merge labels, publishers and paths.
+    messages: MessagesReducer,
+    volumeNavigator: VolumeNavigatorReducer,
+    filterAds: FilterAdsReducer,
+    user: UserReducer,
+  });
+  const filters = combineReducers({
+    campaignFilter: CampaignFilterReducer,
+    filter: FilterNestedReducer,
+    filterApprovalGroups: FilterApprovalGroupsReducer,
+    filterDarkPosts: FilterDarkPostReducer,
+    filterPublishingType: FilterPublishingTypeReducer,
+    filterResponses: FilterResponsesReducer,
+    filterTasks: FilterTasksReducer,
+    planFilter: PlanFilterReducer,
+    // The calendar wraps this one with its own cache rules.
+    planMessages: PlanMessagesReducer,
+  });
+  return {
+    Planner: Planner as AnyReducer,
+    PlannerFilters: markableReducer(
       filters,
       'NAVIGATE_TO_CALENDAR_FILTERS',
       'CANCEL_CALENDAR_FILTERS',
-    ) as AnyReducer;
-  }
-  return map;
+    ) as AnyReducer,
+  };
 }
 
 /**
@@ -112,8 +112,7 @@ export function buildRootReducerMap(): ReducerMap {
       InstagramAPIPublishConfirmModalPersistentStateReducer,
   };
   // The app's approval-path slice takes the place of the composer core's own entry.
-  const approvalPathSlice = reducerMember(approvalPath, 'approvalPathSliceReducer');
-  if (approvalPathSlice) map.approvalPath = approvalPathSlice;
+  map.approvalPath = approvalPathSliceReducer as AnyReducer;
   return map;
 }
 
