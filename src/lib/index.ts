@@ -6,3 +6,5 @@ export { makeId } from './makeId';
 export { mergeByPosition, mergeConverted, mergeDeepConverted, toImmutable } from './merge';
 export type { Moment } from './moment';
 export { default as moment } from './moment';
+export { pathSegment, queryValue, UnsafePathSegmentError } from './pathSegment';
+export { entriesWithId, listFrom, numberOr, objectFrom, textOr } from './serviceData';

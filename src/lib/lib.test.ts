@@ -1,6 +1,21 @@
+import { List, Map, OrderedSet } from 'immutable';
 import { describe, expect, it } from 'vitest';
 
-import { ContentState, convertToRaw, createReducer, EditorState, makeId, moment } from '.';
+import {
+  ContentState,
+  convertToRaw,
+  createReducer,
+  EditorState,
+  entriesWithId,
+  listFrom,
+  makeId,
+  moment,
+  numberOr,
+  pathSegment,
+  queryValue,
+  textOr,
+  UnsafePathSegmentError,
+} from '.';
 
 describe('createReducer', () => {
   const reducer = createReducer({ n: 0 }, { ADD: (s, { payload }) => ({ n: s.n + payload }) });
@@ -33,5 +48,61 @@ describe('vendored models', () => {
   it('makes distinct ids', () => {
     const ids = new Set(Array.from({ length: 1000 }, () => makeId('x')));
     expect(ids.size).toBe(1000);
+  });
+});
+
+describe('service data readers', () => {
+  it.each([
+    [
+      [1, 2],
+      [1, 2],
+    ],
+    [List([1]), [1]],
+    [OrderedSet(['a']), ['a']],
+    [Map({ a: 1 }), undefined],
+    [{ 0: 'a', length: 1 }, undefined],
+    ['ab', undefined],
+    [3, undefined],
+    [true, undefined],
+    [null, undefined],
+  ])('listFrom(%j) is %j', (value, expected) => {
+    expect(listFrom(value)).toEqual(expected);
+  });
+
+  it('keeps only entries that are objects with an id', () => {
+    const entries = entriesWithId([
+      { id: 1 },
+      null,
+      { id: '' },
+      'x',
+      { name: 'no id' },
+      { id: 'a' },
+    ]);
+    expect(entries).toEqual([{ id: 1 }, { id: 'a' }]);
+    expect(entriesWithId({ id: 1 })).toEqual([]);
+  });
+
+  it('reads numbers and texts only', () => {
+    expect([numberOr('5', 0), numberOr(NaN, 0), numberOr(7, 0)]).toEqual([0, 0, 7]);
+    expect([textOr(5, ''), textOr('x', '')]).toEqual(['', 'x']);
+  });
+});
+
+describe('pathSegment', () => {
+  it.each([
+    ['a/b?c#d', 'a%2Fb%3Fc%23d'],
+    ['MESSAGE:5', 'MESSAGE:5'],
+    [42, '42'],
+    ['...', '...'],
+  ])('encodes %j as %j', (value, expected) => {
+    expect(pathSegment(value)).toBe(expected);
+  });
+
+  it.each(['', '.', '..', NaN, Infinity])('refuses %j', (value) => {
+    expect(() => pathSegment(value)).toThrow(UnsafePathSegmentError);
+  });
+
+  it('encodes query values whole', () => {
+    expect(queryValue('a&b=c#d+e')).toBe('a%26b%3Dc%23d%2Be');
   });
 });

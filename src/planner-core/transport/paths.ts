@@ -1,13 +1,10 @@
+import { pathSegment } from '../../lib';
 import { BASE_PATH } from '../constants/planConstants';
+
+export { pathSegment };
 
 /** Every planner REST and GraphQL path starts here; the app's fetch wrapper swaps the prefix. */
 export const PLANNER_BASE_PATH = `${BASE_PATH}/ws`;
-
-/** Identifiers go into paths percent-encoded, so an odd id can never change the path. */
-export function pathSegment(value: string | number): string {
-  // A colon is safe inside a segment and calendar-item identifiers ("MESSAGE:5") carry one.
-  return encodeURIComponent(String(value)).replace(/%3A/gi, ':');
-}
 
 export function plannerCompanyPath(companyId: string | number): string {
   return `${PLANNER_BASE_PATH}/company/${pathSegment(companyId)}`;
