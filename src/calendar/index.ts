@@ -1,2 +1,56 @@
 // Public surface of this subsystem: other subsystems import only this file.
-export {};
+import { CampaignsReducer } from './state/campaigns/reducer';
+
+/** The slices this subsystem adds to the root state, under their root keys. */
+export const reducers = { Campaigns: CampaignsReducer };
+
+// --- Initiatives: the `Campaigns` slice, its requests and operations ---
+export { CampaignApi, CampaignRequestError } from './requests/campaignApi';
+export * from './state/campaigns/actions';
+export * from './state/campaigns/actionTypes';
+export type { ToggleKey } from './state/campaigns/records';
+export {
+  ALL_CAMPAIGNS_KEY,
+  Campaign,
+  campaignFromPayload,
+  CampaignsState,
+  COMMENTS_ONLY,
+  ENABLED,
+  isPaused,
+  isWarnable,
+  PublishingStatusEvent,
+} from './state/campaigns/records';
+export { initialState as campaignsInitialState, CampaignsReducer } from './state/campaigns/reducer';
+export * from './state/campaigns/selectors';
+export * as CampaignsSliceSelectors from './state/campaigns/sliceSelectors';
+
+// --- The initiative picker ---
+export type { CampaignsListProps } from './screens/CampaignsList/CampaignsList';
+export { CampaignsList, CampaignsListRow } from './screens/CampaignsList/CampaignsList';
+export {
+  CalendarCampaignsListContainer,
+  CampaignsListContainer,
+} from './screens/CampaignsList/CampaignsListContainer';
+export { CampaignsListSectionHeader } from './screens/CampaignsList/CampaignsListSectionHeader';
+export {
+  CampaignsListHeader,
+  InitiativePickerHeader,
+  InitiativePickerHeaderContainer,
+} from './screens/CampaignsList/InitiativePickerHeader';
+export {
+  CalendarInitiativePickerModalStack,
+  InitiativePickerModalStack,
+} from './screens/CampaignsList/InitiativePickerModalStack';
+
+// --- The paused-publishing banner ---
+export type { PausePublishingWarningProps } from './screens/PausePublishingWarning/PausePublishingWarning';
+export { PausePublishingWarning } from './screens/PausePublishingWarning/PausePublishingWarning';
+export { PausePublishingWarningContainer } from './screens/PausePublishingWarning/PausePublishingWarningContainer';
+export { withPausePublishingWarning } from './screens/PausePublishingWarning/withPausePublishingWarning';
+
+// --- Pause publishing ---
+export { ExpandableText } from './components/ExpandableText';
+export { AppPausePublishing } from './screens/PausePublishing/AppPausePublishing';
+export { PausePublishingContainer } from './screens/PausePublishing/PausePublishingContainer';
+export { PausePublishingRow } from './screens/PausePublishing/PausePublishingRow';
+export { PausePublishingScreen } from './screens/PausePublishing/PausePublishingScreen';

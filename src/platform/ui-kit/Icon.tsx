@@ -13,6 +13,10 @@ const GLYPHS: Record<string, string> = {
   warning: '⚠',
   calendar: '▦',
   search: '⌕',
+  menu: '☰',
+  'play-circle': '▶',
+  'pause-circle': '⏸',
+  'exclamation-circle': 'ⓘ',
 };
 
 export type IconProps = { name: string; size?: number; color?: string; testID?: string };
