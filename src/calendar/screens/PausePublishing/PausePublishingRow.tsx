@@ -87,7 +87,10 @@ export function PausePublishingRow({ item, hasCampaigns, ...rest }: PausePublish
   switch (item.kind) {
     case 'description':
       return (
-        <View style={[styles.description, hasCampaigns && styles.underlined]}>
+        <View
+          style={[styles.description, hasCampaigns && styles.underlined]}
+          testID="calendar.pausePublishing.description"
+        >
           <ExpandableText style={styles.descriptionText}>
             {PAUSE_PUBLISHING_DESCRIPTION}
           </ExpandableText>
