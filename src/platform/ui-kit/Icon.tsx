@@ -15,8 +15,8 @@ const GLYPHS: Record<string, string> = {
   search: '⌕',
   menu: '☰',
   'play-circle': '▶',
-  'pause-circle': '⏸',
-  'exclamation-circle': 'ⓘ',
+  'pause-circle': '‖',
+  'exclamation-circle': '!',
 };
 
 export type IconProps = { name: string; size?: number; color?: string; testID?: string };
