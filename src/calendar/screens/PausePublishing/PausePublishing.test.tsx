@@ -16,6 +16,8 @@ import { PausePublishingScreen, type PausePublishingScreenProps } from './PauseP
 const FIRST_PARAGRAPH =
   'When publishing is paused for one or more initiatives, scheduled posts will not be sent out.';
 
+let rerenderWith: (changes: Partial<PausePublishingScreenProps>) => void;
+
 function renderScreen(overrides: Partial<PausePublishingScreenProps> = {}) {
   const props: PausePublishingScreenProps = {
     campaigns: List(),
@@ -35,11 +37,18 @@ function renderScreen(overrides: Partial<PausePublishingScreenProps> = {}) {
     ...overrides,
   };
   // The banner inside the screen reads the store; an empty one keeps it hidden.
-  render(
-    <Provider store={makeCampaignsStore(null).store}>
+  const { store } = makeCampaignsStore(null);
+  const { rerender } = render(
+    <Provider store={store}>
       <PausePublishingScreen {...props} />
     </Provider>,
   );
+  rerenderWith = (changes) =>
+    rerender(
+      <Provider store={store}>
+        <PausePublishingScreen {...props} {...changes} />
+      </Provider>,
+    );
   return props;
 }
 
@@ -119,7 +128,9 @@ describe('PausePublishingScreen', () => {
   });
 
   it('covers the screen while a request runs and starts no second one', () => {
-    const props = renderScreen({ toggling: true, campaigns: records(makeInitiative(7, 'Spring')) });
+    const props = renderScreen({ campaigns: records(makeInitiative(7, 'Spring')) });
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    rerenderWith({ toggling: true });
     expect(screen.getByLabelText('Loading')).toBeTruthy();
     fireEvent.click(screen.getByLabelText('Pause Spring'));
     fireEvent.click(screen.getByText('Pause all'));

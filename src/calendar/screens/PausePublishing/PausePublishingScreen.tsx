@@ -139,6 +139,8 @@ export function PausePublishingScreen(props: PausePublishingScreenProps) {
         style={styles.list}
         contentContainerStyle={styles.listContent}
         data={items}
+        // The rows' press handlers read `toggling`, so they are drawn again when it changes.
+        extraData={toggling}
         keyExtractor={itemKey}
         refreshing={isLoadingCampaigns}
         onRefresh={loadCampaignsForCompany}
