@@ -3,12 +3,12 @@ import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { InitiativeManager } from '../../../platform';
-import { initializeCalendarNavigation } from '../../../shell';
+import { initializeCalendarNavigation, navigateToCampaignsList } from '../../../shell';
 import { getCampaignsList, getCampaignsListForApprovals } from '../../state/campaigns/selectors';
 import { loaded, makeCampaignsStore, makeInitiative } from '../../testing/campaigns';
 import { CampaignsList } from './CampaignsList';
 import { CalendarCampaignsListContainer } from './CampaignsListContainer';
-import { InitiativePickerHeader } from './InitiativePickerHeader';
+import { CalendarInitiativePickerModalStack } from './InitiativePickerModalStack';
 
 const initiatives = [
   makeInitiative(2001, 'Spring'),
@@ -83,11 +83,20 @@ describe('CampaignsList', () => {
     expect(hasCheck(2002)).toBe(true);
   });
 
-  it('closes without choosing from the header "Cancel"', () => {
-    const navigateBack = vi.fn();
-    render(<InitiativePickerHeader navigateBack={navigateBack} />);
+  it('opens as a modal stack under its header and closes from "Cancel" choosing nothing', () => {
+    const { store, state, types } = makeCampaignsStore();
+    store.dispatch(loaded(1001, initiatives));
+    store.dispatch(initializeCalendarNavigation());
+    store.dispatch(navigateToCampaignsList());
+    render(
+      <Provider store={store}>
+        <CalendarInitiativePickerModalStack />
+      </Provider>,
+    );
     expect(screen.getByText('Initiatives')).toBeTruthy();
+    expect(row(2002)).toBeTruthy();
     fireEvent.click(screen.getByText('Cancel'));
-    expect(navigateBack).toHaveBeenCalledTimes(1);
+    expect(types().slice(-1)).toEqual(['NAVIGATE_BACK']);
+    expect(state().Settings.campaignId).toBe(2001);
   });
 });
