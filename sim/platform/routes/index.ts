@@ -1,6 +1,7 @@
 import type { Route } from '../router';
 import { routes as approvalPath } from './approvalPath';
 import { routes as composer } from './composer';
+import { routes as contentCenter } from './contentCenter';
 import { routes as features } from './features';
 import { routes as health } from './health';
 import { routes as planner } from './planner';
@@ -13,4 +14,5 @@ export const allRoutes: Route[] = [
   ...approvalPath,
   ...composer,
   ...planner,
+  ...contentCenter,
 ];

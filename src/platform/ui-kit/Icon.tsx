@@ -13,6 +13,11 @@ const GLYPHS: Record<string, string> = {
   warning: '⚠',
   calendar: '▦',
   search: '⌕',
+  download: '⤓',
+  'pencil-paper': '✎',
+  folder: '▭',
+  'check-circle': '✔',
+  'exclamation-circle-fill': '❗',
 };
 
 export type IconProps = { name: string; size?: number; color?: string; testID?: string };
