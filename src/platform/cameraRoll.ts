@@ -12,7 +12,9 @@ export const CameraRoll = {
    */
   async save(source: string, options: CameraRollSaveOptions): Promise<string> {
     const { CameraRoll: roll } = await library();
-    const asset = await roll.saveAsset(source, { type: options.type, album: options.album ?? '' });
+    // Both platforms read a local file from a file address, not from a bare path.
+    const address = source.startsWith('/') ? `file://${source}` : source;
+    const asset = await roll.saveAsset(address, { type: options.type, album: options.album ?? '' });
     return asset?.node?.image?.uri ?? '';
   },
 };
