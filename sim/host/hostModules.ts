@@ -20,6 +20,9 @@ export function getNativeCalls(): readonly NativeCall[] {
   return calls;
 }
 
+let savedCount = 0;
+let downloadCount = 0;
+
 // Methods with an answer; any other method of a listed module resolves to null.
 function answers(context: HostContext): Record<string, Record<string, Answer>> {
   return {
@@ -39,6 +42,19 @@ function answers(context: HostContext): Record<string, Record<string, Answer>> {
     SelectLabelsActivityModule: {},
     AnalyticsFacadeNativeModule: {},
     UserActivityManager: {},
+    // The device services the layer's web stand-ins reach (src/platform/*.web.ts).
+    CameraRoll: { save: () => Promise.resolve(`ph://harness/saved-${++savedCount}`) },
+    FileDownload: {
+      // Fetches for real, so a missing file on the simulated platform fails as on a phone.
+      downloadToTempFile: async (address) => {
+        const response = await fetch(String(address));
+        if (!response.ok) throw new Error(`Download failed with status ${response.status}`);
+        await response.arrayBuffer();
+        return `harness-temp://download-${++downloadCount}`;
+      },
+    },
+    Clipboard: {},
+    AppSettings: {},
     UpdateInfoModule: {
       // Running and latest are the same harness build; nothing is pending.
       getUpdateMetadata: (updateState) =>

@@ -17,7 +17,10 @@ import * as approvalTeamsSelectors from './state/approvalTeams/selectors';
 import * as assigneeActions from './state/assignee/actions';
 import { AssigneeRecord, AssigneeReducerState } from './state/assignee/records';
 import * as assigneeSelectors from './state/assignee/selectors';
-import { disableScheduleConflictNotification } from './state/contentCenter/actions';
+import {
+  addAssetsToMessage,
+  disableScheduleConflictNotification,
+} from './state/contentCenter/actions';
 import { getDisplaySchedulingConflictNotification } from './state/contentCenter/selectors';
 import { EnvironmentActions } from './state/environment/actions';
 import { EnvironmentActionConstants } from './state/environment/actionTypes';
@@ -56,7 +59,7 @@ export const actions = {
   AccountsActions,
   ApprovalsActions: { ...approvalTeamsActions },
   AssigneeActions: { ...assigneeActions },
-  ContentCenterActions: { disableScheduleConflictNotification },
+  ContentCenterActions: { addAssetsToMessage, disableScheduleConflictNotification },
   EnvironmentActions,
   FacebookActions: { ...facebookActions },
   InstagramActions: { ...instagramActions },

@@ -1,13 +1,21 @@
 // The one place that touches the native host. Tests and the harness swap what lies behind it.
 export { AnalyticsFacade } from './analytics';
+export { AppSettings } from './appSettings';
+export type { CameraRollSaveOptions } from './cameraRoll';
+export { CameraRoll } from './cameraRoll';
+export { Clipboard } from './clipboard';
 export { ContextSync, ContextSyncEvents } from './contextSync';
 export type { Breadcrumb, CrashReportingConfig } from './crashReporting';
 export { CrashReporting } from './crashReporting';
 export type { KeyValueStorage } from './deviceStorage';
 export { createMemoryStorage, DeviceStorage } from './deviceStorage';
+export { extensionOf, FileDownloadError } from './downloadFiles';
+export { FileDownload } from './fileDownload';
 export { HostNavigation } from './hostNavigation';
 export { HostNetwork } from './hostNetwork';
 export { InitiativeManager } from './initiativeManager';
+export type { MediaKind } from './mediaDownload';
+export { downloadMediaToCameraRoll } from './mediaDownload';
 export type { Unsubscribe } from './native';
 export { addHostListener, callNative, getNativeConstant, getNativeModule } from './native';
 export * from './navigationKit';

@@ -2,6 +2,7 @@ import type { Route } from '../router';
 import { routes as approvalPath } from './approvalPath';
 import { routes as campaigns } from './campaigns';
 import { routes as composer } from './composer';
+import { routes as contentCenter } from './contentCenter';
 import { routes as features } from './features';
 import { routes as health } from './health';
 import { routes as planner } from './planner';
@@ -15,4 +16,5 @@ export const allRoutes: Route[] = [
   ...composer,
   ...planner,
   ...campaigns,
+  ...contentCenter,
 ];

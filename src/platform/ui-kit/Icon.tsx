@@ -17,6 +17,11 @@ const GLYPHS: Record<string, string> = {
   'play-circle': '▶',
   'pause-circle': '‖',
   'exclamation-circle': '!',
+  download: '⤓',
+  'pencil-paper': '✎',
+  folder: '▭',
+  'check-circle': '✔',
+  'exclamation-circle-fill': '❗',
 };
 
 export type IconProps = { name: string; size?: number; color?: string; testID?: string };

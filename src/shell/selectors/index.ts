@@ -2,6 +2,7 @@
 // mounted yet are added with those slices.
 export * from './currentScreen';
 export * from './navigation';
+export * from './permissions';
 export * from './persisted';
 export * from './planner';
 export * from './previews';

@@ -2,20 +2,8 @@ import type { List } from 'immutable';
 import { useEffect, useMemo } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import {
-  BoundedModal,
-  BoundedModalLink,
-  Icon,
-  LightHeader,
-  LightSearchBar,
-} from '../../../platform';
-import {
-  ColorPalette,
-  type InitialProps,
-  ModalBackdrop,
-  SavingOverlay,
-  wrapSafeLight,
-} from '../../../shell';
+import { BoundedModal, Icon, LightHeader, LightSearchBar } from '../../../platform';
+import { ColorPalette, type InitialProps, SavingOverlay, wrapSafeLight } from '../../../shell';
 import type { Campaign } from '../../state/campaigns/records';
 import { PausePublishingWarningContainer } from '../PausePublishingWarning/PausePublishingWarningContainer';
 import { type PausePublishingItem, PausePublishingRow } from './PausePublishingRow';
@@ -163,11 +151,11 @@ export function PausePublishingScreen(props: PausePublishingScreenProps) {
       </View>
       {toggling ? <SavingOverlay /> : null}
       {togglingFailed ? (
-        <ModalBackdrop>
-          <BoundedModal title="Unexpected Error" subtitle="Please try again">
-            <BoundedModalLink title="Ok" onPress={dismissTogglingFailureAlert} />
-          </BoundedModal>
-        </ModalBackdrop>
+        <BoundedModal
+          title="Unexpected Error"
+          subtitle="Please try again"
+          links={[{ label: 'Ok', onPress: dismissTogglingFailureAlert }]}
+        />
       ) : null}
     </View>,
   );
