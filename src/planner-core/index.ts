@@ -103,3 +103,9 @@ export * from './state/filters';
 
 // --- Planner selectors ---
 export * from './selectors';
+
+// --- GraphQL documents and fragment texts ---
+export * from './queries';
+
+// --- The adapter that runs planner actions against the app's store ---
+export * from './adapter';

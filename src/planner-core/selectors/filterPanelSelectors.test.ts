@@ -328,7 +328,9 @@ describe('filter panel selectors', () => {
     const items = List([7, 8].map((id) => new ListItemRecord({ id: id as never })));
     const userFilter = token([7]).set('comboState', new ComboBoxStateRecord({ items }));
     const offered = userFilterSelector(makeView({ main: { userFilter } }));
-    expect(offered.comboState.items.map((item) => (item as ListItemRecord).id).toArray()).toEqual([8]);
+    expect(offered.comboState.items.map((item) => (item as ListItemRecord).id).toArray()).toEqual([
+      8,
+    ]);
     expect(offered.selected.size).toBe(1);
   });
 
