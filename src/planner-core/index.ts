@@ -32,13 +32,18 @@ export {
 } from './transport';
 
 // --- Service endpoints and REST calls ---
+export type { CalendarItemsResult, CalendarNotesResult } from './requests';
 export {
   approvalPathGatewayFetcher,
+  CalendarItemNotFoundError,
   convertVolumeFilter,
   DEBOUNCE_TIMEOUT,
   debouncedAccountSearch,
   debouncedAccountSetSearch,
   debouncedUserSearch,
+  fetchCalendarItems,
+  fetchCalendarNotes,
+  findNextPageCursor,
   plannerRestApi,
 } from './requests';
 

@@ -1,5 +1,6 @@
 import type { Route } from '../router';
 import { routes as approvalPath } from './approvalPath';
+import { routes as calendarGraphql } from './calendarGraphql';
 import { routes as composer } from './composer';
 import { routes as features } from './features';
 import { routes as health } from './health';
@@ -13,4 +14,5 @@ export const allRoutes: Route[] = [
   ...approvalPath,
   ...composer,
   ...planner,
+  ...calendarGraphql,
 ];

@@ -10,6 +10,7 @@ import {
   getUserId,
 } from '../../shell';
 import { read } from '../mapping/access';
+import type { PlannerStateView } from '../selectors/types';
 import { PlanMessagesConstants } from '../state/planMessages/constants';
 
 // The planner's asynchronous actions were written against a planner state of their own (a `user`
@@ -18,7 +19,7 @@ import { PlanMessagesConstants } from '../state/planMessages/constants';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type RootState = any;
 type Dispatch = (action: unknown) => unknown;
-type PlannerThunk<R = unknown> = (dispatch: Dispatch, getState: () => unknown) => R;
+type PlannerThunk<V, R = unknown> = (dispatch: Dispatch, getState: () => V) => R;
 
 // --- the calendar query ---
 
@@ -128,11 +129,17 @@ const plannerUserSelector = createSelector(
 
 // --- the view and the adapter ---
 
+export type PlannerView = PlannerStateView & {
+  user: PlannerUser;
+  router: { location: { query: PlannerCalendarQuery } };
+  sidepanel: { exportMessageId: Record<string, never> };
+};
+
 /**
  * The planner's view of the whole state, built anew on every call. Its side panel names no item,
  * so every planner step about the item open in the side panel finds none.
  */
-export function plannerStateTransform(state: RootState) {
+export function plannerStateTransform(state: RootState): PlannerView {
   return {
     ...getPlannerState(state),
     user: plannerUserSelector(state),
@@ -141,7 +148,7 @@ export function plannerStateTransform(state: RootState) {
   };
 }
 
-export type PlannerStateTransform = (state: RootState) => unknown;
+export type PlannerStateTransform<V> = (state: RootState) => V;
 
 function isThenable(value: unknown): value is Promise<unknown> {
   return (
@@ -156,8 +163,8 @@ function isThenable(value: unknown): value is Promise<unknown> {
  * transformed state. Nested planner actions run at once against the same view; the outer action
  * cannot wait for them, and their failures stop with them.
  */
-export function createThunkAdapter(transform: PlannerStateTransform) {
-  return <A extends unknown[], R>(creator: (...args: A) => PlannerThunk<R>) =>
+export function createThunkAdapter<V>(transform: PlannerStateTransform<V>) {
+  return <A extends unknown[], R>(creator: (...args: A) => PlannerThunk<V, R>) =>
     (...args: A) => {
       const plannerAction = creator(...args);
       return (dispatch: Dispatch, getState: () => RootState): R => {
@@ -167,7 +174,7 @@ export function createThunkAdapter(transform: PlannerStateTransform) {
             dispatch(action);
             return;
           }
-          const running = (action as PlannerThunk)(wrappedDispatch, getPlannerView);
+          const running = (action as PlannerThunk<V>)(wrappedDispatch, getPlannerView);
           // Nobody waits for a nested action, so its rejection must not go unhandled.
           if (isThenable(running)) running.then(undefined, () => undefined);
         };
