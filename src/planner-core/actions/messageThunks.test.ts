@@ -350,6 +350,14 @@ describe('social services and volume', () => {
     expect(second).not.toHaveBeenCalled();
   });
 
+  it('percent-encodes the ids it puts in a path', async () => {
+    fetchMock.mockReturnValueOnce(answer([]));
+    await loadSocialServices({ companyId: 5, campaignId: '9/../admin?x' })(vi.fn(), view());
+    expect(calls()[0][0]).toBe(
+      'planner-hack/ws/company/5/campaign/9%2F..%2Fadmin%3Fx/servicesForFilter',
+    );
+  });
+
   it('sends the canvas and dynamic formats apart in the volume query', async () => {
     await fetchMessageVolume({
       companyId: 5,
