@@ -1,5 +1,6 @@
 import type { Route } from '../router';
 import { routes as approvalPath } from './approvalPath';
+import { routes as calendarGraphql } from './calendarGraphql';
 import { routes as campaigns } from './campaigns';
 import { routes as composer } from './composer';
 import { routes as contentCenter } from './contentCenter';
@@ -17,4 +18,5 @@ export const allRoutes: Route[] = [
   ...planner,
   ...campaigns,
   ...contentCenter,
+  ...calendarGraphql,
 ];

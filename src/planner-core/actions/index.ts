@@ -3,3 +3,5 @@ export * from './createAction';
 export * from './creators';
 export * from './followUps';
 export * from './loggers';
+export * from './messageThunks';
+export * from './planMessagesThunks';

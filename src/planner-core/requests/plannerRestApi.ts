@@ -31,9 +31,10 @@ export function fetchContentLabels({
   companyId,
   campaignId,
   q = '',
-}: CampaignArgs & { q?: string }) {
+  pageSize = 150,
+}: CampaignArgs & { q?: string; pageSize?: number }) {
   return getJson(
-    `${plannerCampaignPath(companyId, campaignId)}/contentLabel/?${query({ q, startIndex: 0, pageSize: 150 })}`,
+    `${plannerCampaignPath(companyId, campaignId)}/contentLabel/?${query({ q, startIndex: 0, pageSize })}`,
   );
 }
 
