@@ -13,6 +13,8 @@ const GLYPHS: Record<string, string> = {
   warning: '⚠',
   calendar: '▦',
   search: '⌕',
+  'reply-thin': '↩',
+  'envelope-thin': '✉',
 };
 
 export type IconProps = { name: string; size?: number; color?: string; testID?: string };

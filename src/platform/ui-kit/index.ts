@@ -8,4 +8,7 @@ export { networkColors } from './networkColors';
 export { SegmentedControl } from './SegmentedControl';
 export { SlideUpAnimation } from './SlideUpAnimation';
 export { TableRow } from './TableRow';
+export type { WebViewHandle, WebViewNavigationState, WebViewProps } from './WebView';
 export { WebView } from './WebView';
+export type { WebViewNavigationDecision } from './webViewPolicy';
+export { originOf, webViewNavigationDecision } from './webViewPolicy';
