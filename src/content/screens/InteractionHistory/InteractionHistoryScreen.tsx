@@ -54,7 +54,7 @@ export function InteractionHistoryScreen({
             <TouchableOpacity
               key={type}
               accessibilityRole="tab"
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               onPress={() => handleSegmentPress(type)}
               style={[
                 styles.segment,
@@ -117,7 +117,11 @@ function InteractionHistoryRowView({ row }: { row: InteractionHistoryRow }) {
         <View style={styles.body}>
           <View style={styles.byline}>
             {row.profileIcon ? (
-              <Image source={{ uri: row.profileIcon }} style={styles.avatar} />
+              <Image
+                source={{ uri: row.profileIcon }}
+                style={styles.avatar}
+                testID={`interactionHistory.row.${row.key}.picture`}
+              />
             ) : null}
             <View>
               <Text style={styles.name}>{row.profileName}</Text>
