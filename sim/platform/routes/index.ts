@@ -1,10 +1,12 @@
 import type { Route } from '../router';
 import { routes as approvalPath } from './approvalPath';
+import { routes as care } from './care';
 import { routes as composer } from './composer';
 import { routes as features } from './features';
 import { routes as health } from './health';
 import { routes as planner } from './planner';
 import { routes as shell } from './shell';
+import { routes as streamItems } from './streamItems';
 
 export const allRoutes: Route[] = [
   ...health,
@@ -13,4 +15,6 @@ export const allRoutes: Route[] = [
   ...approvalPath,
   ...composer,
   ...planner,
+  ...streamItems,
+  ...care,
 ];
