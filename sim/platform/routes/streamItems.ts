@@ -1,5 +1,5 @@
 import type { Route, SimRequest, SimResponse } from '../router';
-import { type SimStreamItem, streamItemData } from '../seed/streamItems';
+import { AVATAR_PATH, AVATAR_SVG, type SimStreamItem, streamItemData } from '../seed/streamItems';
 
 // The inbox API (by the company's directory id) and the publishing service's stream item paths.
 const INBOX = '/company/:directoryId';
@@ -24,6 +24,15 @@ function itemByKey(request: SimRequest, key: string): SimStreamItem | undefined 
   return [...streamItemData(request.seed).items.values()].find((i) => i.streamItemKey === key);
 }
 
+/** The seed keeps the platform's own media as paths; answers carry absolute addresses. */
+function absolute(request: SimRequest, address: string): string {
+  return address.startsWith('/') ? `http://${request.headers.host}${address}` : address;
+}
+
+function withAbsoluteMedia(request: SimRequest, item: SimStreamItem): SimStreamItem {
+  return { ...item, author: { ...item.author, iconUrl: absolute(request, item.author.iconUrl) } };
+}
+
 function route(method: Route['method'], path: string, handle: Route['handle']): Route {
   return { method, path, handle: (request) => badScope(request) ?? handle(request) };
 }
@@ -35,6 +44,12 @@ const TYPES: Record<string, (isPublic: boolean) => boolean> = {
 };
 
 export const routes: Route[] = [
+  {
+    method: 'GET',
+    path: AVATAR_PATH,
+    public: true,
+    handle: () => ({ body: AVATAR_SVG, headers: { 'Content-Type': 'image/svg+xml' } }),
+  },
   route(
     'GET',
     `${INBOX}/campaign/:campaignId/service/:service/authorId/:authorId/authorInteractions`,
@@ -55,7 +70,12 @@ export const routes: Route[] = [
               public: i.public,
               incoming: i.incoming,
             })),
-            profiles: data.profiles,
+            profiles: Object.fromEntries(
+              Object.entries(data.profiles).map(([id, profile]) => [
+                id,
+                { ...profile, iconUri: absolute(request, profile.iconUri) },
+              ]),
+            ),
             users: {},
             streams: {},
           },
@@ -65,7 +85,9 @@ export const routes: Route[] = [
   ),
   route('GET', `${INBOX}/item/:key`, (request) => {
     const item = itemByKey(request, request.params.key);
-    return item ? { body: { items: { [item.streamItemKey]: item } } } : notFound('No such item');
+    return item
+      ? { body: { items: { [item.streamItemKey]: withAbsoluteMedia(request, item) } } }
+      : notFound('No such item');
   }),
   route('GET', `${CAMPAIGN}/stream/item/coordinate/:coordinate`, (request) => {
     const item = streamItemData(request.seed).items.get(request.params.coordinate);
@@ -73,7 +95,7 @@ export const routes: Route[] = [
     const open = !['DISMISSED', 'CLOSED', 'RESPONDED'].includes(item.workflowState.state);
     return {
       body: {
-        data: item,
+        data: withAbsoluteMedia(request, item),
         nextActions: {
           voicesForReply: open ? [3002] : [],
           voicesForComment: [],

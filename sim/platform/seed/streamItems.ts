@@ -50,11 +50,11 @@ export type StreamItemData = {
   sessions: Map<string, { userName: string }>;
 };
 
-const AVATAR =
-  'data:image/svg+xml;utf8,' +
-  encodeURIComponent(
-    '<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40"><circle cx="20" cy="20" r="20" fill="#3f88c5"/><text x="20" y="26" font-size="16" text-anchor="middle" fill="#fff" font-family="sans-serif">ML</text></svg>',
-  );
+/** Served by the platform itself; the routes make it an absolute address. */
+export const AVATAR_PATH = '/media/avatars/maya-lindqvist.svg';
+export const AVATAR_SVG =
+  '<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40"><circle cx="20" cy="20" r="20" fill="#3f88c5"/><text x="20" y="26" font-size="16" text-anchor="middle" fill="#fff" font-family="sans-serif">ML</text></svg>';
+const AVATAR = AVATAR_PATH;
 
 const at = (iso: string) => Date.parse(iso);
 const chicago = (iso: string) => ({ date: at(iso), timezone: { name: 'America/Chicago' } });
