@@ -22,6 +22,8 @@ const GLYPHS: Record<string, string> = {
   folder: '▭',
   'check-circle': '✔',
   'exclamation-circle-fill': '❗',
+  'reply-thin': '↩',
+  'envelope-thin': '✉',
 };
 
 export type IconProps = { name: string; size?: number; color?: string; testID?: string };

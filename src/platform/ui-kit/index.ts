@@ -13,4 +13,7 @@ export { SegmentedControl } from './SegmentedControl';
 export { SlideUpAnimation } from './SlideUpAnimation';
 export { Stat, StatLabel } from './Stat';
 export { TableRow } from './TableRow';
+export type { WebViewHandle, WebViewNavigationState, WebViewProps } from './WebView';
 export { WebView } from './WebView';
+export type { WebViewNavigationDecision } from './webViewPolicy';
+export { originOf, webViewNavigationDecision } from './webViewPolicy';
