@@ -1,5 +1,7 @@
 // The one place that touches the native host. Tests and the harness swap what lies behind it.
 export { AnalyticsFacade } from './analytics';
+export type { ChatSocket, ChatSocketOptions } from './chatSocket';
+export { openChatSocket } from './chatSocket';
 export { ContextSync, ContextSyncEvents } from './contextSync';
 export type { Breadcrumb, CrashReportingConfig } from './crashReporting';
 export { CrashReporting } from './crashReporting';
@@ -28,5 +30,5 @@ export type { UpdateMetadata, UpdateStateValue } from './updateClient';
 export { UpdateClient, UpdateState } from './updateClient';
 export { withUpdateClient } from './updateWrapper';
 export { UserActivity } from './userActivity';
-export type { SocketConnect } from './webSocketModule';
-export { wrapWebSocketConnect } from './webSocketModule';
+export type { SocketConnect, SocketConnectOptions } from './webSocketModule';
+export { wrappedConnectOptions, wrapWebSocketConnect } from './webSocketModule';
