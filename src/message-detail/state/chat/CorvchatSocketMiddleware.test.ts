@@ -122,7 +122,6 @@ describe('the chat socket link', () => {
     expect([...getChatUserById(store.getState()).keys()].sort()).toEqual([7, 78]);
     const second = getMessagesByChatMessageId(store.getState(), { chatMessageId: 2 });
     expect(second.getIn(['user', 'name'])).toBe('Ann Park');
-    expect(second.get('user')).not.toHaveProperty('size', 0);
   });
 
   it('shares one socket between two starts and closes it on the last stop', async () => {
