@@ -2,13 +2,13 @@
 // The composer core's real client and endpoints against the simulated platform.
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
-import { formatForLabelSetComponent } from '../../../src/composer-core/rules/labelSelectHelpers';
 import {
   ComposerRequests,
   httpClient,
   linkTagErrorCode,
   RequestError,
 } from '../../../src/composer-core/requests';
+import { formatForLabelSetComponent } from '../../../src/composer-core/rules/labelSelectHelpers';
 import { overrideServiceAddresses, resetServiceAddresses } from '../../../src/platform';
 import { BEARER_PREFIX } from '../seed';
 import { type RunningPlatform, startPlatform } from '../server';
@@ -16,7 +16,7 @@ import { type RunningPlatform, startPlatform } from '../server';
 const host = vi.hoisted(() => ({ url: '', token: '' }));
 
 vi.mock('../../../src/platform', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../../src/platform')>()),
+  ...(await importOriginal<object>()),
   HostNetwork: {
     getEnvironment: () => Promise.resolve(host.url),
     getBearerToken: () => Promise.resolve(host.token),

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { getApprovalTeams, getVoices } from './accounts';
 import { getContentAssetWithLabels, prepareImageAsset, prepareVideoAsset } from './content';
-import { getCompanyConfiguration, getCompanyData, getCapabilities } from './environment';
+import { getCapabilities,getCompanyConfiguration, getCompanyData } from './environment';
 import { getLocaleTargetingValues, getTargetingAutocomplete, getTargetProfiles } from './facebook';
 import { InvalidIdError } from './ids';
 import { getContentLabels, getLabelSets } from './labels';
@@ -32,7 +32,7 @@ import {
 } from './workflow';
 
 vi.mock('../../platform', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../platform')>()),
+  ...(await importOriginal<object>()),
   HostNetwork: {
     getEnvironment: () => Promise.resolve('https://app.corvane.com'),
     getBearerToken: () => Promise.resolve('Bearer t'),

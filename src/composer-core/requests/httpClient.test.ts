@@ -16,7 +16,7 @@ const host = vi.hoisted(() => ({
 }));
 
 vi.mock('../../platform', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../platform')>()),
+  ...(await importOriginal<object>()),
   HostNetwork: {
     getEnvironment: () => {
       host.calls.push('getEnvironment');
