@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { getApprovalTeams, getVoices } from './accounts';
 import { getContentAssetWithLabels, prepareImageAsset, prepareVideoAsset } from './content';
-import { getCapabilities,getCompanyConfiguration, getCompanyData } from './environment';
+import { getCapabilities, getCompanyConfiguration, getCompanyData } from './environment';
 import { getLocaleTargetingValues, getTargetingAutocomplete, getTargetProfiles } from './facebook';
 import { InvalidIdError } from './ids';
 import { getContentLabels, getLabelSets } from './labels';
