@@ -100,7 +100,7 @@ describe('notification actions', () => {
       type: 'ADD_NOTIFICATION',
       payload: { ...notice, id: 'mine' },
     });
-    const first = addNotification(notice).payload.id;
+    const first = addNotification(notice).payload.id as string;
     expect(first).toMatch(/^\d{13}$/);
     expect(addNotification({ ...notice, children: ['y'] }).payload.id).toBe(first);
     expect(notice).not.toHaveProperty('id');

@@ -69,7 +69,11 @@ const withNetworks = (...networks: string[]) =>
     ),
   });
 
-const account = (id: string, socialNetwork: string, fields: Partial<CredentialRecord['_']> = {}) =>
+const account = (
+  id: string,
+  socialNetwork: string,
+  fields: ConstructorParameters<typeof CredentialRecord>[0] = {},
+) =>
   new CredentialRecord({
     id,
     uniqueId: `${socialNetwork}:${id}`,
@@ -86,7 +90,8 @@ const accounts = (checked: CredentialRecord[], voices: unknown[] = []) =>
     voices: List(voices) as AccountsState['voices'],
   });
 
-const targeting = (fields: Partial<TargetingState['_']> = {}) => new TargetingState(fields);
+const targeting = (fields: ConstructorParameters<typeof TargetingState>[0] = {}) =>
+  new TargetingState(fields);
 
 describe('Facebook targeting', () => {
   const english = localeValue({ key: '6', description: 'English' });
@@ -220,7 +225,7 @@ describe('Facebook targeting', () => {
   });
 
   it('takes the saved profile until the user picks one, if it is still offered', () => {
-    const profile = (fields: Partial<FacebookState['_']>) =>
+    const profile = (fields: ConstructorParameters<typeof FacebookState>[0]) =>
       root({
         facebook: new FacebookState({
           profile: new TargetingProfilesRecord({
@@ -337,7 +342,10 @@ describe('link-preview selectors', () => {
       sourceMedia: OrderedSet([new LinkPreviewMediaRecord({ src: 'https://a.com/1.png' })]),
     }),
   });
-  const state = (networks: string[], preview: Partial<LinkPreviewState['_']> = {}) =>
+  const state = (
+    networks: string[],
+    preview: ConstructorParameters<typeof LinkPreviewState>[0] = {},
+  ) =>
     root({
       environment: new EnvironmentState({ capabilities }),
       message: withNetworks(...networks),
@@ -380,7 +388,7 @@ describe('link-preview selectors', () => {
         [
           active,
           new LinkPreviewNetworkState({
-            scrapeStatus: scrapeStatus ?? 'STATUS_LOADED',
+            scrapeStatus: (scrapeStatus ?? 'STATUS_LOADED') as 'STATUS_LOADED',
             original: new LinkPreviewResults(original),
           }),
         ],
