@@ -95,7 +95,8 @@ export const routes: Route[] = [
     const labels = plannerData(request.seed).labels.filter(
       (label) =>
         String(label.campaignId) === request.params.campaignId &&
-        contains(label.title, request.query.get('q')),
+        // The planner searches with `q`, the composer with `title`.
+        contains(label.title, request.query.get('q') ?? request.query.get('title')),
     );
     const start = Number(request.query.get('startIndex') ?? 0) || 0;
     const size = Number(request.query.get('pageSize') ?? 150) || 150;

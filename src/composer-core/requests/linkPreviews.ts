@@ -1,5 +1,4 @@
-import { HostNetwork } from '../../platform';
-import { composeUrl } from './httpClient';
+import { httpClient } from './httpClient';
 
 export type Id = number | string;
 
@@ -52,20 +51,14 @@ export function socialImagePath(companyId: Id, campaignId: Id): string {
   return `/ws/company/${segment(companyId)}/campaign/${segment(campaignId)}/message/socialImage/`;
 }
 
-async function send(
+// The path alone goes into a failure's message: the query holds the page address the user typed.
+function send(
   path: string,
-  init: { method: string; body?: FormData; signal?: AbortSignal },
+  init: { method: 'GET' | 'POST'; body?: FormData; signal?: AbortSignal },
 ): Promise<unknown> {
-  const token = await HostNetwork.getBearerToken();
-  const url = await composeUrl({ url: path });
-  const headers: { [name: string]: string } = { Authorization: token };
-  if (init.method === 'GET') headers['Cache-Control'] = 'no-store';
-  const response = await fetch(url, { ...init, headers });
-  if (response.status < 200 || response.status > 299) {
-    // The path alone: the query holds the page address the user typed.
-    throw new Error(`Request ${path.split('?')[0]} failed with status ${response.status}`);
-  }
-  return response.json();
+  return init.method === 'GET'
+    ? httpClient.get({ url: path, signal: init.signal })
+    : httpClient.postMultipartFile({ url: path, file: init.body, signal: init.signal });
 }
 
 /** The preview of a page as the network would show it. */
