@@ -11,7 +11,8 @@ const { findChromium } = createRequire(import.meta.url)('../scripts/ensure-chrom
 
 function chromiumPath(): string {
   const found = findChromium();
-  if (!found) throw new Error("No chromium on PATH: install Debian's chromium or set CHROMIUM_PATH");
+  if (!found)
+    throw new Error("No chromium on PATH: install Debian's chromium or set CHROMIUM_PATH");
   return found;
 }
 

@@ -55,7 +55,9 @@ function ensureChromium({
   log = (line) => console.log(line),
 } = {}) {
   if (env.CHROMIUM_PATH && !isExecutable(env.CHROMIUM_PATH)) {
-    return { error: `CHROMIUM_PATH is set to ${env.CHROMIUM_PATH}, which is not an executable file` };
+    return {
+      error: `CHROMIUM_PATH is set to ${env.CHROMIUM_PATH}, which is not an executable file`,
+    };
   }
   const found = findChromium(env);
   if (found) return { path: found };
@@ -73,7 +75,7 @@ function ensureChromium({
   const installed = findChromium(env);
   return installed
     ? { path: installed }
-    : { error: "apt-get installed chromium but no chromium is on PATH; set CHROMIUM_PATH" };
+    : { error: 'apt-get installed chromium but no chromium is on PATH; set CHROMIUM_PATH' };
 }
 
 module.exports = { ensureChromium, findChromium };
