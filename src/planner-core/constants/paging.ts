@@ -1,4 +1,4 @@
-import { isImmutable, Record } from 'immutable';
+import { isImmutable, isKeyed, isRecord, Record } from 'immutable';
 
 import { numberOr, objectFrom } from '../../lib';
 import { PLANNER_CONSTANTS } from './plannerConstants';
@@ -34,7 +34,9 @@ const PAGING_FIELDS = Object.keys(new Paging().toObject()) as (keyof PagingProps
 export function pagingFromPayload(paging: unknown, held: Paging = new Paging()): Paging {
   if (paging === null || paging === undefined) return new Paging();
   const source = isImmutable(paging)
-    ? (paging as unknown as { toObject(): { [field: string]: unknown } }).toObject()
+    ? isKeyed(paging) || isRecord(paging)
+      ? (paging as unknown as { toObject(): { [field: string]: unknown } }).toObject()
+      : undefined
     : objectFrom(paging);
   if (!source) return held;
   const fields: Partial<PagingProps> = {};

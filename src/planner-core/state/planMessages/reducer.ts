@@ -85,8 +85,9 @@ function assigneeItem(user: User): ListItemRecord {
 }
 
 export const PlanMessagesReducer = createReducer<State>(initialState, {
+  // A payload that is not an object is no page: everything held stays.
   [PLAN_MESSAGES_LOADED]: (state, { payload }: Payload<LoadedPayload>) =>
-    payload && typeof payload === 'object'
+    objectFrom(payload) && payload
       ? state
           .set('orderBy', textOr(payload.orderBy, state.orderBy))
           .set('paging', pagingFromPayload(payload.paging, state.paging))
