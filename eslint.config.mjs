@@ -92,7 +92,7 @@ export default tseslint.config(
     rules: { '@typescript-eslint/no-require-imports': 'off', 'no-console': 'off' },
   },
   {
-    files: ['sim/**/*.{ts,tsx}', 'e2e/**/*.ts', '*.mts'],
+    files: ['sim/**/*.{ts,tsx}', 'e2e/**/*.ts', 'scripts/**/*.ts', '*.mts'],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
     rules: { 'no-console': 'off' },
   },

@@ -13,6 +13,7 @@ declare const __PLATFORM_URL__: string;
 
 type LogKind = 'native' | 'action' | 'request' | 'host';
 type LogEntry = { id: number; kind: LogKind; text: string };
+type MountedApp = { app: { unmount: () => void }; tag: HTMLDivElement };
 
 const platformUrl = __PLATFORM_URL__;
 const initialProps = defaultInitialProps(platformUrl);
@@ -82,7 +83,7 @@ function Harness() {
     String((HOST_EVENTS.find((e) => e.name === 'url')?.body(platformUrl) as { url: string }).url),
   );
   const phone = useRef<HTMLDivElement>(null);
-  const rootTag = useRef<HTMLDivElement | null>(null);
+  const mountedApp = useRef<MountedApp | null>(null);
 
   useEffect(() => {
     push = (entry) => setEntries((list) => [...list, entry]);
@@ -100,11 +101,10 @@ function Harness() {
   }, []);
 
   function unmount() {
-    if (rootTag.current) {
-      AppRegistry.unmountApplicationComponentAtRootTag(rootTag.current as unknown as number);
-      rootTag.current.remove();
-      rootTag.current = null;
-    }
+    // runApplication hands back the React root it made; unmounting it is what clears the phone.
+    mountedApp.current?.app.unmount();
+    mountedApp.current?.tag.remove();
+    mountedApp.current = null;
     setMounted(null);
   }
 
@@ -120,9 +120,12 @@ function Harness() {
     unmount();
     const tag = document.createElement('div');
     phone.current?.appendChild(tag);
-    rootTag.current = tag;
     log('host', `mount ${root}`);
-    AppRegistry.runApplication(root, { rootTag: tag, initialProps: props as object });
+    const app = AppRegistry.runApplication(root, {
+      rootTag: tag,
+      initialProps: props as object,
+    }) as unknown as MountedApp['app'];
+    mountedApp.current = { app, tag };
     setMounted(root);
   }
 

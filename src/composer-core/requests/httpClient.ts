@@ -1,4 +1,4 @@
-import { HostNetwork } from '../../platform';
+import { getServiceAddresses, HostNetwork } from '../../platform';
 import { isProxyApiAddress } from '../constants/services';
 
 /**
@@ -60,9 +60,14 @@ function originOf(address: string): string | undefined {
  * "?", so that nothing a caller passes can move the request, and the credential with it, to
  * another host or port.
  */
-export function joinServiceUrl(base: string, path: string): string {
-  const origin = originOf(base);
+export function joinServiceUrl(base: string, path: string, origins?: readonly string[]): string {
+  // A base is scheme, host, port and path only: a query, fragment or backslash could be read
+  // differently by another URL parser.
+  const origin = /[\s?#\\]/.test(base) ? undefined : originOf(base);
   if (!origin) throw new RequestAddressError('The service address is not a valid address');
+  if (origins && !origins.includes(comparableOrigin(origin))) {
+    throw new RequestAddressError('The request would leave the platform');
+  }
   if (typeof path !== 'string' || !(path.startsWith('/') || path.startsWith('?'))) {
     throw new RequestAddressError('The request path must start with "/"');
   }
@@ -78,8 +83,29 @@ export function getApiEnv(): Promise<string> {
   return HostNetwork.getEnvironment();
 }
 
+// The default port of a scheme is the same origin as none.
+function comparableOrigin(origin: string): string {
+  return origin.replace(/^(https:\/\/[^/]*):443$/, '$1').replace(/^(http:\/\/[^/]*):80$/, '$1');
+}
+
+/** The origins of the platform's services: the only places an `endpoint` may name. */
+function serviceOrigins(): string[] {
+  const origins: string[] = [];
+  for (const [name, variants] of Object.entries(getServiceAddresses())) {
+    for (const address of Object.values(variants as { [variant: string]: string })) {
+      // Link tagging is kept as a bare host name.
+      const origin = originOf(name === 'linkTagging' ? `https://${address}` : address);
+      if (origin) origins.push(comparableOrigin(origin));
+    }
+  }
+  return origins;
+}
+
 export async function composeUrl(request: Pick<ClientRequest, 'url' | 'endpoint'>) {
-  const base = request.endpoint ? fixUrlMissingProtocol(request.endpoint) : await getApiEnv();
+  if (request.endpoint) {
+    return joinServiceUrl(fixUrlMissingProtocol(request.endpoint), request.url, serviceOrigins());
+  }
+  const base = await getApiEnv();
   if (!base) throw new RequestAddressError('The host gave no address for the publishing service');
   return joinServiceUrl(base, request.url);
 }

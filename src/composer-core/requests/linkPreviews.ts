@@ -1,3 +1,4 @@
+import { pathSegment, queryValue } from '../../lib';
 import { httpClient } from './httpClient';
 
 export type Id = number | string;
@@ -28,8 +29,6 @@ export type ThumbFile = FormData | { uri: string; name?: string; type?: string }
 // Only these networks render their previews differently enough for the service to need to know.
 const NETWORKS_SCRAPED_PER_SERVICE: readonly string[] = ['FACEBOOK', 'GOOGLEPLUS', 'TWITTER'];
 
-const segment = (value: Id) => encodeURIComponent(String(value));
-
 export function linkPreviewPath(
   companyId: Id,
   campaignId: Id,
@@ -38,17 +37,17 @@ export function linkPreviewPath(
   facebookCredentialIds?: readonly Id[],
 ): string {
   let path =
-    `/ws/company/${segment(companyId)}/campaign/${segment(campaignId)}/linkPreview/` +
-    `?url=${encodeURIComponent(url)}&forceFetch=false`;
+    `/ws/company/${pathSegment(companyId)}/campaign/${pathSegment(campaignId)}/linkPreview/` +
+    `?url=${queryValue(url)}&forceFetch=false`;
   if (NETWORKS_SCRAPED_PER_SERVICE.includes(network)) path += `&service=${network}`;
   if (network === 'FACEBOOK' && facebookCredentialIds && facebookCredentialIds.length > 0) {
-    path += `&credentialIds=${facebookCredentialIds.map(segment).join(',')}`;
+    path += `&credentialIds=${facebookCredentialIds.map(queryValue).join(',')}`;
   }
   return path;
 }
 
 export function socialImagePath(companyId: Id, campaignId: Id): string {
-  return `/ws/company/${segment(companyId)}/campaign/${segment(campaignId)}/message/socialImage/`;
+  return `/ws/company/${pathSegment(companyId)}/campaign/${pathSegment(campaignId)}/message/socialImage/`;
 }
 
 // The path alone goes into a failure's message: the query holds the page address the user typed.
