@@ -24,6 +24,9 @@ const GLYPHS: Record<string, string> = {
   'exclamation-circle-fill': '❗',
   'reply-thin': '↩',
   'envelope-thin': '✉',
+  refresh: '↻',
+  'chevron-down': '⌄',
+  'image-video': '▣',
 };
 
 export type IconProps = { name: string; size?: number; color?: string; testID?: string };
