@@ -40,10 +40,8 @@ describe('Permissions', () => {
 
 describe('NeedPermissionModal', () => {
   it('is down after being raised twice and dismissed once', () => {
-    const raised = [showNeedPhotosPermissionModal(), showNeedPhotosPermissionModal()].reduce(
-      NeedPermissionModal,
-      undefined,
-    );
+    const once = NeedPermissionModal(undefined, showNeedPhotosPermissionModal());
+    const raised = NeedPermissionModal(once, showNeedPhotosPermissionModal());
     expect(raised.showPhotoModal).toBe(true);
     expect(NeedPermissionModal(raised, hideNeedPhotosPermissionModal()).showPhotoModal).toBe(false);
   });

@@ -49,7 +49,7 @@ export function RefreshSpinner({ size = 16, refreshing = false }: RefreshSpinner
     <Animated.View
       style={[styles.box, { transform: [{ rotate }] }]}
       testID="refreshSpinner"
-      accessibilityState={{ busy: animating }}
+      aria-busy={animating}
     >
       <Icon name="refresh" size={size} />
     </Animated.View>
