@@ -56,6 +56,32 @@ describe('content center root', () => {
     await screen.getByText('Asset saved to camera roll').waitFor({ state: 'detached' });
   });
 
+  it('pages the 150 folders: page 1 on opening, page 2 near the end, never page 3', async () => {
+    const page = await openHarness(browser);
+    await mountRoot(page, 'AppContentCenter');
+    const screen = phone(page);
+    await screen.getByTestId('content.assetsGrid.folder').click();
+    const folders = screen.getByTestId('content.folderList');
+    await folders.getByText('Spring Launch').waitFor();
+    expect(await folderPages(page)).not.toContain('2');
+
+    await folders.hover();
+    const last = folders.getByText('Archive 150');
+    for (let i = 0; i < 60 && !(await last.isVisible()); i += 1) {
+      await page.mouse.wheel(0, 1500);
+      await page.waitForTimeout(50);
+    }
+    await last.waitFor();
+    await page.mouse.wheel(0, 3000);
+    await page.waitForTimeout(300);
+    const pages = await folderPages(page);
+    expect(pages).toContain('2');
+    expect(pages).not.toContain('3');
+    expect(await logLines(page, /content\/folder\?/)).toEqual(
+      pages.map(() => expect.stringContaining('pageSize=100')),
+    );
+  });
+
   it('with the photo library refused, asks for it and saves nothing', async () => {
     const page = await openHarness(browser);
     await page.getByTestId('harness.denyPhotos').check();
