@@ -14,3 +14,7 @@ export {
 export { PermissionsState } from './state/permissions/records';
 export { Permissions } from './state/permissions/reducer';
 export { PermissionsSliceSelectors } from './state/permissions/selectors';
+
+// --- The full-screen media view (camera-roll items, previews of the other roots) ---
+export type { FullscreenMediaViewProps } from './components/FullscreenMediaView';
+export { FullscreenMediaView } from './components/FullscreenMediaView';

@@ -29,6 +29,7 @@ export {
 export { AssetTextCopiedModal } from './screens/AssetDetail/AssetTextCopiedModal';
 export { default as AssetTextCopiedModalContainer } from './screens/AssetDetail/AssetTextCopiedModalContainer';
 export { default as ContentCenterAssetDetailContainer } from './screens/AssetDetail/ContentCenterAssetDetailContainer';
+export { default as ContentCenterAssetPreviewContainer } from './screens/AssetDetail/ContentCenterAssetPreviewContainer';
 export { PhotoPermissionModal } from './screens/AssetDetail/PhotoPermissionModal';
 export { default as PhotoPermissionModalContainer } from './screens/AssetDetail/PhotoPermissionModalContainer';
 

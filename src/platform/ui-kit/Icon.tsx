@@ -27,6 +27,7 @@ const GLYPHS: Record<string, string> = {
   refresh: '↻',
   'chevron-down': '⌄',
   'image-video': '▣',
+  'x-thin': '×',
 };
 
 export type IconProps = { name: string; size?: number; color?: string; testID?: string };

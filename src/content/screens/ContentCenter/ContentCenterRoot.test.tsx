@@ -144,6 +144,15 @@ describe('AppContentCenter', () => {
     expect(screen.queryByText('Asset saved to camera roll')).toBeNull();
   });
 
+  it('shows the open asset full screen until it is closed', async () => {
+    const { store } = await mountRoot();
+    fireEvent.click(screen.getByRole('button', { name: 'Croissant close-up' }));
+    fireEvent.click(await screen.findByLabelText('Show full screen'));
+    fireEvent.click(await screen.findByRole('button', { name: 'Close' }));
+    expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+    expect(routeKeys(store.getState())).toEqual(['assets-grid', 'asset-detail']);
+  });
+
   it('keeps an asset id with reserved characters inside one path segment', async () => {
     const { store, requests } = await mountRoot();
     act(() => {

@@ -19,6 +19,7 @@ import {
 } from '../AssetDetail/AssetDownloadModals';
 import AssetTextCopiedModalContainer from '../AssetDetail/AssetTextCopiedModalContainer';
 import ContentCenterAssetDetailContainer from '../AssetDetail/ContentCenterAssetDetailContainer';
+import ContentCenterAssetPreviewContainer from '../AssetDetail/ContentCenterAssetPreviewContainer';
 import PhotoPermissionModalContainer from '../AssetDetail/PhotoPermissionModalContainer';
 import AssetsGridContainer from '../AssetsGrid/AssetsGridContainer';
 import FolderListContainer from '../FolderList/FolderListContainer';
@@ -145,7 +146,11 @@ export function ContentCenterRoot(props: ContentCenterRootProps) {
       ) : null}
       {showNeedsPhotoPermissionModal ? <PhotoPermissionModalContainer /> : null}
       {showAssetTextCopiedSuccess ? <AssetTextCopiedModalContainer /> : null}
-      {showContentCenterAssetPreview ? <View style={styles.preview} /> : null}
+      {showContentCenterAssetPreview ? (
+        <View style={styles.preview}>
+          <ContentCenterAssetPreviewContainer />
+        </View>
+      ) : null}
     </View>
   );
 }
