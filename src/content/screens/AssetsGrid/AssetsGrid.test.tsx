@@ -103,11 +103,19 @@ describe('loading', () => {
     expect(props.loadAssets).toHaveBeenCalledWith(0);
     update({ loading: true });
     update({ loading: false, totalRecords: 5 });
+    update({ totalRecords: 5, selectedFolder: new Folder({ id: 0, name: 'All Assets' }) });
     expect(props.loadAssets).toHaveBeenCalledTimes(1);
-    update({ selectedFolder: new Folder({ id: 102, name: 'Storefront' }) });
+    update({ totalRecords: 5, selectedFolder: new Folder({ id: 102, name: 'Storefront' }) });
     expect(props.loadAssets).toHaveBeenLastCalledWith(102);
-    update({ companyId: 2002, selectedFolder: new Folder({ id: 102, name: 'Storefront' }) });
-    expect(props.loadAssets).toHaveBeenCalledTimes(3);
+    expect(props.loadAssets).toHaveBeenCalledTimes(2);
+  });
+
+  it('reloads on a company change that keeps the total and the number of assets', () => {
+    const props = gridProps({ totalRecords: 5 });
+    const { update } = renderGrid(props);
+    // The new company's list of as many assets is another list.
+    update({ companyId: 2002, assets: List([makeAsset()]) });
+    expect(props.loadAssets).toHaveBeenCalledTimes(2);
   });
 
   it('right after a folder is chosen shows the count 0 and no empty state while loading', () => {
