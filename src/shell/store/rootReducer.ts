@@ -21,7 +21,7 @@ import {
   FilterTasksReducer,
   MessagesReducer,
   PlanFilterReducer,
-  PlanMessagesReducer,
+  type PlanMessagesStateRecord,
   UserReducer,
   VolumeNavigatorReducer,
 } from '../../planner-core';
@@ -77,15 +77,25 @@ function plannerReducers(): ReducerMap {
     filterResponses: FilterResponsesReducer,
     filterTasks: FilterTasksReducer,
     planFilter: PlanFilterReducer,
-    // The calendar wraps this one with its own cache rules.
-    planMessages: PlanMessagesReducer,
+    // The calendar's list cache: the planner's list state with the calendar's rules for its ids.
+    planMessages: calendar.CalendarPlanMessagesReducer,
   });
+  type Filters = ReturnType<typeof filters>;
+  // Cancel puts the list back with the filters, but a request still running keeps its mark.
+  const revertFilters = (marked: Filters, working: Filters): Filters => {
+    const planMessages = calendar.revertPlanMessages(
+      marked.planMessages as PlanMessagesStateRecord,
+      working.planMessages as PlanMessagesStateRecord,
+    );
+    return planMessages === marked.planMessages ? marked : { ...marked, planMessages };
+  };
   return {
     Planner: Planner as AnyReducer,
     PlannerFilters: markableReducer(
       filters,
       'NAVIGATE_TO_CALENDAR_FILTERS',
       'CANCEL_CALENDAR_FILTERS',
+      revertFilters,
     ) as AnyReducer,
   };
 }
