@@ -25,7 +25,11 @@ export * as CalendarPagingSliceSelectors from './state/calendarPaging/selectors'
 export { CalendarQueryState } from './state/calendarQuery/records';
 export { CalendarQueryReducer } from './state/calendarQuery/reducer';
 export * as CalendarQuerySliceSelectors from './state/calendarQuery/selectors';
-export { CalendarPlanMessagesReducer, revertPlanMessages } from './state/planMessages/reducer';
+export {
+  CalendarPlanMessagesReducer,
+  revertPlanMessages,
+  revertPlannerFilters,
+} from './state/planMessages/reducer';
 
 // --- Initiatives: the `Campaigns` slice, its requests and operations ---
 export { CampaignApi, CampaignRequestError } from './requests/campaignApi';

@@ -21,7 +21,6 @@ import {
   FilterTasksReducer,
   MessagesReducer,
   PlanFilterReducer,
-  type PlanMessagesStateRecord,
   UserReducer,
   VolumeNavigatorReducer,
 } from '../../planner-core';
@@ -80,22 +79,14 @@ function plannerReducers(): ReducerMap {
     // The calendar's list cache: the planner's list state with the calendar's rules for its ids.
     planMessages: calendar.CalendarPlanMessagesReducer,
   });
-  type Filters = ReturnType<typeof filters>;
-  // Cancel puts the list back with the filters, but a request still running keeps its mark.
-  const revertFilters = (marked: Filters, working: Filters): Filters => {
-    const planMessages = calendar.revertPlanMessages(
-      marked.planMessages as PlanMessagesStateRecord,
-      working.planMessages as PlanMessagesStateRecord,
-    );
-    return planMessages === marked.planMessages ? marked : { ...marked, planMessages };
-  };
   return {
     Planner: Planner as AnyReducer,
     PlannerFilters: markableReducer(
       filters,
       'NAVIGATE_TO_CALENDAR_FILTERS',
       'CANCEL_CALENDAR_FILTERS',
-      revertFilters,
+      // The list cache goes back with the filters, by the calendar's rules for a running load.
+      calendar.revertPlannerFilters,
     ) as AnyReducer,
   };
 }
