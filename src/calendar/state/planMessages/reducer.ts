@@ -54,25 +54,21 @@ export function CalendarPlanMessagesReducer(state: State | undefined, action: An
 }
 
 /**
- * The list cache that the filters' Cancel puts back: the list as it was when they opened, with the
- * loading mark as it is now, since a request that is still running ends and clears it.
+ * The list cache that the filters' Cancel puts back. While the working list still begins with the
+ * marked one, nothing emptied it since the filters opened and it only took what a running load
+ * brought for the same filters: it stays. Otherwise the marked list comes back, with the loading
+ * mark as it is now, since a request that is still running ends and clears it.
  */
 export function revertPlanMessages(marked: State, working: State): State {
+  const kept = marked.cachedMessageIds;
+  if (working.cachedMessageIds.take(kept.size).equals(kept)) return working;
   return marked.loading === working.loading ? marked : marked.set('loading', working.loading);
 }
 
 type PlannerFilters = { planMessages?: unknown; [slice: string]: unknown };
 
-/**
- * What Cancel makes of the working `PlannerFilters`. With no filter changed there is nothing to
- * cancel, and the list keeps what loaded meanwhile for those same filters; otherwise the marked
- * filters come back with the list of `revertPlanMessages`.
- */
+/** What Cancel makes of the working `PlannerFilters`: the marked filters and `revertPlanMessages`. */
 export function revertPlannerFilters<F extends PlannerFilters>(marked: F, working: F): F {
-  const changed = Object.keys(working).some(
-    (slice) => slice !== 'planMessages' && working[slice] !== marked[slice],
-  );
-  if (!changed) return working;
   const planMessages = revertPlanMessages(
     marked.planMessages as State,
     working.planMessages as State,
