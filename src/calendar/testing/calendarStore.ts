@@ -16,7 +16,10 @@ const BATCH = 'BATCHING_REDUCER.BATCH';
 const flatten = (action: Action): Action[] =>
   action.type === BATCH ? (action.payload as Action[]) : [action];
 
-/** The app store on the calendar tab, signed in with the sample user (zone America/Chicago). */
+/**
+ * The app store on the calendar tab, signed in with the sample user (zone America/Chicago). Wait
+ * for `restored` before counting actions: the device storage answers with one restore action.
+ */
 export function makeCalendarStore({
   initialProps = makeInitialProps(),
   os = 'android',
@@ -26,7 +29,7 @@ export function makeCalendarStore({
     actions.push(...flatten(action as Action));
     return next(action);
   };
-  const { store } = createAppStore({
+  const { store, persistence } = createAppStore({
     storage: createMemoryStorage(),
     os,
     extraMiddleware: [record],
@@ -34,8 +37,12 @@ export function makeCalendarStore({
   store.dispatch(setInitialProps(initialProps));
   store.dispatch(initializeCalendarNavigation());
   actions.length = 0;
+  const restored = persistence.restored.then(() => {
+    actions.length = 0;
+  });
   return {
     store,
+    restored,
     actions,
     types: () => actions.map((action) => action.type),
     state: () => store.getState() as unknown as CalendarRootState,

@@ -3,7 +3,11 @@ import { readField } from './readField';
 // The calendar's query and paging slices under their root keys. Each selector gives the slice's
 // initial value while the slice is not mounted, so the planner's list load can read them anyway.
 
-export type CalendarSlicesRootState = { CalendarQuery?: unknown; CalendarPaging?: unknown };
+export type CalendarSlicesRootState = {
+  CalendarQuery?: unknown;
+  CalendarPaging?: unknown;
+  [slice: string]: unknown;
+};
 
 const queryField = (state: CalendarSlicesRootState, name: string) =>
   readField(state?.CalendarQuery, name);

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 
 import { planMessagesInitialState as initial } from '../../../planner-core';
 import { FILTER_CHANGE_TYPES } from '../calendar/listChanges';
-import { CalendarPlanMessagesReducer, revertPlanMessages,revertPlannerFilters } from './reducer';
+import { CalendarPlanMessagesReducer, revertPlanMessages, revertPlannerFilters } from './reducer';
 
 type Action = { type: string; payload?: unknown };
 const ids = (...n: number[]) => n.map((i) => `MESSAGE:${i}`);
