@@ -24,6 +24,7 @@ export { CalendarPagingReducer } from './state/calendarPaging/reducer';
 export * as CalendarPagingSliceSelectors from './state/calendarPaging/selectors';
 export { CalendarQueryState } from './state/calendarQuery/records';
 export { CalendarQueryReducer } from './state/calendarQuery/reducer';
+export * from './state/calendarQuery/selectors';
 export * as CalendarQuerySliceSelectors from './state/calendarQuery/selectors';
 export {
   CalendarPlanMessagesReducer,
