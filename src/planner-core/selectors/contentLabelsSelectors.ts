@@ -11,7 +11,7 @@ const EMPTY: unknown[] = [];
 const storedLabelSets = (state: PlannerStateView, props?: PlannerProps): unknown =>
   read(read(state.contentLabels, 'campaigns'), props?.campaignId as string);
 
-/** The label-set picker's items for an initiative: a header item before each set's labels. */
+/** The label-set picker's items for an initiative: one header item per set, holding its labels. */
 export const formattedAvailableLabelSetListItemsSelector = createSelector(
   [storedLabelSets],
   (sets) => {
