@@ -150,7 +150,9 @@ describe('the filter members', () => {
       ['ACCOUNTS_FETCHED', { data: [{ id: 1 }] }],
       ['UPDATE_ACCOUNTS_LOADING_STATE', { accountsLoading: false }],
     ]);
-    expect(String(fetchMock.mock.calls[0][0])).toContain('/service/accounts/?q=Harb');
+    expect(String((fetchMock.mock.calls as unknown[][])[0][0])).toContain(
+      '/service/accounts/?q=Harb',
+    );
   });
 
   it.each([

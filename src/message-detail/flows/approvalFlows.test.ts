@@ -139,7 +139,8 @@ describe('the flows through the store', () => {
     const run = (thunk: unknown) => store.dispatch(thunk as never) as unknown as Promise<unknown>;
     const approvalsStack = () => getApprovalsPrimaryNavigationState(store.getState()).routes;
     const outcomes = () => seen.filter((a) => /_(START|FAILED|COMPLETED)$/.test(a.type));
-    const events = () => track.mock.calls.map((call) => (call[2] as { event?: string }).event);
+    const events = () =>
+      (track.mock.calls as unknown[][]).map((call) => (call[2] as { event?: string }).event);
     return { store, seen, run, approvalsStack, outcomes, events };
   }
 
