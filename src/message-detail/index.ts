@@ -1,8 +1,10 @@
 // Public surface of this subsystem: other subsystems import only this file.
+import { approvalFlowSlices } from './state/approvals';
 import ChatMessages from './state/chat/reducer';
+import { mediaPreviewSlices } from './state/mediaPreview';
 
 // --- Slices, mounted by the root reducer under these keys ---
-export const reducers = { ChatMessages };
+export const reducers = { ChatMessages, ...approvalFlowSlices, ...mediaPreviewSlices };
 
 // --- Team chat: the socket link of the store, its actions, state and text helpers ---
 export * from './state/chat/actions';
@@ -37,3 +39,10 @@ export {
   messageMapSelector,
 } from './selectors/messageDetailSelectors';
 export { fixMalformedUnicode } from './utils/fixMalformedUnicode';
+
+// --- Approve, reject and delete: per-message request state, the reject comment, company users ---
+export * from './flows/approvalFlows';
+export * from './state/approvals';
+
+// --- Full-screen media previews and the approval context of a reply ---
+export * from './state/mediaPreview';

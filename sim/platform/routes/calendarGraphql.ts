@@ -10,6 +10,7 @@ import {
 
 import type { Route, SimRequest, SimResponse } from '../router';
 import type { Seed } from '../seed';
+import { approvalPathData, waitsForUser } from '../seed/approvalPath';
 import { plannerData, type PlannerItem } from '../seed/planner';
 import { calendarSchema } from './calendarSchema';
 
@@ -231,6 +232,10 @@ function calendarResolvers(seed: Seed) {
     ];
     const services = (filter.socialServices as string[] | undefined) ?? [];
     const search = typeof filter.queryString === 'string' ? filter.queryString.toLowerCase() : '';
+    const paths = approvalPathData(seed);
+    const waitingForMe = (item: PlannerItem) =>
+      filter.myUnapprovedTeams !== true ||
+      waitsForUser(paths, String(item.scheduleId), seed.user.directoryId);
     const direction = input.sortDirection === 'DESCENDING' ? -1 : 1;
     return [...data.items.values()]
       .filter((item) => {
@@ -242,7 +247,8 @@ function calendarResolvers(seed: Seed) {
           (input.endTime == null || date <= input.endTime) &&
           (statuses.length === 0 || statuses.includes(item.status)) &&
           (services.length === 0 || services.includes(item.service)) &&
-          (search === '' || item.title.toLowerCase().includes(search))
+          (search === '' || item.title.toLowerCase().includes(search)) &&
+          waitingForMe(item)
         );
       })
       .sort(

@@ -175,3 +175,11 @@ export function plannerData(seed: Seed): PlannerData {
   }
   return data;
 }
+
+/** The message whose schedule is the approval service's entity id, if the planner has it. */
+export function plannerItemOfSchedule(seed: Seed, entityId: string): PlannerItem | undefined {
+  for (const item of plannerData(seed).items.values()) {
+    if (item.itemType === 'MESSAGE' && String(item.scheduleId) === entityId) return item;
+  }
+  return undefined;
+}
