@@ -55,10 +55,7 @@ export function fromUnixSecondsInUserTimezone(
   seconds: number,
   userOffset: number | string | null | undefined,
 ): Moment {
-  return moment
-    .unix(seconds)
-    .subtract(timezoneShiftMinutes(userOffset), 'minutes')
-    .utc();
+  return moment.unix(seconds).subtract(timezoneShiftMinutes(userOffset), 'minutes').utc();
 }
 
 /** As `fromUnixSecondsInUserTimezone` for milliseconds; 0 or nothing comes back unchanged. */
@@ -97,9 +94,15 @@ export function compareScheduleDates(first: unknown, second: unknown): number {
 }
 
 /** A publication at least 24 h 05 min away from the one before it (each cut to its minute). */
-export function repostOffsetIsValid(datetime: Moment, previous: Moment | null | undefined): boolean {
+export function repostOffsetIsValid(
+  datetime: Moment,
+  previous: Moment | null | undefined,
+): boolean {
   if (!isValidMoment(previous)) return true;
-  const gap = datetime.clone().startOf('minute').diff(previous.clone().startOf('minute'), 'seconds');
+  const gap = datetime
+    .clone()
+    .startOf('minute')
+    .diff(previous.clone().startOf('minute'), 'seconds');
   return Math.abs(gap) >= REPOST_MIN_GAP_SECONDS;
 }
 

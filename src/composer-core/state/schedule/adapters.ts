@@ -20,7 +20,10 @@ export function serviceTimeOf(value: ScheduleDatetime, userOffset: number | stri
 }
 
 /** The value of a service instant (milliseconds): the instant minus the time-zone shift. */
-export function valueOfServiceTime(serviceMs: number, userOffset: number | string): ScheduleDatetime {
+export function valueOfServiceTime(
+  serviceMs: number,
+  userOffset: number | string,
+): ScheduleDatetime {
   return fromUnixSecondsInUserTimezone(serviceMs / MS_PER_SECOND, userOffset);
 }
 
@@ -51,8 +54,7 @@ export function scheduleFromService(
   nativeDeleteDate?: { date?: number | null } | null,
 ): ScheduleState {
   const s = schedule ?? {};
-  const fromSeconds = (seconds: number) =>
-    valueOfServiceTime(seconds * MS_PER_SECOND, userOffset);
+  const fromSeconds = (seconds: number) => valueOfServiceTime(seconds * MS_PER_SECOND, userOffset);
   const reposts = (s.repostData?.repostDates ?? []).filter(
     (entry): entry is ServiceRepost => !!entry,
   );
