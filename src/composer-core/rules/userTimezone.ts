@@ -24,7 +24,8 @@ export function userOffsetMinutes(offset: number | string | null | undefined): n
 
 /** The device's current UTC offset minus the user's, in minutes. */
 export function timezoneShiftMinutes(userOffset: number | string | null | undefined): number {
-  return moment().utcOffset() - userOffsetMinutes(userOffset);
+  // Plus 0 turns the -0 of a device at UTC into 0.
+  return moment().utcOffset() - userOffsetMinutes(userOffset) + 0;
 }
 
 const isValidMoment = (value: unknown): value is Moment =>
