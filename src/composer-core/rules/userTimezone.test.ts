@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { moment } from '../../lib';
+import { type Moment, moment } from '../../lib';
 import {
   assetWindowAllowsSchedule,
   compareScheduleDates,
@@ -73,7 +73,9 @@ describe('now in the user time zone', () => {
     expect(fromMillisecondsInUserTimezone(0, -530)).toBe(0);
     expect(fromMillisecondsInUserTimezone(undefined, -530)).toBeUndefined();
     expect(
-      fromMillisecondsInUserTimezone(utc('2030-01-01T10:00:00Z').valueOf(), -530)?.toISOString(),
+      (
+        fromMillisecondsInUserTimezone(utc('2030-01-01T10:00:00Z').valueOf(), -530) as Moment
+      ).toISOString(),
     ).toBe('2030-01-01T04:30:00.000Z');
   });
 });
@@ -128,9 +130,9 @@ describe('assetWindowAllowsSchedule', () => {
   });
 
   it('measures a message sent now, and lets every other kind through', () => {
-    expect(
-      assetWindowAllowsSchedule(undefined, 'NOW', at('2030-02-01T00:00:00Z'), start, 0),
-    ).toBe(true);
+    expect(assetWindowAllowsSchedule(undefined, 'NOW', at('2030-02-01T00:00:00Z'), start, 0)).toBe(
+      true,
+    );
     expect(assetWindowAllowsSchedule(undefined, 'NOW', at('2030-04-01T00:00:00Z'), null, 0)).toBe(
       false,
     );

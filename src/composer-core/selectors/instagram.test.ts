@@ -51,7 +51,7 @@ const apiOverrides = (image: object = {}, video = true) => ({
   },
 });
 
-const instagramAccount = (overrides: object = apiOverrides()) =>
+const instagramAccount = (overrides: { [network: string]: unknown } = apiOverrides()) =>
   account({
     service: 'INSTAGRAM',
     accountType: 'USER',
