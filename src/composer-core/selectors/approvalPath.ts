@@ -177,8 +177,13 @@ const publishDates = (state: State): List<number> => {
 const setIfAny = (body: Body, key: string, value: { isEmpty(): boolean } | string) =>
   (typeof value === 'string' ? value !== '' : !value.isEmpty()) ? body.set(key, value) : body;
 
-/** The description of the message the approval service works out the approval path for. */
-export const approvalMessageDetailsSelector = (state: State): Body => {
+type ScheduleProps = { scheduleId?: string | number | null } | null;
+
+/**
+ * The description of the message the approval service works out the approval path for. The
+ * teams chosen by hand are read for the path of `props.scheduleId`, by default the message's own.
+ */
+export const approvalMessageDetailsSelector = (state: State, props?: ScheduleProps): Body => {
   let body = ordered({
     id: getScheduledId(state),
     initiativeId: Number(getCampaignId(state)),
@@ -194,7 +199,12 @@ export const approvalMessageDetailsSelector = (state: State): Body => {
   body = setIfAny(
     body,
     'manuallyRequiredCvwTeamIds',
-    composerApprovalPathSelectors.selectedManuallyCVWRequiredTeamIdsSelector(state).toList(),
+    composerApprovalPathSelectors
+      .selectedManuallyCVWRequiredTeamIdsSelector(
+        state,
+        props ?? { scheduleId: getScheduledId(state) },
+      )
+      .toList(),
   );
   return body;
 };
@@ -222,10 +232,7 @@ export function approvalTeamsFromResponse(teams: unknown): ApprovalsState {
 }
 
 /** The teams the approval path makes required for the message's schedule, as save entries. */
-export const currentApprovalTeamIds = (
-  state: State,
-  props?: { scheduleId?: string | number | null } | null,
-) =>
+export const currentApprovalTeamIds = (state: State, props?: ScheduleProps) =>
   composerApprovalPathSelectors
     .currentCVWTeamIdsSelector(state, props)
     .map((id) => ({ id }))
