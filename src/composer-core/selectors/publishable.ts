@@ -10,6 +10,7 @@ import {
   SupportedNetworks,
   UploadDisplayStatus,
 } from '../constants';
+import { Embed } from '../rules/common';
 import { valueAt } from '../rules/overrides';
 import type { ComposerState } from '../state';
 import { checkedCredentialsSelector, getCredentialsById } from '../state/accounts/selectors';
@@ -304,7 +305,10 @@ export const messageCanSaveDraftSelector = (state: State): boolean => {
   );
 };
 
-/** Whether the composer runs inside a page that wants save results; never on the phone. */
+/**
+ * Tells the page the composer runs embedded in about a save, and answers whether it did. On the
+ * phone the composer is never embedded, so it tells nothing and answers false.
+ */
 export function notifyEmbeddingHost(
   _eventName: string,
   _message: unknown,
@@ -312,7 +316,7 @@ export function notifyEmbeddingHost(
   _result: unknown,
   _settings: { companyId?: unknown; campaignId?: unknown },
 ): boolean {
-  return false;
+  return Embed.isEmbedded();
 }
 
 export const PublishabilitySelectors = {
