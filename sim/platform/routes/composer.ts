@@ -7,6 +7,7 @@ import {
   composerConfiguration,
   composerLabelSets,
   composerLinkTags,
+  composerMentionCandidates,
   composerPlans,
   composerTargetingProfiles,
   composerVoices,
@@ -210,6 +211,19 @@ export const routes: Route[] = [
         noteCreationTimestamp: Math.floor(Date.now() / 1000),
       },
     };
+  }),
+  scoped('GET', `${CAMPAIGN}/mentions`, (request) => {
+    const query = (request.query.get('q') ?? '').replace(/^@/, '').trim().toLowerCase();
+    const service = request.query.get('service') ?? '';
+    const candidates = composerMentionCandidates[service];
+    if (!candidates) return { status: 400, body: { message: `No mention search for ${service}` } };
+    if (query === 'fail') return { status: 503, body: { message: 'The search is resting' } };
+    const words = query.split(/\s+/).filter(Boolean);
+    const found = candidates.filter((candidate) => {
+      const names = `${candidate.displayName} ${candidate.screenName}`.toLowerCase();
+      return words.every((word) => names.includes(word));
+    });
+    return { body: { data: found } };
   }),
   scoped('GET', `${CAMPAIGN}/user/messagePublisher`, (request) => ({
     body: composerAssignees(request.seed)
