@@ -193,7 +193,7 @@ export const reducers = {
 export { addNotification, notificationActions, removeNotification } from './actions/notifications';
 export * from './constants';
 export { PublishingError } from './records';
-export { RequestAddressError, RequestError } from './requests';
+export { fixUrlMissingProtocol, RequestAddressError, RequestError } from './requests';
 export type { AspectRatio, Resolution, VideoLimits } from './rules/capabilities';
 export {
   instagramPostTypeCapabilityPath,

@@ -37,3 +37,21 @@ export {
   messageMapSelector,
 } from './selectors/messageDetailSelectors';
 export { fixMalformedUnicode } from './utils/fixMalformedUnicode';
+
+// --- Views the stream item and label roots share: avatars, message text, the labels error overlay ---
+export type { AvatarWithNetworkBadgeProps } from './components/AvatarWithNetworkBadge';
+export { AvatarWithNetworkBadge } from './components/AvatarWithNetworkBadge';
+export type {
+  LabelsApiErrorModalProps,
+  LabelsApiErrorOverlayProps,
+} from './components/LabelsApiErrorOverlay';
+export { LabelsApiErrorModal, LabelsApiErrorOverlay } from './components/LabelsApiErrorOverlay';
+export {
+  default as LabelsApiErrorOverlayContainer,
+  LabelsApiErrorModalContainer,
+} from './components/LabelsApiErrorOverlayContainer';
+export type { MessageLink, MessageTextProps } from './components/MessageText';
+export { linkSegments, MessageText } from './components/MessageText';
+export type { UserAvatarProps } from './components/UserAvatar';
+export { UserAvatar } from './components/UserAvatar';
+export { formatForNetwork } from './utils/formatForNetwork';

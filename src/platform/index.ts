@@ -12,7 +12,9 @@ export { CrashReporting } from './crashReporting';
 export type { KeyValueStorage } from './deviceStorage';
 export { createMemoryStorage, DeviceStorage } from './deviceStorage';
 export { extensionOf, FileDownloadError } from './downloadFiles';
+export { ExternalLinks, webAddressToOpen } from './externalLinks';
 export { FileDownload } from './fileDownload';
+export type { WindowRectangle } from './hostNavigation';
 export { HostNavigation } from './hostNavigation';
 export { HostNetwork } from './hostNetwork';
 export { InitiativeManager } from './initiativeManager';
@@ -33,6 +35,7 @@ export {
   overrideServiceAddresses,
   resetServiceAddresses,
 } from './serviceAddresses';
+export { SelectLabelsActivity } from './selectLabelsActivity';
 export * from './ui-kit';
 export type { UpdateMetadata, UpdateStateValue } from './updateClient';
 export { UpdateClient, UpdateState } from './updateClient';

@@ -24,6 +24,20 @@ const GLYPHS: Record<string, string> = {
   'exclamation-circle-fill': '❗',
   'reply-thin': '↩',
   'envelope-thin': '✉',
+  tag: '⌂',
+  'chevron-double-up': '︽',
+  'chevron-double-down': '︾',
+  asterisk: '*',
+  'info-circle': 'ⓘ',
+  retweet: '⟲',
+  'bubble-2': '💬',
+  reply: '↩',
+  comment: '💭',
+  heart: '♥',
+  thumbsup: '👍',
+  flag: '⚑',
+  ellipsis: '…',
+  'person-fill-circle': '◉',
 };
 
 export type IconProps = { name: string; size?: number; color?: string; testID?: string };

@@ -33,6 +33,8 @@ import {
   Introductions,
 } from '../state/persisted/reducer';
 import Settings from '../state/settings/reducer';
+import { StructuredLabelsAPIErrorModal } from '../state/labelsApiError';
+import { ShowOptions } from '../state/showOptions';
 import { markableReducer } from './markableReducer';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -110,6 +112,8 @@ export function buildRootReducerMap(): ReducerMap {
     InstagramPersistentState: InstagramPersistentStateReducer,
     InstagramAPIPublishConfirmModalPersistentState:
       InstagramAPIPublishConfirmModalPersistentStateReducer,
+    ShowOptions,
+    StructuredLabelsAPIErrorModal,
   };
   // The app's approval-path slice takes the place of the composer core's own entry.
   map.approvalPath = approvalPathSliceReducer as AnyReducer;
@@ -133,5 +137,7 @@ export type RootState = {
   InstagramAPIPublishConfirmModalPersistentState: ReturnType<
     typeof InstagramAPIPublishConfirmModalPersistentStateReducer
   >;
+  ShowOptions: ReturnType<typeof ShowOptions>;
+  StructuredLabelsAPIErrorModal: ReturnType<typeof StructuredLabelsAPIErrorModal>;
   [key: string]: unknown;
 };

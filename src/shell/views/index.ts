@@ -31,3 +31,7 @@ export {
   PhoneSizeConstants,
 } from './frames/PhoneModalFrame';
 export { SafeAreaWrappers, wrapSafeHOC, wrapSafeLight } from './frames/SafeAreaWrappers';
+export type { NotesListRowContentProps } from './NotesListRowContent';
+export { NotesListRowContent } from './NotesListRowContent';
+export type { TimestampProps } from './Timestamp';
+export { formatTimestamp, Timestamp } from './Timestamp';
