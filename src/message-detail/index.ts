@@ -47,8 +47,8 @@ export type {
 } from './components/LabelsApiErrorOverlay';
 export { LabelsApiErrorModal, LabelsApiErrorOverlay } from './components/LabelsApiErrorOverlay';
 export {
-  default as LabelsApiErrorOverlayContainer,
   LabelsApiErrorModalContainer,
+  default as LabelsApiErrorOverlayContainer,
 } from './components/LabelsApiErrorOverlayContainer';
 export type { MessageLink, MessageTextProps } from './components/MessageText';
 export { linkSegments, MessageText } from './components/MessageText';

@@ -25,6 +25,7 @@ export { addHostListener, callNative, getNativeConstant, getNativeModule } from 
 export * from './navigationKit';
 export type { AndroidPermissionName, PermissionResult } from './permissions';
 export { AndroidPermission, Permissions } from './permissions';
+export { SelectLabelsActivity } from './selectLabelsActivity';
 export type { ServiceAddresses } from './serviceAddresses';
 export {
   GATEWAY_PATH,
@@ -35,7 +36,6 @@ export {
   overrideServiceAddresses,
   resetServiceAddresses,
 } from './serviceAddresses';
-export { SelectLabelsActivity } from './selectLabelsActivity';
 export * from './ui-kit';
 export type { UpdateMetadata, UpdateStateValue } from './updateClient';
 export { UpdateClient, UpdateState } from './updateClient';

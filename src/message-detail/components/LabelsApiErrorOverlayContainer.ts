@@ -1,8 +1,8 @@
 import { createElement } from 'react';
 import { connect } from 'react-redux';
 
-import { getShowLabelsApiErrorModal, hideLabelActionFailedModal } from '../../shell';
 import type { LabelsApiErrorRootState } from '../../shell';
+import { getShowLabelsApiErrorModal, hideLabelActionFailedModal } from '../../shell';
 import { LabelsApiErrorModal, LabelsApiErrorOverlay } from './LabelsApiErrorOverlay';
 
 export const LabelsApiErrorModalContainer = connect(null, { hideLabelActionFailedModal })(

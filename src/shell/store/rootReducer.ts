@@ -26,6 +26,7 @@ import {
   VolumeNavigatorReducer,
 } from '../../planner-core';
 import { FeatureFlags } from '../featureFlags';
+import { StructuredLabelsAPIErrorModal } from '../state/labelsApiError';
 import { Navigation } from '../state/navigation';
 import {
   InstagramAPIPublishConfirmModalPersistentStateReducer,
@@ -33,7 +34,6 @@ import {
   Introductions,
 } from '../state/persisted/reducer';
 import Settings from '../state/settings/reducer';
-import { StructuredLabelsAPIErrorModal } from '../state/labelsApiError';
 import { ShowOptions } from '../state/showOptions';
 import { markableReducer } from './markableReducer';
 

@@ -1,9 +1,9 @@
 import { getLabelSets } from '../../requests/labels';
 import { contextType, formatForLabelSetComponent } from '../../rules/labelSelectHelpers';
-import { getCampaignId } from '../embed/selectors';
 import type { EmbedStateRecord } from '../embed/records';
-import { getCurrentEnvironment } from '../environment/selectors';
+import { getCampaignId } from '../embed/selectors';
 import type { EnvironmentState } from '../environment/records';
+import { getCurrentEnvironment } from '../environment/selectors';
 import {
   ADD_LABELS,
   LABEL_SETS_LOADED,
