@@ -15,6 +15,7 @@ export {
   hardwareIs,
   IPHONE_X,
   isIPhoneX,
+  needsStatusBarBand,
 } from './frames/DeviceHardware';
 export { KeyboardResizedView, KeyboardResizedViewHOC } from './frames/KeyboardResizedView';
 export { LayoutMeasurer } from './frames/LayoutMeasurer';
