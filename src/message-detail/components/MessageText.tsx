@@ -22,8 +22,9 @@ export function linkSegments(text: string, links: readonly MessageLink[]): Segme
   if (!pattern || text === '') return text === '' ? [] : [{ text, isLink: false }];
   const segments: Segment[] = [];
   let at = 0;
-  for (const match of text.matchAll(pattern)) {
-    const start = match.index ?? 0;
+  let match: RegExpExecArray | null;
+  while ((match = pattern.exec(text)) !== null) {
+    const start = match.index;
     if (start > at) segments.push({ text: text.slice(at, start), isLink: false });
     segments.push({ text: match[0], isLink: true });
     at = start + match[0].length;
