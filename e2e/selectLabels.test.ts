@@ -1,14 +1,14 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 
+import { BEARER_PREFIX, makeSeed } from '../sim/platform/seed';
 import { launchBrowser, logPanel, mountRoot, openHarness, phone, screenshot } from './harness';
 
 /** The seeded item's labels as the simulated platform now holds them. */
 async function storedTags(): Promise<string[]> {
-  const props = { token: 'Bearer eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiI3NyJ9.c2ltdWxhdGVk' };
   const response = await fetch(
     `${inject('platformUrl')}/ws/company/1001/campaign/2001/stream/item/coordinate/TWITTER:TWEET:1766001`,
-    { headers: { Authorization: props.token } },
+    { headers: { Authorization: `${BEARER_PREFIX}${makeSeed().token}` } },
   );
   const body = (await response.json()) as { data: { tags: { title: string }[] } };
   return body.data.tags.map((tag) => tag.title);
