@@ -28,6 +28,9 @@ export function defaultInitialProps(platformUrl: string): Record<string, unknown
     streamItemCoordinate: SEED_STREAM_ITEM.coordinate,
     streamItemSocialService: SEED_STREAM_ITEM.socialService,
     streamItemAuthorId: SEED_STREAM_ITEM.authorId,
+    // The select-labels root: the seeded item and the labels the host says it has.
+    selectedStreamItemKey: SEED_STREAM_ITEM.streamItemKey,
+    selectedLabelsKey: 'Tone - Calm',
   };
 }
 

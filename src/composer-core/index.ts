@@ -227,7 +227,7 @@ export {
 export type { MentionQueryProps } from './editor/MentionQueryContainer';
 export { makeMentionQueryContainer, MentionQuery } from './editor/MentionQueryContainer';
 export { PublishingError } from './records';
-export { RequestAddressError, RequestError } from './requests';
+export { fixUrlMissingProtocol, RequestAddressError, RequestError } from './requests';
 export type { GatewayAgent, GatewayFetcher, GatewayReply } from './requests/gateway';
 export {
   GATEWAY_FAILURE_TEXT,

@@ -104,7 +104,43 @@ export { default as AppInteractionHistory } from './screens/InteractionHistory/I
 export { InteractionHistoryScreen } from './screens/InteractionHistory/InteractionHistoryScreen';
 export { default as InteractionHistoryScreenContainer } from './screens/InteractionHistory/InteractionHistoryScreenContainer';
 
+// Labels: the picker's state and selectors, its actions, the picker screen and its headers.
+export { LabelsApi, LabelsRequestError } from './requests/labelsApi';
+export type { AppliedLabelsHeaderProps } from './screens/SelectLabels/AppliedLabelsHeader';
+export { AppliedLabelsHeader } from './screens/SelectLabels/AppliedLabelsHeader';
+export { default as AppliedLabelsHeaderContainer } from './screens/SelectLabels/AppliedLabelsHeaderContainer';
+export { LabelSetHeader } from './screens/SelectLabels/LabelSetHeader';
+export type { SelectLabelsProps } from './screens/SelectLabels/SelectLabels';
+export { SelectLabels } from './screens/SelectLabels/SelectLabels';
+export { default as SelectLabelsContainer } from './screens/SelectLabels/SelectLabelsContainer';
+export type { SelectLabelsHeaderProps } from './screens/SelectLabels/SelectLabelsHeader';
+export { SelectLabelsHeader } from './screens/SelectLabels/SelectLabelsHeader';
+export { default as SelectLabelsHeaderContainer } from './screens/SelectLabels/SelectLabelsHeaderContainer';
+export { default as AppSelectLabels } from './screens/SelectLabels/SelectLabelsRootContainer';
+export * from './state/labels/actions';
+export {
+  APPLIED_LABELS_SECTION_ID,
+  LABELS_ACTION_END,
+  LABELS_ACTION_START,
+  SET_LABEL_SEARCH_STRING,
+  TOGGLE_LABELSET_HEADER_OPEN_STATE,
+} from './state/labels/actionTypes';
+export type { Label, LabelRow, LabelSection, LabelSetEntry } from './state/labels/records';
+export { StreamItemLabelsState, StructuredLabelsUIState } from './state/labels/records';
+export { labelReducers, labelTextsOf } from './state/labels/reducer';
+export * from './state/labels/selectors';
+
+// Stream item details: its navigation and menu actions, the item screen and the root.
+export { routeMap as streamItemDetailsRouteMap } from './screens/StreamItemDetails/StreamItemDetailsRoot';
+export { default as AppStreamItemDetails } from './screens/StreamItemDetails/StreamItemDetailsRootContainer';
+export { StreamItemDetailsScreen } from './screens/StreamItemDetails/StreamItemDetailsScreen';
+export { default as StreamItemDetailsScreenContainer } from './screens/StreamItemDetails/StreamItemDetailsScreenContainer';
+export { default as StreamItemSelectLabelsHeaderContainer } from './screens/StreamItemDetails/StreamItemSelectLabelsHeaderContainer';
+export * from './state/streamItems/menuActions';
+export * from './state/streamItems/navigationActions';
+
 // The slices this subsystem mounts in the root reducer, under their root keys.
 import { contentCenterReducers as contentCenterSlices } from './state/contentCenter/reducer';
+import { labelReducers as labelSlices } from './state/labels/reducer';
 import { streamItemReducers as streamItemSlices } from './state/streamItems/reducer';
-export const reducers = { ...contentCenterSlices, ...streamItemSlices };
+export const reducers = { ...contentCenterSlices, ...streamItemSlices, ...labelSlices };

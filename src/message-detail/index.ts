@@ -46,3 +46,20 @@ export * from './state/approvals';
 
 // --- Full-screen media previews and the approval context of a reply ---
 export * from './state/mediaPreview';
+// --- Views the stream item and label roots share: avatars, message text, the labels error overlay ---
+export type { AvatarWithNetworkBadgeProps } from './components/AvatarWithNetworkBadge';
+export { AvatarWithNetworkBadge } from './components/AvatarWithNetworkBadge';
+export type {
+  LabelsApiErrorModalProps,
+  LabelsApiErrorOverlayProps,
+} from './components/LabelsApiErrorOverlay';
+export { LabelsApiErrorModal, LabelsApiErrorOverlay } from './components/LabelsApiErrorOverlay';
+export {
+  LabelsApiErrorModalContainer,
+  default as LabelsApiErrorOverlayContainer,
+} from './components/LabelsApiErrorOverlayContainer';
+export type { MessageLink, MessageTextProps } from './components/MessageText';
+export { linkSegments, MessageText } from './components/MessageText';
+export type { UserAvatarProps } from './components/UserAvatar';
+export { UserAvatar } from './components/UserAvatar';
+export { formatForNetwork } from './utils/formatForNetwork';

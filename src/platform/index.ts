@@ -12,7 +12,9 @@ export { CrashReporting } from './crashReporting';
 export type { KeyValueStorage } from './deviceStorage';
 export { createMemoryStorage, DeviceStorage } from './deviceStorage';
 export { extensionOf, FileDownloadError } from './downloadFiles';
+export { ExternalLinks, webAddressToOpen } from './externalLinks';
 export { FileDownload } from './fileDownload';
+export type { WindowRectangle } from './hostNavigation';
 export { HostNavigation } from './hostNavigation';
 export { HostNetwork } from './hostNetwork';
 export { InitiativeManager } from './initiativeManager';
@@ -23,6 +25,7 @@ export { addHostListener, callNative, getNativeConstant, getNativeModule } from 
 export * from './navigationKit';
 export type { AndroidPermissionName, PermissionResult } from './permissions';
 export { AndroidPermission, Permissions } from './permissions';
+export { SelectLabelsActivity } from './selectLabelsActivity';
 export type { ServiceAddresses } from './serviceAddresses';
 export {
   GATEWAY_PATH,

@@ -40,6 +40,12 @@ export type { RootState } from './store/rootReducer';
 // Navigation state, actions and going back.
 export * from './state/navigation';
 
+// The option sheets' flags (the composer's sheets, the stream item menu) and the label error
+// flag: slices of the composer screens and the label pickers, kept here so that every root
+// that draws them can reach them.
+export * from './state/labelsApiError';
+export * from './state/showOptions';
+
 // Root selectors (whole-state) and the current-screen selectors.
 export * from './selectors';
 export * as RootSelectors from './selectors';

@@ -5,7 +5,6 @@ import {
   composerCapabilities,
   composerCompany,
   composerConfiguration,
-  composerLabelSets,
   composerLinkTags,
   composerMentionCandidates,
   composerPlans,
@@ -318,25 +317,6 @@ export const routes: Route[] = [
       },
     },
   })),
-  {
-    method: 'POST',
-    path: '/v1/labelsets/graphql',
-    handle(request) {
-      const text = typeof request.body === 'string' ? request.body : JSON.stringify(request.body);
-      let input: { campaignIds?: unknown } = {};
-      try {
-        const parsed = JSON.parse(text) as { variables?: { input?: { campaignIds?: unknown } } };
-        input = parsed.variables?.input ?? {};
-      } catch {
-        return { status: 400, body: { errors: [{ message: 'The body is not JSON' }] } };
-      }
-      const campaigns = Array.isArray(input.campaignIds) ? input.campaignIds : [];
-      const sets = composerLabelSets(request.seed).filter((set) =>
-        set.campaignIds.some((id) => campaigns.includes(id)),
-      );
-      return { body: { data: { LabelSets: { listLabelSetsByLabelName: { data: sets } } } } };
-    },
-  },
   {
     method: 'GET',
     path: '/targeting/autocomplete',

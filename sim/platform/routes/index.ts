@@ -7,6 +7,7 @@ import { routes as composer } from './composer';
 import { routes as contentCenter } from './contentCenter';
 import { routes as features } from './features';
 import { routes as health } from './health';
+import { routes as labels } from './labels';
 import { routes as planner } from './planner';
 import { routes as shell } from './shell';
 import { routes as streamItems } from './streamItems';
@@ -22,5 +23,6 @@ export const allRoutes: Route[] = [
   ...contentCenter,
   ...calendarGraphql,
   ...streamItems,
+  ...labels,
   ...care,
 ];

@@ -28,6 +28,20 @@ const GLYPHS: Record<string, string> = {
   'chevron-down': '⌄',
   'image-video': '▣',
   'x-thin': '×',
+  tag: '⌂',
+  'chevron-double-up': '⌃',
+  'chevron-double-down': '⌄',
+  asterisk: '*',
+  'info-circle': 'ℹ',
+  retweet: '⟲',
+  'bubble-2': '❞',
+  reply: '↩',
+  comment: '✎',
+  heart: '♥',
+  thumbsup: '☝',
+  flag: '⚑',
+  ellipsis: '…',
+  'person-fill-circle': '◉',
 };
 
 export type IconProps = { name: string; size?: number; color?: string; testID?: string };

@@ -25,6 +25,7 @@ import {
   VolumeNavigatorReducer,
 } from '../../planner-core';
 import { FeatureFlags } from '../featureFlags';
+import { StructuredLabelsAPIErrorModal } from '../state/labelsApiError';
 import { Navigation } from '../state/navigation';
 import {
   InstagramAPIPublishConfirmModalPersistentStateReducer,
@@ -32,6 +33,7 @@ import {
   Introductions,
 } from '../state/persisted/reducer';
 import Settings from '../state/settings/reducer';
+import { ShowOptions } from '../state/showOptions';
 import { markableReducer } from './markableReducer';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -111,6 +113,8 @@ export function buildRootReducerMap(): ReducerMap {
     InstagramPersistentState: InstagramPersistentStateReducer,
     InstagramAPIPublishConfirmModalPersistentState:
       InstagramAPIPublishConfirmModalPersistentStateReducer,
+    ShowOptions,
+    StructuredLabelsAPIErrorModal,
   };
   // The app's approval-path slice takes the place of the composer core's own entry.
   map.approvalPath = approvalPathSliceReducer as AnyReducer;
@@ -134,5 +138,7 @@ export type RootState = {
   InstagramAPIPublishConfirmModalPersistentState: ReturnType<
     typeof InstagramAPIPublishConfirmModalPersistentStateReducer
   >;
+  ShowOptions: ReturnType<typeof ShowOptions>;
+  StructuredLabelsAPIErrorModal: ReturnType<typeof StructuredLabelsAPIErrorModal>;
   [key: string]: unknown;
 };

@@ -17,6 +17,7 @@ export {
   hardwareIs,
   IPHONE_X,
   isIPhoneX,
+  needsStatusBarBand,
 } from './frames/DeviceHardware';
 export { KeyboardResizedView, KeyboardResizedViewHOC } from './frames/KeyboardResizedView';
 export { LayoutMeasurer } from './frames/LayoutMeasurer';
@@ -33,6 +34,8 @@ export {
   PhoneSizeConstants,
 } from './frames/PhoneModalFrame';
 export { SafeAreaWrappers, wrapSafeHOC, wrapSafeLight } from './frames/SafeAreaWrappers';
+export type { NotesListRowContentProps } from './NotesListRowContent';
+export { NotesListRowContent } from './NotesListRowContent';
 export type { TimestampProps } from './time/Timestamp';
 export { Timestamp, timestampText } from './time/Timestamp';
 export { UserTimezoneTimestamp } from './time/UserTimezoneTimestamp';
