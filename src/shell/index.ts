@@ -40,6 +40,9 @@ export type { RootState } from './store/rootReducer';
 // Navigation state, actions and going back.
 export * from './state/navigation';
 
+// The one-time flags kept on the device: the action that turns the saved-filter warning off.
+export { SAVED_FILTER_WARNING_MODAL_CLOSED } from './state/persisted/actionTypes';
+
 // Root selectors (whole-state) and the current-screen selectors.
 export * from './selectors';
 export * as RootSelectors from './selectors';

@@ -10,6 +10,8 @@ const GLYPHS: Record<string, string> = {
   close: '✕',
   plus: '+',
   'illustrations-cactus': '🌵',
+  'illustrations-funnel-stars': '⏷',
+  'info-circle': 'ⓘ',
   warning: '⚠',
   calendar: '▦',
   search: '⌕',
