@@ -8,6 +8,7 @@ import { routes as contentCenter } from './contentCenter';
 import { routes as features } from './features';
 import { routes as health } from './health';
 import { routes as planner } from './planner';
+import { routes as savedFilters } from './savedFilters';
 import { routes as shell } from './shell';
 import { routes as streamItems } from './streamItems';
 
@@ -23,4 +24,5 @@ export const allRoutes: Route[] = [
   ...calendarGraphql,
   ...streamItems,
   ...care,
+  ...savedFilters,
 ];
