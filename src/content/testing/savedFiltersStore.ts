@@ -1,8 +1,8 @@
 // Test helpers of the saved-filters flow: a real app store whose thunks are run with a dispatch
 // that records every plain action, a scripted fetch and a recorded host.
-import { NativeModules } from 'react-native';
 import { vi } from 'vitest';
 
+import { HostNavigation, InitiativeManager } from '../../platform';
 // eslint-disable-next-line boundaries/subsystem-index-only
 import { makeInitialProps } from '../../shell/testing/builders';
 // eslint-disable-next-line boundaries/subsystem-index-only
@@ -30,26 +30,24 @@ export function scriptedFetch(...replies: Reply[]) {
   return fetch;
 }
 
-/** The host's modules the flow calls, recorded; `InitiativeManager` can be left out. */
+/** The host as the flow calls it, recorded; `initiativeManager: false` plays an older host. */
 export function recordedHost({ initiativeManager = true } = {}) {
-  const modules = NativeModules as Record<string, unknown>;
   const calls: string[] = [];
-  const inboxSavedFilterSelected = vi.fn((..._args: unknown[]) => {
-    calls.push('inboxSavedFilterSelected');
-  });
-  const onBackPressed = vi.fn(() => {
-    calls.push('onBackPressed');
-  });
-  if (initiativeManager) modules.InitiativeManager = { inboxSavedFilterSelected };
-  else delete modules.InitiativeManager;
-  modules.NavigationModule = { onBackPressed };
+  const canTake = vi
+    .spyOn(InitiativeManager, 'canTakeInboxSavedFilter')
+    .mockImplementation(() => initiativeManager);
+  const inboxSavedFilterSelected = vi
+    .spyOn(InitiativeManager, 'inboxSavedFilterSelected')
+    .mockImplementation(() => void calls.push('inboxSavedFilterSelected'));
+  const onBackPressed = vi
+    .spyOn(HostNavigation, 'onBackPressed')
+    .mockImplementation(() => void calls.push('onBackPressed'));
   return {
     calls,
     inboxSavedFilterSelected,
     onBackPressed,
     remove() {
-      delete modules.InitiativeManager;
-      delete modules.NavigationModule;
+      [canTake, inboxSavedFilterSelected, onBackPressed].forEach((spy) => spy.mockRestore());
     },
   };
 }

@@ -14,7 +14,7 @@ import {
   SAVED_FILTERS_SELECT_FILTER_START,
 } from './actionTypes';
 import type { InboxSavedFiltersState } from './records';
-import { initialInboxSavedFiltersState, InboxSavedFiltersReducer as reduce } from './reducer';
+import { InboxSavedFiltersReducer as reduce, initialInboxSavedFiltersState } from './reducer';
 import {
   getInboxPendingSelectionFilterId,
   getInboxSavedFilterById,
