@@ -7,6 +7,7 @@ import {
   installHostModules,
   onNativeCall,
   setHostModulePresent,
+  setPhotoPermissionDenied,
   simulatedPermissionService,
 } from './hostModules';
 import { defaultInitialProps, HOST_EVENTS } from './initialProps';
@@ -252,6 +253,19 @@ function Harness() {
             </button>
           </div>
         ))}
+        <div>
+          <label>
+            <input
+              type="checkbox"
+              data-testid="harness.denyPhotos"
+              onChange={(e) => {
+                setPhotoPermissionDenied(e.target.checked);
+                log('host', `photo permission ${e.target.checked ? 'refused' : 'allowed'}`);
+              }}
+            />{' '}
+            Refuse the photo library
+          </label>
+        </div>
         <div>
           <input
             data-testid="harness.link"
