@@ -39,13 +39,9 @@ const rowNames = (section: 'selected' | 'available') => {
   const header = screen.getByTestId('savedFilters.section.available');
   const after = (row: HTMLElement) =>
     header.compareDocumentPosition(row) & Node.DOCUMENT_POSITION_FOLLOWING;
-  // A row's text is the filter's name and its detail icon's glyph.
-  const nameOf = (row: HTMLElement) => {
-    const copy = row.cloneNode(true) as HTMLElement;
-    copy.querySelectorAll('[aria-label="info-circle"]').forEach((icon) => icon.remove());
-    return copy.textContent;
-  };
-  return rows.filter((row) => (section === 'available' ? after(row) : !after(row))).map(nameOf);
+  return rows
+    .filter((row) => (section === 'available' ? after(row) : !after(row)))
+    .map((row) => row.textContent);
 };
 
 const os = Platform.OS;

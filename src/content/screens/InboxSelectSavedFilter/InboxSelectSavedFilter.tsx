@@ -1,8 +1,15 @@
 import type { List } from 'immutable';
-import { SectionList, StyleSheet, TouchableOpacity, View } from 'react-native';
+import {
+  SectionList,
+  StyleSheet,
+  Text,
+  TouchableHighlight,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 
 import { EmptyFilterPickerRow, SimpleSectionHeader } from '../../../calendar';
-import { Icon, LightSearchBar, LoadingAnimation, TableRow } from '../../../platform';
+import { Icon, LightSearchBar, LoadingAnimation } from '../../../platform';
 import { ColorPalette, EmptyState, ErrorRetryView } from '../../../shell';
 import type { SavedFilter } from '../../state/inboxSavedFilters/records';
 
@@ -58,25 +65,30 @@ export function InboxSelectSavedFilter(props: InboxSelectSavedFilterProps) {
     const filter = item.filter;
     if (!filter) return <EmptyFilterPickerRow>No Saved Filter Selected</EmptyFilterPickerRow>;
     const id = idOf(filter);
+    // The info icon sits beside the row's touchable, not inside it: one press, one target.
     return (
-      <TableRow
-        title={nameOf(filter)}
-        hideTopBorder
-        testID={`savedFilters.row.${id}`}
-        onPress={() => {
-          if (streamId !== undefined) props.onSelectFilter(streamId, id);
-        }}
-        rightControl={
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={`Details of ${nameOf(filter)}`}
-            onPress={() => props.onDetailPress(id)}
-            testID={`savedFilters.row.${id}.detail`}
-          >
-            <Icon name="info-circle" size={20} color={ColorPalette.talvorablue} />
-          </TouchableOpacity>
-        }
-      />
+      <View style={styles.row}>
+        <TouchableHighlight
+          accessibilityRole="button"
+          style={styles.rowMain}
+          underlayColor={ColorPalette.mercury}
+          testID={`savedFilters.row.${id}`}
+          onPress={() => {
+            if (streamId !== undefined) props.onSelectFilter(streamId, id);
+          }}
+        >
+          <Text style={styles.rowTitle}>{nameOf(filter)}</Text>
+        </TouchableHighlight>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={`Details of ${nameOf(filter)}`}
+          style={styles.info}
+          onPress={() => props.onDetailPress(id)}
+          testID={`savedFilters.row.${id}.detail`}
+        >
+          <Icon name="info-circle" size={20} color={ColorPalette.talvorablue} />
+        </TouchableOpacity>
+      </View>
     );
   };
 
@@ -138,4 +150,14 @@ export function InboxSelectSavedFilter(props: InboxSelectSavedFilterProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ColorPalette.snow },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'stretch',
+    minHeight: 44,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: ColorPalette.alto,
+  },
+  rowMain: { flex: 1, justifyContent: 'center', paddingHorizontal: 16 },
+  rowTitle: { fontSize: 17, color: ColorPalette.mineshaft },
+  info: { justifyContent: 'center', paddingHorizontal: 16 },
 });
