@@ -78,24 +78,38 @@ function record(module: string, method: string, args: unknown[]) {
   callListeners.forEach((listener) => listener(call));
 }
 
+const installed = new Map<string, unknown>();
+
 export function installHostModules(context: HostContext) {
   const target = NativeModules as Record<string, unknown>;
   for (const [name, methods] of Object.entries(answers(context))) {
-    target[name] = new Proxy(
-      {},
-      {
-        get(_object, method) {
-          if (typeof method !== 'string' || method === 'then' || method === 'toJSON')
-            return undefined;
-          return (...args: unknown[]) => {
-            record(name, method, args);
-            const answer = methods[method];
-            return answer ? answer(...args) : Promise.resolve(null);
-          };
-        },
-      },
-    );
+    installed.set(name, makeModule(name, methods));
+    target[name] = installed.get(name);
   }
+}
+
+/** Plays an older host that lacks a module, or gives the module back. */
+export function setHostModulePresent(name: string, present: boolean) {
+  const target = NativeModules as Record<string, unknown>;
+  if (present) target[name] = installed.get(name);
+  else delete target[name];
+}
+
+function makeModule(name: string, methods: Record<string, Answer>) {
+  return new Proxy(
+    {},
+    {
+      get(_object, method) {
+        if (typeof method !== 'string' || method === 'then' || method === 'toJSON')
+          return undefined;
+        return (...args: unknown[]) => {
+          record(name, method, args);
+          const answer = methods[method];
+          return answer ? answer(...args) : Promise.resolve(null);
+        };
+      },
+    },
+  );
 }
 
 // The photo-library permissions the layer asks for, on any Android version.

@@ -45,6 +45,8 @@ export * from './state/navigation';
 // that draws them can reach them.
 export * from './state/labelsApiError';
 export * from './state/showOptions';
+// The one-time flags kept on the device: the action that turns the saved-filter warning off.
+export { SAVED_FILTER_WARNING_MODAL_CLOSED } from './state/persisted/actionTypes';
 
 // Root selectors (whole-state) and the current-screen selectors.
 export * from './selectors';

@@ -9,6 +9,7 @@ import { routes as features } from './features';
 import { routes as health } from './health';
 import { routes as labels } from './labels';
 import { routes as planner } from './planner';
+import { routes as savedFilters } from './savedFilters';
 import { routes as shell } from './shell';
 import { routes as streamItems } from './streamItems';
 
@@ -25,4 +26,5 @@ export const allRoutes: Route[] = [
   ...streamItems,
   ...labels,
   ...care,
+  ...savedFilters,
 ];
