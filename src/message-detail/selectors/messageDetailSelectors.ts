@@ -212,10 +212,9 @@ export const messageIsReply = createSelector([getMessage], (message) => message?
 export const _isEditableUnlessAndroidReply = (editable: boolean, isReply: unknown): boolean =>
   editable && !(Platform.OS !== 'ios' && isReply === true);
 
-export const isEditableUnlessAndroidReply = createSelector(
-  [isEditable, messageIsReply],
-  _isEditableUnlessAndroidReply,
-);
+// Not memoized: the platform is an input no selector sees.
+export const isEditableUnlessAndroidReply = (state: State, props?: Props): boolean =>
+  _isEditableUnlessAndroidReply(isEditable(state, props), messageIsReply(state, props));
 
 // --- media ---
 
