@@ -1,8 +1,8 @@
-import { List, Map } from 'immutable';
+import type { List } from 'immutable';
+import { Map } from 'immutable';
 import { Platform } from 'react-native';
 import { afterEach, describe, expect, it } from 'vitest';
 
-// eslint-disable-next-line boundaries/subsystem-index-only
 import { makeInitialProps } from '../../shell/testing/builders';
 import { makeDetailStore } from '../testing/detailStore';
 import { hasCheckedApprovalTeam, messagesForApproval } from './approvalListSelectors';

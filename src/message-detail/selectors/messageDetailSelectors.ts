@@ -213,8 +213,10 @@ export const _isEditableUnlessAndroidReply = (editable: boolean, isReply: unknow
   editable && !(Platform.OS !== 'ios' && isReply === true);
 
 // Not memoized: the platform is an input no selector sees.
-export const isEditableUnlessAndroidReply = (state: State, props?: Props): boolean =>
-  _isEditableUnlessAndroidReply(isEditable(state, props), messageIsReply(state, props));
+export const isEditableUnlessAndroidReply = (
+  state: Parameters<typeof isEditable>[0],
+  props?: Props,
+): boolean => _isEditableUnlessAndroidReply(isEditable(state, props), messageIsReply(state, props));
 
 // --- media ---
 
