@@ -165,7 +165,9 @@ describe('the message fields', () => {
     expect(getEditMessageInReplyTo(store.getState())).toEqual(Map());
     const state = { ...store.getState(), EditMessage: { editMessageId: 8 } };
     expect(getEditMessageIsResponse(state)).toBe(true);
-    expect(getEditMessageInReplyTo(state).toJS()).toEqual({ streamItemKey: 'SI-1' });
+    expect((getEditMessageInReplyTo(state) as Map<string, unknown>).toJS()).toEqual({
+      streamItemKey: 'SI-1',
+    });
   });
 
   it('a null entry in the map counts as no message', () => {
@@ -273,7 +275,7 @@ describe('carousel previews', () => {
         ],
       }),
     ]);
-    const carousel = getCarouselData(state, props) as { type: string; carousel: unknown[] };
+    const carousel = getCarouselData(state, props) as unknown as { carousel: unknown[] };
     expect(carousel).toMatchObject({ type: 'carousel', showSeeMore: true, platforms: ['MOBILE'] });
     expect(carousel.carousel).toEqual([
       expect.objectContaining({

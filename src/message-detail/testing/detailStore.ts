@@ -55,7 +55,9 @@ export function makeDetailStore(
   return {
     store,
     dispatch,
-    getState: () => store.getState() as unknown as RootState,
+    // The whole app state: selectors each name the slices they read, which this one holds.
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any
+    getState: (): any => store.getState(),
     actions,
     types: () => actions.map((action) => action.type),
   };

@@ -6,6 +6,7 @@ import {
   CameraRoll,
   Clipboard,
   FileDownload,
+  type PermissionResult,
   Permissions,
   Sharing,
   TempFiles,
@@ -60,76 +61,47 @@ function mockDevice() {
   steps = [];
   permission = 'granted';
   let files = 0;
-  const step =
-    <A extends unknown[], R>(name: (...args: A) => string, answer: (...args: A) => R) =>
-    async (...args: A) => {
-      steps.push(name(...args));
-      return answer(...args);
-    };
-  vi.spyOn(AppLinks, 'canOpen').mockImplementation(
-    step(
-      (url) => `canOpen ${url}`,
-      () => true,
-    ),
-  );
-  vi.spyOn(AppLinks, 'open').mockImplementation(
-    step(
-      (url) => `open ${url}`,
-      () => undefined,
-    ),
-  );
+  const log = (entry: string) => steps.push(entry);
+  vi.spyOn(AppLinks, 'canOpen').mockImplementation(async (url) => {
+    log(`canOpen ${url}`);
+    return true;
+  });
+  vi.spyOn(AppLinks, 'open').mockImplementation(async (url) => {
+    log(`open ${url}`);
+  });
   vi.spyOn(Permissions, 'requestMultiple').mockImplementation(async (names) =>
-    Object.fromEntries(names.map((name) => [name, permission])),
+    Object.fromEntries(names.map((name) => [name, permission as PermissionResult])),
   );
-  vi.spyOn(FileDownload, 'downloadToTempFile').mockImplementation(
-    step(
-      (url, ext) => `download ${url} .${ext}`,
-      () => `/cache/f${++files}`,
-    ),
-  );
+  vi.spyOn(FileDownload, 'downloadToTempFile').mockImplementation(async (url, ext) => {
+    log(`download ${url} .${ext}`);
+    return `/cache/f${++files}`;
+  });
   vi.spyOn(FileDownload, 'deleteFile').mockResolvedValue();
-  vi.spyOn(CameraRoll, 'save').mockImplementation(
-    step(
-      (path, options) => `library ${path} ${options.type}`,
-      (path) => `ph://saved${path}?a=1&b=2`,
-    ),
-  );
-  vi.spyOn(TempFiles, 'downloadInstagramCarouselImage').mockImplementation(
-    step(
-      (path) => `host image ${path}`,
-      (path) => `content://image${path}`,
-    ),
-  );
-  vi.spyOn(TempFiles, 'saveToCameraRoll').mockImplementation(
-    step(
-      (path, options) => `host video ${path} ${JSON.stringify(options)}`,
-      (path) => `content://video${path}`,
-    ),
-  );
-  vi.spyOn(TempFiles, 'addCarouselLeftImage').mockImplementation(
-    step(
-      () => 'left',
-      () => {},
-    ),
-  );
-  vi.spyOn(TempFiles, 'addCarouselRightImage').mockImplementation(
-    step(
-      () => 'right',
-      () => {},
-    ),
-  );
-  vi.spyOn(Sharing, 'openInstagram').mockImplementation(
-    step(
-      () => 'openInstagram',
-      () => true,
-    ),
-  );
-  vi.spyOn(Clipboard, 'setString').mockImplementation(
-    step(
-      (text) => `clipboard ${text}`,
-      () => {},
-    ),
-  );
+  vi.spyOn(CameraRoll, 'save').mockImplementation(async (path, options) => {
+    log(`library ${path} ${options.type}`);
+    return `ph://saved${path}?a=1&b=2`;
+  });
+  vi.spyOn(TempFiles, 'downloadInstagramCarouselImage').mockImplementation(async (path) => {
+    log(`host image ${path}`);
+    return `content://image${path}`;
+  });
+  vi.spyOn(TempFiles, 'saveToCameraRoll').mockImplementation(async (path, options) => {
+    log(`host video ${path} ${JSON.stringify(options)}`);
+    return `content://video${path}`;
+  });
+  vi.spyOn(TempFiles, 'addCarouselLeftImage').mockImplementation(async () => {
+    log('left');
+  });
+  vi.spyOn(TempFiles, 'addCarouselRightImage').mockImplementation(async () => {
+    log('right');
+  });
+  vi.spyOn(Sharing, 'openInstagram').mockImplementation(async () => {
+    log('openInstagram');
+    return true;
+  });
+  vi.spyOn(Clipboard, 'setString').mockImplementation(async (text) => {
+    log(`clipboard ${text}`);
+  });
 }
 
 const os = Platform.OS;
@@ -245,16 +217,20 @@ describe('sendToInstagram on Android', () => {
     expect(sim.sent).toEqual([]);
   });
 
-  it.each([
+  it.each<[string, () => void, string?]>([
     [
       'the download fails',
-      () => vi.mocked(FileDownload.downloadToTempFile).mockRejectedValue(new Error('404')),
+      () => {
+        vi.mocked(FileDownload.downloadToTempFile).mockRejectedValue(new Error('404'));
+      },
     ],
     [
       'the host saves nothing',
-      () => vi.mocked(TempFiles.downloadInstagramCarouselImage).mockResolvedValue(''),
+      () => {
+        vi.mocked(TempFiles.downloadInstagramCarouselImage).mockResolvedValue('');
+      },
     ],
-    ['the message is unknown to the platform', () => undefined, 'MESSAGE:9999'],
+    ['the message is unknown to the platform', () => {}, 'MESSAGE:9999'],
   ])('shows the send-failed modal when %s', async (_case, breakIt, id = SINGLE) => {
     breakIt();
     const store = sim.signedIn([{ ...photoPost, id }]);
@@ -312,7 +288,7 @@ describe('the introduction and the account reminder', () => {
     },
   });
 
-  it.each([
+  it.each<[string, Message, object | null, boolean]>([
     [
       'the introduction, for a post that can go out and before it is switched off',
       photoPost,
@@ -339,10 +315,10 @@ describe('the introduction and the account reminder', () => {
     ],
     ['nothing before the stored flags are back', photoPost, null, false],
   ])('show %s', async (_case, message, restore, stops) => {
-    const store = sim.signedIn([message as Message]);
+    const store = sim.signedIn([message]);
     if (restore) store.dispatch(restore as never);
     store.actions.length = 0;
-    await store.dispatch(sendToInstagramOrShowModalIfNeeded(message.id as string) as never);
+    await store.dispatch(sendToInstagramOrShowModalIfNeeded(String(message.id)) as never);
     expect(store.types().includes('CHECK_INSTAGRAM_INSTALLED_START')).toBe(!stops);
   });
 

@@ -60,8 +60,8 @@ describe('SendToInstagram', () => {
   });
 
   it.each([
-    ['INSTAGRAM_ACCOUNT_MODAL_SHOW', S.showInstagramAccountModal, true],
-    ['INSTAGRAM_INTRO_MODAL_SHOW', S.showInstagramIntroModal, true],
+    ['INSTAGRAM_ACCOUNT_MODAL_SHOW', S.showInstagramAccountModal],
+    ['INSTAGRAM_INTRO_MODAL_SHOW', S.showInstagramIntroModal],
   ] as const)('raises and lowers its modal flag on %s', (type, flag) => {
     const shown = run({ type });
     expect(flag(shown)).toBe(true);
