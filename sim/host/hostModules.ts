@@ -105,10 +105,31 @@ export function installHostModules(context: HostContext) {
   }
 }
 
-/** The device's permission dialogs, answered "granted" at once; each request is logged. */
+// The photo-library permissions the layer asks for, on any Android version.
+const PHOTO_PERMISSIONS = new Set([
+  'android.permission.READ_MEDIA_IMAGES',
+  'android.permission.READ_MEDIA_VIDEO',
+  'android.permission.READ_EXTERNAL_STORAGE',
+]);
+
+let photosDenied = false;
+
+/** The harness's switch: the user refuses the photo library from now on (or allows it again). */
+export function setPhotoPermissionDenied(denied: boolean) {
+  photosDenied = denied;
+}
+
+/** The device's permission dialogs, answered at once ("granted" unless refused); each is logged. */
 export const simulatedPermissionService = {
   requestMultiple(permissions: string[]): Promise<Record<string, string>> {
     record('PermissionsAndroid', 'requestMultiple', [permissions]);
-    return Promise.resolve(Object.fromEntries(permissions.map((p) => [p, 'granted'])));
+    return Promise.resolve(
+      Object.fromEntries(
+        permissions.map((p) => [
+          p,
+          photosDenied && PHOTO_PERMISSIONS.has(p) ? 'denied' : 'granted',
+        ]),
+      ),
+    );
   },
 };

@@ -3,7 +3,12 @@ import { createRoot } from 'react-dom/client';
 import { AppRegistry, DeviceEventEmitter } from 'react-native';
 
 import { Permissions } from '../../src/platform';
-import { installHostModules, onNativeCall, simulatedPermissionService } from './hostModules';
+import {
+  installHostModules,
+  onNativeCall,
+  setPhotoPermissionDenied,
+  simulatedPermissionService,
+} from './hostModules';
 import { defaultInitialProps, HOST_EVENTS } from './initialProps';
 import { onRequest } from './requestLog';
 import { installRequestLog } from './requestLog';
@@ -191,6 +196,19 @@ function Harness() {
             </button>
           </div>
         ))}
+        <div>
+          <label>
+            <input
+              type="checkbox"
+              data-testid="harness.denyPhotos"
+              onChange={(e) => {
+                setPhotoPermissionDenied(e.target.checked);
+                log('host', `photo permission ${e.target.checked ? 'refused' : 'allowed'}`);
+              }}
+            />{' '}
+            Refuse the photo library
+          </label>
+        </div>
         <div>
           <input
             data-testid="harness.link"

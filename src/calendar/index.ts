@@ -1,8 +1,36 @@
 // Public surface of this subsystem: other subsystems import only this file.
+import { CalendarLoadsReducer } from './state/calendarLoads/reducer';
+import { CalendarPagingReducer } from './state/calendarPaging/reducer';
+import { CalendarQueryReducer } from './state/calendarQuery/reducer';
 import { CampaignsReducer } from './state/campaigns/reducer';
 
 /** The slices this subsystem adds to the root state, under their root keys. */
-export const reducers = { Campaigns: CampaignsReducer };
+export const reducers = {
+  Campaigns: CampaignsReducer,
+  CalendarQuery: CalendarQueryReducer,
+  CalendarPaging: CalendarPagingReducer,
+  CalendarLoads: CalendarLoadsReducer,
+};
+
+// --- The calendar list: its cache inside `PlannerFilters`, query, paging, loads and selectors ---
+export * from './state/calendar/actions';
+export * from './state/calendar/actionTypes';
+export * from './state/calendar/selectors';
+export type { CalendarRootState } from './state/calendar/types';
+export { CalendarLoadsState } from './state/calendarLoads/records';
+export { CalendarLoadsReducer } from './state/calendarLoads/reducer';
+export { CalendarPagingState } from './state/calendarPaging/records';
+export { CalendarPagingReducer } from './state/calendarPaging/reducer';
+export * as CalendarPagingSliceSelectors from './state/calendarPaging/selectors';
+export { CalendarQueryState } from './state/calendarQuery/records';
+export { CalendarQueryReducer } from './state/calendarQuery/reducer';
+export * from './state/calendarQuery/selectors';
+export * as CalendarQuerySliceSelectors from './state/calendarQuery/selectors';
+export {
+  CalendarPlanMessagesReducer,
+  revertPlanMessages,
+  revertPlannerFilters,
+} from './state/planMessages/reducer';
 
 // --- Initiatives: the `Campaigns` slice, its requests and operations ---
 export { CampaignApi, CampaignRequestError } from './requests/campaignApi';

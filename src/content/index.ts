@@ -29,8 +29,50 @@ export {
 export { AssetTextCopiedModal } from './screens/AssetDetail/AssetTextCopiedModal';
 export { default as AssetTextCopiedModalContainer } from './screens/AssetDetail/AssetTextCopiedModalContainer';
 export { default as ContentCenterAssetDetailContainer } from './screens/AssetDetail/ContentCenterAssetDetailContainer';
+export { default as ContentCenterAssetPreviewContainer } from './screens/AssetDetail/ContentCenterAssetPreviewContainer';
 export { PhotoPermissionModal } from './screens/AssetDetail/PhotoPermissionModal';
 export { default as PhotoPermissionModalContainer } from './screens/AssetDetail/PhotoPermissionModalContainer';
+
+// The asset grid, the folder list and the content center root.
+export { SecondaryHeader } from './components/SecondaryHeader';
+export type { AssetCellProps } from './screens/AssetsGrid/AssetCell';
+export { AssetCell } from './screens/AssetsGrid/AssetCell';
+export type {
+  AssetCellComponentProps,
+  Props as AssetsGridProps,
+} from './screens/AssetsGrid/AssetsGrid';
+export { AssetsGrid } from './screens/AssetsGrid/AssetsGrid';
+export { default as AssetsGridContainer } from './screens/AssetsGrid/AssetsGridContainer';
+export { gridCellSize, gridColumns } from './screens/AssetsGrid/gridLayout';
+export {
+  AssetDetailHeader,
+  ContentCenterHeader,
+} from './screens/ContentCenter/ContentCenterHeaders';
+export {
+  AssetsGridWithWarning,
+  ContentCenterHostEvents,
+  routeMap as contentCenterRouteMap,
+} from './screens/ContentCenter/ContentCenterRoot';
+export { default as AppContentCenter } from './screens/ContentCenter/ContentCenterRootContainer';
+export { BackTitleHeader } from './screens/FolderList/BackTitleHeader';
+export type { Props as FolderListProps } from './screens/FolderList/FolderList';
+export { FolderList } from './screens/FolderList/FolderList';
+export { default as FolderListContainer } from './screens/FolderList/FolderListContainer';
+export { default as FolderListHeaderContainer } from './screens/FolderList/FolderListHeaderContainer';
+export type { FolderListRowProps } from './screens/FolderList/FolderListRow';
+export { FolderListRow } from './screens/FolderList/FolderListRow';
+export {
+  FolderActions,
+  loadFolders,
+  loadNextFolderPage,
+  updateSelectedAssetFolder,
+} from './state/contentCenter/folderActions';
+export type { FolderRow, FolderSection } from './state/contentCenter/folderSelectors';
+export {
+  FolderSelectors,
+  getAssetFolders,
+  getSelectedFolderForGrid,
+} from './state/contentCenter/folderSelectors';
 // Stream items: their slices, loads, requests and selectors.
 export * from './requests/careWebAddresses';
 export { StreamItemApi, StreamItemRequestError } from './requests/streamItemApi';

@@ -42,5 +42,7 @@ export type { UpdateMetadata, UpdateStateValue } from './updateClient';
 export { UpdateClient, UpdateState } from './updateClient';
 export { withUpdateClient } from './updateWrapper';
 export { UserActivity } from './userActivity';
+export type { VideoPlayerProps } from './videoPlayer';
+export { VideoPlayer } from './videoPlayer';
 export type { SocketConnect, SocketConnectOptions } from './webSocketModule';
 export { wrappedConnectOptions, wrapWebSocketConnect } from './webSocketModule';

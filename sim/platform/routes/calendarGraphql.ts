@@ -259,6 +259,9 @@ function calendarResolvers(seed: Seed) {
 
   const calendar = {
     calendarItems: ({ input }: { input: ListInput }) => {
+      if (input.campaignId != null && data.failingListCampaignIds.includes(input.campaignId)) {
+        throw new GraphQLError('The calendar of this initiative is unavailable');
+      }
       const all = listed(input);
       const info = input.pageInfo ?? {};
       const size = Math.max(1, info.pageSize ?? 30);

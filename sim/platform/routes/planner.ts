@@ -1,3 +1,5 @@
+import moment from 'moment-timezone';
+
 import type { Route, SimRequest, SimResponse } from '../router';
 import { plannerData, type PlannerItem } from '../seed/planner';
 
@@ -178,7 +180,8 @@ export const routes: Route[] = [
       if (String(item.campaignId) !== request.params.campaignId || item.status === 'DELETED')
         continue;
       if (date < start || date > end) continue;
-      const day = date - (date % (24 * 60 * 60 * 1000));
+      // Days are the user's own, as the month view shows them.
+      const day = moment.tz(date, request.seed.user.timezone).startOf('day').valueOf();
       counts.set(day, (counts.get(day) ?? 0) + 1);
     }
     return { body: [...counts].map(([date, count]) => ({ date, count })) };

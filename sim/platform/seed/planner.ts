@@ -54,6 +54,8 @@ export type PlannerData = {
   customChannels: { id: number; name: string; image: string }[];
   services: string[];
   nextNoteId: number;
+  /** Scripted failure: the calendar list of these initiatives answers with an error. */
+  failingListCampaignIds: number[];
 };
 
 const DAY = 24 * 60 * 60 * 1000;
@@ -63,7 +65,7 @@ const JULY_1 = Date.UTC(2026, 6, 1, 15, 0);
 const instances = new WeakMap<Seed, PlannerData>();
 
 function build(seed: Seed): PlannerData {
-  const [spring, holiday] = seed.campaigns;
+  const [spring, holiday, wholesale, franchise] = seed.campaigns;
   const author = { id: seed.user.id, firstName: 'Dana', lastName: 'Reyes' };
   const networkAccount = (network: string) =>
     seed.accounts.filter((account) => account.network === network).map((account) => account.id);
@@ -157,6 +159,14 @@ function build(seed: Seed): PlannerData {
       itemType: 'CUSTOM_CHANNEL_ITEM',
     },
   ];
+  // A longer list for paging: one order reminder a day for 28 days, then five at the same
+  // moment, so a page of 30 ends inside a group that shares its publish time.
+  for (let i = 0; i < 33; i += 1) {
+    const number = 7001 + i;
+    items.push(
+      item(number, wholesale.id, `Wholesale order reminder ${i + 1}`, 'PENDING', Math.min(i, 28)),
+    );
+  }
   return {
     items: new Map(items.map((entry) => [entry.id, entry])),
     labels: [
@@ -189,6 +199,7 @@ function build(seed: Seed): PlannerData {
     customChannels: [{ id: 91, name: 'In-store posters', image: '/images/poster.png' }],
     services: ['FACEBOOK', 'TWITTER', 'INSTAGRAM', 'LINKEDIN'],
     nextNoteId: 9000,
+    failingListCampaignIds: [franchise.id],
   };
 }
 

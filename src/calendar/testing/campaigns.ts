@@ -1,10 +1,12 @@
 // Builders and a small store for the initiative tests.
-import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
+import { applyMiddleware, legacy_createStore as createStore } from 'redux';
+import { enableBatching } from 'redux-batched-actions';
 import { thunk } from 'redux-thunk';
 
-import { type InitialProps, Navigation, setInitialProps, Settings } from '../../shell';
+import { type InitialProps, setInitialProps } from '../../shell';
+// eslint-disable-next-line boundaries/subsystem-index-only
+import { createRootReducer } from '../../shell/store/rootReducer';
 import { COMPANY_CAMPAIGNS_LOAD_COMPLETED } from '../state/campaigns/actionTypes';
-import { CampaignsReducer } from '../state/campaigns/reducer';
 import type { CampaignsRootState } from '../state/campaigns/selectors';
 
 type Status = 'COMMENTS_ONLY' | 'ENABLED' | '';
@@ -56,17 +58,17 @@ export const SAMPLE_PROPS: InitialProps = {
 
 type Recorded = { type: string; payload?: unknown; error?: boolean };
 
-/** The slices the initiatives read, with asynchronous actions; every plain action is recorded. */
+/**
+ * The app's slices (choosing the calendar's initiative reloads its list), with asynchronous
+ * actions; every plain action is recorded.
+ */
 export function makeCampaignsStore(props: InitialProps | null = SAMPLE_PROPS) {
   const actions: Recorded[] = [];
   const record = () => (next: (action: unknown) => unknown) => (action: unknown) => {
     actions.push(action as Recorded);
     return next(action);
   };
-  const store = createStore(
-    combineReducers({ Settings, Navigation, Campaigns: CampaignsReducer }),
-    applyMiddleware(thunk, record),
-  );
+  const store = createStore(enableBatching(createRootReducer()), applyMiddleware(thunk, record));
   if (props) store.dispatch(setInitialProps(props) as never);
   actions.length = 0;
   const state = () => store.getState() as unknown as CampaignsRootState;

@@ -120,11 +120,11 @@ describe('plannerQuerySelector', () => {
       3,
       {
         direction: 'ASCENDING',
-        endDate: undefined,
+        endDate: null,
         isScheduledMessages: 'false',
         column: 'LAST_MODIFIED_DATE',
         lastModifiedDate: 'true',
-        startDate: undefined,
+        startDate: null,
         view: 'list',
         pageNumber: 3,
       },

@@ -2,6 +2,11 @@ import { createSelector } from 'reselect';
 
 import { reducers as composerSelectors } from '../../composer-core';
 import {
+  calendarDirection,
+  calendarEndDate,
+  calendarIsScheduledMessages,
+  calendarPageNumber,
+  calendarStartDate,
   getCampaignId,
   getCompanyEnabledFeatures,
   getCompanyId,
@@ -22,18 +27,6 @@ type Dispatch = (action: unknown) => unknown;
 type PlannerThunk<V, R = unknown> = (dispatch: Dispatch, getState: () => V) => R;
 
 // --- the calendar query ---
-
-// The calendar's query and paging slices, read where the calendar mounts them; their initial
-// values stand in until it does.
-const calendarQueryField = (state: RootState, field: string) => read(state?.CalendarQuery, field);
-
-const calendarDirection = (state: RootState) => calendarQueryField(state, 'direction');
-const calendarStartDate = (state: RootState) => calendarQueryField(state, 'startDate');
-const calendarEndDate = (state: RootState) => calendarQueryField(state, 'endDate');
-const calendarIsScheduledMessages = (state: RootState): boolean =>
-  calendarQueryField(state, 'isScheduledMessages') !== false;
-const calendarPageNumber = (state: RootState): unknown =>
-  read(state?.CalendarPaging, 'pageNumber') ?? 1;
 
 export type PlannerCalendarQuery = {
   direction: unknown;

@@ -24,6 +24,10 @@ const GLYPHS: Record<string, string> = {
   'exclamation-circle-fill': '❗',
   'reply-thin': '↩',
   'envelope-thin': '✉',
+  refresh: '↻',
+  'chevron-down': '⌄',
+  'image-video': '▣',
+  'x-thin': '×',
 };
 
 export type IconProps = { name: string; size?: number; color?: string; testID?: string };

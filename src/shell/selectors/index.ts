@@ -1,5 +1,6 @@
 // The root selectors: each takes the whole root state. Selectors of feature slices that are not
 // mounted yet are added with those slices.
+export * from './calendar';
 export * from './currentScreen';
 export * from './navigation';
 export * from './permissions';

@@ -20,7 +20,6 @@ import {
   FilterResponsesReducer,
   FilterTasksReducer,
   PlanFilterReducer,
-  PlanMessagesReducer,
   UserReducer,
   VolumeNavigatorReducer,
 } from '../../planner-core';
@@ -76,8 +75,8 @@ function plannerReducers(): ReducerMap {
     filterResponses: FilterResponsesReducer,
     filterTasks: FilterTasksReducer,
     planFilter: PlanFilterReducer,
-    // The calendar wraps this one with its own cache rules.
-    planMessages: PlanMessagesReducer,
+    // The calendar's list cache: the planner's list state with the calendar's rules for its ids.
+    planMessages: calendar.CalendarPlanMessagesReducer,
   });
   return {
     Planner: Planner as AnyReducer,
@@ -85,6 +84,8 @@ function plannerReducers(): ReducerMap {
       filters,
       'NAVIGATE_TO_CALENDAR_FILTERS',
       'CANCEL_CALENDAR_FILTERS',
+      // The list cache goes back with the filters, by the calendar's rules for a running load.
+      calendar.revertPlannerFilters,
     ) as AnyReducer,
   };
 }

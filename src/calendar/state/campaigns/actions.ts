@@ -11,6 +11,7 @@ import {
   navigateBack,
 } from '../../../shell';
 import { CampaignApi } from '../../requests/campaignApi';
+import { reloadFromCurrentDay } from '../calendar/actions';
 import {
   CAMPAIGN_DISMISS_TOGGLE_FAILURE_ALERT,
   CAMPAIGN_PAUSE_ALL_COMPLETED,
@@ -123,9 +124,7 @@ export const updateCurrentCampaign =
   (campaignId: number): Thunk<void> =>
   (dispatch, getState) => {
     dispatch(_updateCurrentCampaign(campaignId));
-    if (isSelectedTabCalendar(getState())) {
-      // TODO(#25): reload the calendar list from the current day once its loading lands.
-    }
+    if (isSelectedTabCalendar(getState())) dispatch(reloadFromCurrentDay());
     if (InitiativeManager.isAvailable()) InitiativeManager.currentInitiativeChanged(campaignId);
   };
 

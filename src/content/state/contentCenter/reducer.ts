@@ -143,10 +143,13 @@ const assetTable = createReducer<AssetsState>(new AssetsState(), {
       ),
     );
   },
-  [UPDATE_SELECTED_ASSET_FOLDER]: (state) =>
-    state.pageNumber === 0 && state.totalPages === 0 && state.totalRecords === 0
+  // The folder already chosen keeps its paging (see `updateSelectedAssetFolder`).
+  [UPDATE_SELECTED_ASSET_FOLDER]: (state, action) => {
+    if (objectFrom(action.meta)?.keepPaging === true) return state;
+    return state.pageNumber === 0 && state.totalPages === 0 && state.totalRecords === 0
       ? state
-      : state.set('pageNumber', 0).set('totalPages', 0).set('totalRecords', 0),
+      : state.set('pageNumber', 0).set('totalPages', 0).set('totalRecords', 0);
+  },
 });
 
 export function Assets(state: AssetsState | undefined, action: AnyAction): AssetsState {
