@@ -21,17 +21,8 @@ import { makeInitialProps } from '../../shell/testing/builders';
 
 type Action = { type: string; payload?: unknown };
 
-// Stand-ins of the composer screens' permission slices, which the app does not mount yet: the
-// photo answer as `CHECKED_PERMISSIONS` stores it, and the need-permission modal's flag.
-const permissionsStandIn = (state = { photo: 'denied' }, action: Action) => {
-  const photo = (action.payload as { photo?: unknown } | undefined)?.photo;
-  return action.type === 'CHECKED_PERMISSIONS' && typeof photo === 'string' ? { photo } : state;
-};
-const modalStandIn = (state = { showPhotoModal: false }, action: Action) =>
-  action.type === 'SHOW_NEED_PHOTOS_PERMISSION_MODAL' ? { showPhotoModal: true } : state;
-
 /**
- * A store with every slice the app mounts (and the permission stand-ins), recording each action
+ * A store with every slice the app mounts, recording each action
  * that reaches the reducers. Messages given are put into the planner's map.
  */
 export function makeDetailStore(
@@ -42,11 +33,7 @@ export function makeDetailStore(
     actions.push(action as Action);
     return next(action);
   };
-  const reducer = combineReducers({
-    ...buildRootReducerMap(),
-    Permissions: permissionsStandIn,
-    NeedPermissionModal: modalStandIn,
-  });
+  const reducer = combineReducers(buildRootReducerMap());
   const store = createStore(reducer, applyMiddleware(thunk, record));
   const dispatch = store.dispatch as ThunkDispatch<RootState, unknown, UnknownAction>;
   dispatch(setInitialProps(options.props ?? makeInitialProps()) as never);
