@@ -123,10 +123,10 @@ function build(seed: Seed): PlannerData {
     item(506, spring.id, 'Rye loaves are back', 'PENDING', 4, [], 'LINKEDIN'),
     item(507, spring.id, 'Summer menu tasting', 'APPROVAL', 5, [], 'INSTAGRAM'),
     item(508, spring.id, 'Behind the ovens', 'DRAFT', 6),
-    // Messages for the detail view's other sources and the Instagram hand-over, three weeks
-    // out so the calendar's first pages stay as they are.
+    // Messages for the detail view's other sources and the Instagram hand-over, in the
+    // holiday initiative three weeks out, so the spring calendar stays as it is.
     {
-      ...item(509, spring.id, 'Fresh bread reel', 'PENDING', 20, [], 'INSTAGRAM'),
+      ...item(509, holiday.id, 'Fresh bread reel', 'PENDING', 20, [], 'INSTAGRAM'),
       videos: ['https://cdn.example.test/bread-reel.mp4'],
       captions: [
         { service: 'INSTAGRAM', localeCode: 'en_US', localeName: 'English (US)' },
@@ -135,14 +135,14 @@ function build(seed: Seed): PlannerData {
       ],
     },
     {
-      ...item(510, spring.id, 'Thanks for the kind words', 'PUBLISHED', 21),
+      ...item(510, holiday.id, 'Thanks for the kind words', 'PUBLISHED', 21),
       replyTo: {
         coordinate: { serviceName: 'FACEBOOK', contentType: 'COMMENT', serviceId: 'fb_8812' },
         streamItemKey: 'SI-1766001',
       },
     },
     {
-      ...item(511, spring.id, 'Pastry box carousel', 'PENDING', 22, [], 'INSTAGRAM'),
+      ...item(511, holiday.id, 'Pastry box carousel', 'PENDING', 22, [], 'INSTAGRAM'),
       images: [
         'https://cdn.example.test/pastry-1.jpg',
         'https://cdn.example.test/pastry-2.jpg',
@@ -150,7 +150,7 @@ function build(seed: Seed): PlannerData {
       ],
     },
     {
-      ...item(512, spring.id, 'Kitchen clips', 'PENDING', 23, [], 'INSTAGRAM'),
+      ...item(512, holiday.id, 'Kitchen clips', 'PENDING', 23, [], 'INSTAGRAM'),
       videos: ['https://cdn.example.test/clip-1.mp4', 'https://cdn.example.test/clip-2.mp4'],
     },
     {

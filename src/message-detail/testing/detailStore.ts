@@ -93,7 +93,8 @@ export function withSimulatedPlatform() {
           environment: platform.url,
           accessToken: `${BEARER_PREFIX}${platform.seed.token}`,
           companyId: platform.seed.company.id,
-          campaignId: platform.seed.campaigns[0].id,
+          // The holiday initiative holds the messages of the detail and hand-over tests.
+          campaignId: platform.seed.campaigns[1].id,
           ...overrides,
         }),
       });

@@ -46,7 +46,7 @@ describe('hydrateMessages', () => {
       expect.arrayContaining([
         {
           method: 'GET',
-          path: `/ws/company/${company}/campaign/2001/message/509`,
+          path: `/ws/company/${company}/campaign/2002/message/509`,
           authorized: true,
         },
         { method: 'POST', path: `/ws/company/${company}/graphql`, authorized: true },
@@ -84,7 +84,7 @@ describe('hydrateMessages', () => {
 
 describe('hydrateMessagesNotes', () => {
   it('stores the notes as a whole list under the message, without a loading report', async () => {
-    const store = sim.signedIn();
+    const store = sim.signedIn([], { campaignId: 2001 });
     await store.dispatch(
       hydrateMessagesNotes({ input: { id: 'MESSAGE:501' }, query: getMessageNotesQuery }) as never,
     );
@@ -128,7 +128,7 @@ describe('hydrateFromPubsApi', () => {
 
   it('dispatches nothing for a message with neither a reply target nor captions', async () => {
     const store = sim.signedIn();
-    await store.dispatch(hydrateFromPubsApi('MESSAGE:501') as never);
+    await store.dispatch(hydrateFromPubsApi('MESSAGE:505') as never);
     expect(store.actions).toEqual([]);
   });
 
@@ -136,7 +136,7 @@ describe('hydrateFromPubsApi', () => {
     ['an unknown message', 'MESSAGE:9999', 'Message not found'],
     ['an identifier without a number', 'MESSAGE:', 'Not a valid path segment'],
     ['a number that would climb the path', 'MESSAGE:..', 'Not a valid path segment'],
-    ['a number with a slash, sent encoded', 'MESSAGE:501/approve', 'Bad message number'],
+    ['a number with a slash, sent encoded', 'MESSAGE:505/approve', 'Bad message number'],
   ])('reports %s as a failed load and changes nothing', async (_case, id, message) => {
     const store = sim.signedIn();
     await store.dispatch(hydrateFromPubsApi(id) as never);

@@ -31,7 +31,7 @@ const sim = withSimulatedPlatform();
 
 // Messages of the seeded platform, so the publication is recorded there; the store holds the
 // media each test needs.
-const SINGLE = 'MESSAGE:502';
+const SINGLE = 'MESSAGE:511';
 const CAROUSEL = 'MESSAGE:512';
 
 type Message = Record<string, unknown>;
@@ -150,7 +150,7 @@ describe('sendToInstagram on Android', () => {
       'openInstagram',
       'clipboard Fresh today #bakery',
     ]);
-    expect(publishRecorded('502')).toBe(true);
+    expect(publishRecorded('511')).toBe(true);
     expect(savedInstagramMediaToCameraRoll(store.getState(), SINGLE)).toBe(true);
     // The reload after the hand-over shows what the platform now holds.
     await vi.waitFor(() => expect(statusOf(store, SINGLE)).toBe('PUBLISHED'));
