@@ -37,8 +37,15 @@ function answers(context: HostContext): Record<string, Record<string, Answer>> {
       getEnvironment: () => Promise.resolve(context.platformUrl),
     },
     MediaModule: {},
-    TempFiles: {},
-    Sharing: {},
+    // The Instagram hand-over: the host files media for Instagram's picker and opens the app.
+    TempFiles: {
+      saveToCameraRoll: () => Promise.resolve(`content://harness/video-${++savedCount}`),
+      downloadInstagramCarouselImage: () =>
+        Promise.resolve(`content://harness/image-${++savedCount}`),
+    },
+    Sharing: { openInstagram: () => Promise.resolve(true) },
+    // The device's linking: an installed Instagram app takes its own scheme.
+    Linking: { canOpenURL: (address) => Promise.resolve(String(address).startsWith('instagram:')) },
     SelectLabelsActivityModule: {},
     AnalyticsFacadeNativeModule: {},
     UserActivityManager: {},

@@ -1,5 +1,6 @@
 // The one place that touches the native host. Tests and the harness swap what lies behind it.
 export { AnalyticsFacade } from './analytics';
+export { AppLinks } from './appLinks';
 export { AppSettings } from './appSettings';
 export type { CameraRollSaveOptions } from './cameraRoll';
 export { CameraRoll } from './cameraRoll';
@@ -36,6 +37,9 @@ export {
   overrideServiceAddresses,
   resetServiceAddresses,
 } from './serviceAddresses';
+export { Sharing } from './sharing';
+export type { TempFilesSaveOptions } from './tempFiles';
+export { TempFiles } from './tempFiles';
 export * from './ui-kit';
 export type { UpdateMetadata, UpdateStateValue } from './updateClient';
 export { UpdateClient, UpdateState } from './updateClient';

@@ -37,6 +37,12 @@ export type { MarkedPair, RevertWith } from './store/markableReducer';
 export { getMarkedState, getState, markableReducer } from './store/markableReducer';
 export type { RootState } from './store/rootReducer';
 
+// One-time flags kept on the device: the switch-offs of the Instagram introduction and reminder.
+export {
+  INSTAGRAM_ACCOUNT_MODAL_HIDE_PERMANENT,
+  INSTAGRAM_INTRO_MODAL_HIDE_PERMANENT,
+} from './state/persisted/actionTypes';
+
 // Navigation state, actions and going back.
 export * from './state/navigation';
 

@@ -137,7 +137,9 @@ function calendarResolvers(seed: Seed) {
       organicVisibility: { key: 'VISIBLE', value: 'Visible' },
       mentions: (args: Args) => page([], args),
       socialInboxInteraction: false,
-      video: null,
+      // A single video is the message's own; several are the version's carousel.
+      video:
+        item.videos?.length === 1 ? { videoURI: item.videos[0], videoStatus: 'UPLOADED' } : null,
       shareLink: null,
       publishers: (args: Args) => page([{ userDTO: { ...user, thumb: '' } }], args),
       canApprove: waiting,
@@ -161,7 +163,10 @@ function calendarResolvers(seed: Seed) {
               imageHeight: 1080,
               imageWidth: 1080,
             })),
-            microblogMedia: [],
+            microblogMedia: (item.videos ?? []).map((videoURI, elementIndex) => ({
+              video: { videoURI, videoStatus: 'UPLOADED' },
+              elementIndex,
+            })),
             callToAction: null,
             shareLink: null,
             subType: null,

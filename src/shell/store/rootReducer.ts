@@ -19,7 +19,6 @@ import {
   FilterPublishingTypeReducer,
   FilterResponsesReducer,
   FilterTasksReducer,
-  MessagesReducer,
   PlanFilterReducer,
   UserReducer,
   VolumeNavigatorReducer,
@@ -63,8 +62,8 @@ function plannerReducers(): ReducerMap {
     approvals: ApprovalReducer,
     campaigns: CampaignReducer,
     contentLabels: ContentLabelsReducer,
-    // The message-detail screens wrap this one to merge labels, publishers and paths.
-    messages: MessagesReducer,
+    // The message-detail subsystem's wrapper replaces labels, publishers and paths whole.
+    messages: messageDetail.PlannerMessagesReducer,
     volumeNavigator: VolumeNavigatorReducer,
     filterAds: FilterAdsReducer,
     user: UserReducer,
