@@ -1,6 +1,7 @@
 // Public surface of the composer core: other subsystems import only this file.
 // Each namespace below is one object, built once at load; add members one line each.
 import { MediaActions } from './actions/media';
+import { saveMessage, saveResultNotice } from './actions/saveMessage';
 import {
   ApplicationConstants,
   PlanConstants,
@@ -83,7 +84,7 @@ export const actions = {
   InstagramActions: { ...instagramActions },
   LabelActions: { ...labelActions },
   MediaActions,
-  MessageActions: { appendToMessage, clearMessage },
+  MessageActions: { appendToMessage, clearMessage, saveMessage, saveResultNotice },
   NotesActions: { ...notesActions },
   ScheduleActions: { ...scheduleActions },
   UIStateActions,
@@ -216,6 +217,15 @@ export {
   recordCurrentMentionOffset,
 } from './actions/mentions';
 export { addNotification, notificationActions, removeNotification } from './actions/notifications';
+export type { SaveOptions } from './actions/saveMessage';
+export { saveMessage, saveResultNotice } from './actions/saveMessage';
+export type {
+  MessageSavePayload,
+  SavedAccount,
+  SavedLinkInfo,
+  SingleChannelMessage,
+} from './adapters/messageSavePayload';
+export { buildMessageSavePayload } from './adapters/messageSavePayload';
 export * from './constants';
 export {
   makeRawContent,
@@ -239,6 +249,7 @@ export {
   STAGING,
   xhrAgent,
 } from './requests/gateway';
+export { MessagesApi } from './requests/messages';
 export type { AspectRatio, Resolution, VideoLimits } from './rules/capabilities';
 export {
   instagramPostTypeCapabilityPath,

@@ -15,7 +15,7 @@ import { chosenApprovalTeamIds, currentApprovalTeamIds, newApprovalsEnabled } fr
 import { altTextsByImageId, imageIdsByNetwork } from '../selectors/images';
 import { canDoIGCarouselPost } from '../selectors/instagram';
 import { linkPreviewsForSave, selectedLinkPreviewUrl } from '../selectors/linkPreview';
-import { textAssetIdsByNetwork,youtubePrivacyVisibility } from '../selectors/publishable';
+import { textAssetIdsByNetwork, youtubePrivacyVisibility } from '../selectors/publishable';
 import {
   carouselCallToAction,
   carouselCardsForSave,
