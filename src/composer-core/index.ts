@@ -1,5 +1,6 @@
 // Public surface of the composer core: other subsystems import only this file.
 // Each namespace below is one object, built once at load; add members one line each.
+import { LinksActions } from './actions/linkTags';
 import { MediaActions } from './actions/media';
 import { saveMessage, saveResultNotice } from './actions/saveMessage';
 import {
@@ -83,6 +84,7 @@ export const actions = {
   FacebookActions: { ...facebookActions },
   InstagramActions: { ...instagramActions },
   LabelActions: { ...labelActions },
+  LinksActions,
   MediaActions,
   MessageActions: { appendToMessage, clearMessage, saveMessage, saveResultNotice },
   NotesActions: { ...notesActions },
@@ -209,6 +211,17 @@ export const reducers = {
 };
 
 // Convenience names for the app shell and the composer screens.
+export {
+  createLinkTags,
+  refreshLinkTagTitle,
+  refreshLinkTagVariable,
+  resolveTaggedLink,
+  savePendingLinkTags,
+  TITLE_REFRESH_DEBOUNCE_MS,
+  titleTagValue,
+  updateSingleUrlProperty,
+  updateUrlList,
+} from './actions/linkTags';
 export {
   closeMentionsQuery,
   MENTION_SEARCH_DEBOUNCE_MS,
