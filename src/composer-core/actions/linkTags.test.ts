@@ -1,11 +1,17 @@
-import { fromJS } from 'immutable';
 import { applyMiddleware, combineReducers, createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { RequestError } from '../requests/httpClient';
 import { composerReducers, type ComposerState } from '../state';
-import { composerState, withEditors, withFeatures } from '../testing/composerState';
+import {
+  account,
+  composerState,
+  voice,
+  withAccounts,
+  withEditors,
+  withFeatures,
+} from '../testing/composerState';
 import { titleTagValue, updateSingleUrlProperty, updateUrlList } from './linkTags';
 
 const service = vi.hoisted(() => ({
@@ -114,24 +120,12 @@ describe('updateUrlList and link tags', () => {
   });
 
   it('turns shortening and tagging off for links typed while Instagram is checked', async () => {
-    let state = tagging({ MESSAGE: '', INSTAGRAM: 'https://bakery.com/ig' });
-    state = {
-      ...state,
-      accounts: state.accounts.set(
-        'checkedCredentials',
-        fromJS({}).set(
-          'uid-1',
-          (await import('../state/accounts/records')).credentialFromAccount({
-            id: 1,
-            name: 'Bakery',
-            service: 'INSTAGRAM',
-            uniqueId: 'uid-1',
-            accountType: 'BUSINESS',
-            socialNetworkId: 'n1',
-          } as never),
-        ) as never,
-      ),
-    };
+    const instagram = account({ service: 'INSTAGRAM', accountType: 'BUSINESS' });
+    const state = withAccounts(
+      tagging({ MESSAGE: '', INSTAGRAM: 'https://bakery.com/ig' }),
+      [voice(1, 'Set', [instagram])],
+      [instagram],
+    );
     const store = makeStore(state);
     await store.dispatch(updateUrlList());
     const properties = store.state().links.urlProperties.get('https://bakery.com/ig');
