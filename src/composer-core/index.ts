@@ -1,6 +1,8 @@
 // Public surface of the composer core: other subsystems import only this file.
 // Each namespace below is one object, built once at load; add members one line each.
+import { LinksActions } from './actions/linkTags';
 import { MediaActions } from './actions/media';
+import { saveMessage, saveResultNotice } from './actions/saveMessage';
 import {
   ApplicationConstants,
   PlanConstants,
@@ -82,8 +84,9 @@ export const actions = {
   FacebookActions: { ...facebookActions },
   InstagramActions: { ...instagramActions },
   LabelActions: { ...labelActions },
+  LinksActions,
   MediaActions,
-  MessageActions: { appendToMessage, clearMessage },
+  MessageActions: { appendToMessage, clearMessage, saveMessage, saveResultNotice },
   NotesActions: { ...notesActions },
   ScheduleActions: { ...scheduleActions },
   UIStateActions,
@@ -209,6 +212,17 @@ export const reducers = {
 
 // Convenience names for the app shell and the composer screens.
 export {
+  createLinkTags,
+  refreshLinkTagTitle,
+  refreshLinkTagVariable,
+  resolveTaggedLink,
+  savePendingLinkTags,
+  TITLE_REFRESH_DEBOUNCE_MS,
+  titleTagValue,
+  updateSingleUrlProperty,
+  updateUrlList,
+} from './actions/linkTags';
+export {
   closeMentionsQuery,
   MENTION_SEARCH_DEBOUNCE_MS,
   openMentionsQuery,
@@ -216,6 +230,15 @@ export {
   recordCurrentMentionOffset,
 } from './actions/mentions';
 export { addNotification, notificationActions, removeNotification } from './actions/notifications';
+export type { SaveOptions } from './actions/saveMessage';
+export { saveMessage, saveResultNotice } from './actions/saveMessage';
+export type {
+  MessageSavePayload,
+  SavedAccount,
+  SavedLinkInfo,
+  SingleChannelMessage,
+} from './adapters/messageSavePayload';
+export { buildMessageSavePayload } from './adapters/messageSavePayload';
 export * from './constants';
 export {
   makeRawContent,
@@ -239,6 +262,7 @@ export {
   STAGING,
   xhrAgent,
 } from './requests/gateway';
+export { MessagesApi } from './requests/messages';
 export type { AspectRatio, Resolution, VideoLimits } from './rules/capabilities';
 export {
   instagramPostTypeCapabilityPath,

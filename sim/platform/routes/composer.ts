@@ -8,6 +8,7 @@ import {
   composerLinkTags,
   composerMentionCandidates,
   composerPlans,
+  composerSavedMessages,
   composerTargetingProfiles,
   composerVoices,
 } from '../seed/composer';
@@ -140,6 +141,32 @@ const linkTagRoutes: Route[] = [
   },
 ];
 
+// A saved message as the service answers it: what was sent, with its id and a reply status.
+function savedReply(body: { [key: string]: unknown }, eventId: number) {
+  const status = typeof body.status === 'string' ? body.status : 'DRAFT';
+  return { ...body, eventId, status: status === 'PENDING' ? 'PENDING' : status };
+}
+
+function saveMessage(request: SimRequest, eventId?: number): SimResponse {
+  const body = request.body;
+  if (
+    !body ||
+    typeof body !== 'object' ||
+    !Array.isArray((body as { [key: string]: unknown }).singleChannelMessages)
+  ) {
+    return { status: 400, body: { message: 'A message needs its single-channel messages' } };
+  }
+  const store = composerSavedMessages(request.seed);
+  const fields = body as { [key: string]: unknown };
+  if (String(fields.corvaneMessageTitle ?? '').includes('[fail]')) {
+    return { status: 500, body: { message: 'The message store is resting' } };
+  }
+  const id = eventId ?? store.nextId++;
+  const saved = savedReply(fields, id);
+  store.messages.set(id, saved);
+  return { body: saved };
+}
+
 export const routes: Route[] = [
   {
     method: 'GET',
@@ -194,6 +221,21 @@ export const routes: Route[] = [
       (plan) => campaignIds.includes(String(plan.campaignId)) && !excluded.includes(plan.status),
     );
     return { body: { data: plans } };
+  }),
+  scoped('POST', `${MULTICHANNEL}/message`, (request) => saveMessage(request)),
+  scoped('POST', `${MULTICHANNEL}/message/copy`, (request) => saveMessage(request)),
+  scoped('PUT', `${MULTICHANNEL}/message/:eventId`, (request) => {
+    const id = Number(request.params.eventId);
+    if (!composerSavedMessages(request.seed).messages.has(id)) {
+      return { status: 404, body: { message: 'Unknown message' } };
+    }
+    return saveMessage(request, id);
+  }),
+  scoped('GET', `${MULTICHANNEL}/message/:eventId`, (request) => {
+    const saved = composerSavedMessages(request.seed).messages.get(Number(request.params.eventId));
+    return saved
+      ? { body: { data: saved } }
+      : { status: 404, body: { message: 'Unknown message' } };
   }),
   scoped('POST', `${MULTICHANNEL}/message/note`, (request) => {
     const noteText = request.query.get('note') ?? '';

@@ -355,3 +355,17 @@ export const composerMentionCandidates: Record<string, SeedMention[]> = {
     }),
   ],
 };
+
+export type SeedSavedMessage = { [key: string]: unknown } & { eventId: number };
+
+/** Messages saved through the composer, by event id, kept as sent so they can be read back. */
+export function composerSavedMessages(seed: Seed): {
+  messages: Map<number, SeedSavedMessage>;
+  nextId: number;
+} {
+  const key = 'composerSavedMessages';
+  if (!seed[key]) {
+    seed[key] = { messages: new Map<number, SeedSavedMessage>(), nextId: 70000 };
+  }
+  return seed[key] as { messages: Map<number, SeedSavedMessage>; nextId: number };
+}

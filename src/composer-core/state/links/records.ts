@@ -54,7 +54,10 @@ export function foundUrlsFromPayload(value: unknown): Map<string, List<string>> 
 
 export function urlPropertiesFromPayload(item: unknown): UrlPropertiesRecord {
   if (item instanceof UrlPropertiesRecord) return item;
-  const fields = (item && typeof item === 'object' ? item : {}) as Plain;
+  // An immutable entry is read by its keys, never as a plain object (its fields are not properties).
+  const fields: Plain = Map.isMap(item)
+    ? (item as Map<string, unknown>).toObject()
+    : ((item && typeof item === 'object' ? item : {}) as Plain);
   return new UrlPropertiesRecord({
     associatedNetworks: Set(iterableToArray(fields.associatedNetworks) as string[]),
     shortenOnPublish: typeof fields.shortenOnPublish === 'boolean' ? fields.shortenOnPublish : true,

@@ -1,6 +1,7 @@
-import { List, OrderedMap } from 'immutable';
+import { List, Map, OrderedMap, Set } from 'immutable';
 import { describe, expect, it } from 'vitest';
 
+import { urlPropertiesFromPayload } from './records';
 import { allFoundUrls, findUrls, findUrlsWithPositions, isUrl, mediaSources } from './urlHelpers';
 
 describe('address helpers', () => {
@@ -43,5 +44,27 @@ describe('address helpers', () => {
   it('lists the sources of media items', () => {
     expect(mediaSources([{ src: 'x' }, { src: 'y' }])).toEqual(['x', 'y']);
     expect(mediaSources(undefined)).toEqual([]);
+  });
+});
+
+describe('urlPropertiesFromPayload', () => {
+  it.each([
+    [
+      'a plain object',
+      { associatedNetworks: ['TWITTER'], shortenOnPublish: false, linkTaggingEnabled: true },
+    ],
+    [
+      'an immutable map',
+      Map({
+        associatedNetworks: Set(['TWITTER']),
+        shortenOnPublish: false,
+        linkTaggingEnabled: true,
+      }),
+    ],
+  ])('keeps the saved choices of %s', (_kind, entry) => {
+    const properties = urlPropertiesFromPayload(entry);
+    expect(properties.shortenOnPublish).toBe(false);
+    expect(properties.linkTaggingEnabled).toBe(true);
+    expect(properties.associatedNetworks.toArray()).toEqual(['TWITTER']);
   });
 });

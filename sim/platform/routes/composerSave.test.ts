@@ -1,0 +1,100 @@
+// @vitest-environment node
+// Saving a composed message against the simulated platform and reading it back.
+import { List } from 'immutable';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+
+import { buildMessageSavePayload } from '../../../src/composer-core/adapters/messageSavePayload';
+import { httpClient, RequestError } from '../../../src/composer-core/requests';
+import { MessagesApi } from '../../../src/composer-core/requests/messages';
+import { labelFromPayload } from '../../../src/composer-core/state/labels/records';
+import { composerState, withEditors } from '../../../src/composer-core/testing/composerState';
+import { overrideServiceAddresses, resetServiceAddresses } from '../../../src/platform';
+import { BEARER_PREFIX } from '../seed';
+import { type RunningPlatform, startPlatform } from '../server';
+
+const host = vi.hoisted(() => ({ url: '', token: '' }));
+
+vi.mock('../../../src/platform', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  HostNetwork: {
+    getEnvironment: () => Promise.resolve(host.url),
+    getBearerToken: () => Promise.resolve(host.token),
+  },
+}));
+
+type Saved = { eventId: number; status: string; [key: string]: unknown };
+
+describe('saved messages on the simulated platform', () => {
+  let platform: RunningPlatform;
+
+  beforeAll(async () => {
+    platform = await startPlatform();
+    host.url = platform.url;
+    host.token = `${BEARER_PREFIX}${platform.seed.token}`;
+    overrideServiceAddresses(platform.url);
+  });
+  afterAll(async () => {
+    resetServiceAddresses();
+    await platform.close();
+  });
+
+  it('stores a created message, updates it in place and reads it back field by field', async () => {
+    const base = withEditors(composerState(), { MESSAGE: 'Fresh bread at 7' });
+    const state = {
+      ...base,
+      labels: base.labels.set(
+        'selectedLabels',
+        List([labelFromPayload({ title: 'Promo', id: 17 })]),
+      ),
+    };
+    const payload = buildMessageSavePayload(state, 'DRAFT');
+    const created = (await MessagesApi.createMessage(1001, 2001, payload)) as Saved;
+    expect(created.eventId).toBeGreaterThan(0);
+    expect(created.status).toBe('DRAFT');
+
+    const edited = buildMessageSavePayload(
+      { ...state, message: state.message.set('eventId', created.eventId) },
+      'PENDING',
+    );
+    const updated = (await MessagesApi.updateMessage(1001, 2001, created.eventId, edited)) as Saved;
+    expect(updated.eventId).toBe(created.eventId);
+
+    const read = await httpClient.get<{ data: Saved }>({
+      url: `/ws/multichannel/company/1001/campaign/2001/message/${created.eventId}`,
+    });
+    expect(read.data).toMatchObject({
+      status: 'PENDING',
+      eventId: created.eventId,
+      contentLabels: [{ title: 'Promo', id: 17 }],
+      singleChannelMessages: [
+        { socialNetwork: 'MULTI_CHANNEL', messageContent: { text: 'Fresh bread at 7' } },
+      ],
+    });
+  });
+
+  it.each([
+    [
+      'an unknown message',
+      () => MessagesApi.updateMessage(1001, 2001, 999_999, { singleChannelMessages: [] }),
+      404,
+    ],
+    [
+      'a body without messages',
+      () => MessagesApi.createMessage(1001, 2001, { status: 'DRAFT' }),
+      400,
+    ],
+    [
+      'a store failure',
+      () =>
+        MessagesApi.createMessage(1001, 2001, {
+          corvaneMessageTitle: '[fail]',
+          singleChannelMessages: [],
+        }),
+      500,
+    ],
+  ])('refuses %s', async (_case, send, status) => {
+    const error = await send().catch((caught: unknown) => caught);
+    expect(error).toBeInstanceOf(RequestError);
+    expect((error as RequestError).status).toBe(status);
+  });
+});
