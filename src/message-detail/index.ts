@@ -46,3 +46,15 @@ export * from './state/approvals';
 
 // --- Full-screen media previews and the approval context of a reply ---
 export * from './state/mediaPreview';
+
+// --- The calendar card and day header (also drawn by the calendar list) and the approvals list ---
+export * from './screens/ApprovalsList';
+export type { ApprovalsRootState, ApprovalsSection } from './selectors/approvalsListSelectors';
+export {
+  approvalsLoading,
+  approvalsLoadingFailed,
+  messagesForApproval,
+  UNSCHEDULED_SECTION,
+} from './selectors/approvalsListSelectors';
+export { formatForNetwork } from './utils/formatForNetwork';
+export * from './views/calendarItem';

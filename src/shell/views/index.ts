@@ -5,6 +5,8 @@ export { ActionSheet, ActionSheetRow } from './controls/ActionSheet';
 export { CheckBox } from './controls/CheckBox';
 export { ColumnLayout } from './controls/ColumnLayout';
 export { EmptyState } from './controls/EmptyState';
+export type { ErrorRetryViewProps } from './controls/ErrorRetryView';
+export { ErrorRetryView } from './controls/ErrorRetryView';
 export { MessageInputBar } from './controls/MessageInputBar';
 export { ModalBackdrop } from './controls/ModalBackdrop';
 export type { RefreshSpinnerProps } from './controls/RefreshSpinner';
