@@ -8,10 +8,10 @@ import { ColorPalette, EmptyState, ErrorRetryView, getUserTimezoneName } from '.
 import { getMessagesForApproval } from '../../flows/approvalFlows';
 import { navigateToMessageDetail } from '../../navigation/navigationActions';
 import {
-  type ApprovalsRootState,
-  type ApprovalsSection,
   approvalsLoading,
   approvalsLoadingFailed,
+  type ApprovalsRootState,
+  type ApprovalsSection,
   messagesForApproval,
 } from '../../selectors/approvalsListSelectors';
 import {

@@ -4,7 +4,7 @@ import { connect } from 'react-redux';
 import { Icon } from '../../../platform';
 import { ColorPalette, navigateToCampaignsList, RefreshSpinner } from '../../../shell';
 import { getMessagesForApproval } from '../../flows/approvalFlows';
-import { type ApprovalsRootState, approvalsLoading } from '../../selectors/approvalsListSelectors';
+import { approvalsLoading, type ApprovalsRootState } from '../../selectors/approvalsListSelectors';
 
 export type InitiativeBarProps = {
   currentCampaignName: string;
