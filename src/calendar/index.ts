@@ -82,3 +82,6 @@ export { AppPausePublishing } from './screens/PausePublishing/AppPausePublishing
 export { PausePublishingContainer } from './screens/PausePublishing/PausePublishingContainer';
 export { PausePublishingRow } from './screens/PausePublishing/PausePublishingRow';
 export { PausePublishingScreen } from './screens/PausePublishing/PausePublishingScreen';
+
+// --- The calendar list screen: toolbar, month view, scheduled popover and the day list ---
+export * from './screens/CalendarList';
