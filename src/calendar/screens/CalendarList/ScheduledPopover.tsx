@@ -36,7 +36,7 @@ export function ScheduledPopover({
         style={[StyleSheet.absoluteFill, styles.dim]}
         onPress={() => onOutsidePress()}
       />
-      <View style={styles.panel}>
+      <View style={styles.panel} testID="scheduledPopoverPanel">
         <TouchableOpacity
           accessibilityRole="button"
           onPress={() => onScheduledPress()}
