@@ -43,7 +43,7 @@ describe('the calendar card', () => {
     expect(screen.getByText('No accounts')).toBeTruthy();
   });
 
-  it.each([
+  it.each<[{ title?: string; text?: string }, string[]]>([
     [{}, ['No post content']],
     [{ title: 'Spring menu' }, ['Spring menu', 'No message content']],
     [{ text: '  Fresh bread daily  ' }, ['No title', 'Fresh bread daily']],
