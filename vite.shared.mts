@@ -7,3 +7,32 @@ export const webDefines = (dev: boolean) => ({
   // Build settings: the harness and tests never report crashes anywhere.
   'process.env.CORVANE_CRASH_DSN': JSON.stringify(''),
 });
+
+// React Native packages that ship JSX in plain .js files (the month calendar and its swipe
+// handler): compiled as JSX before the browser or the tests see them.
+export const JSX_IN_JS_PACKAGES = ['react-native-calendars', 'react-native-swipe-gestures'];
+const jsxInJsFile = new RegExp(`node_modules/(${JSX_IN_JS_PACKAGES.join('|')})/.*\\.js$`);
+
+export function jsxInJs() {
+  return {
+    name: 'corvane-jsx-in-js',
+    enforce: 'pre' as const,
+    async transform(code: string, id: string) {
+      if (!jsxInJsFile.test(id.split('?')[0])) return null;
+      const { transform } = await import('esbuild');
+      // Their modules mix `import` with top-level `require` lines, which a browser cannot run.
+      const esm = code.replace(
+        /^const ([\w$]+|\{[^}]*\}) = require\(('[^']+')\);$/gm,
+        (_line, names: string, source: string) => `import ${names} from ${source};`,
+      );
+      const result = await transform(esm, { loader: 'jsx', jsx: 'automatic', sourcefile: id });
+      return { code: result.code, map: result.map || null };
+    },
+  };
+}
+
+// The dependency pre-bundler reads the same files with esbuild; tell it they hold JSX.
+export const jsxInJsOptimizeDeps = {
+  include: ['react-native-calendars/src/calendar'],
+  esbuildOptions: { loader: { '.js': 'jsx' as const } },
+};

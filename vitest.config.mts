@@ -1,8 +1,9 @@
 import { defineConfig } from 'vitest/config';
 
-import { webAliases, webDefines } from './vite.shared.mts';
+import { JSX_IN_JS_PACKAGES, jsxInJs, webAliases, webDefines } from './vite.shared.mts';
 
 export default defineConfig({
+  plugins: [jsxInJs()],
   resolve: {
     alias: webAliases,
     extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.mjs', '.json'],
@@ -13,7 +14,15 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'sim/**/*.test.ts', 'scripts/**/*.test.ts'],
     setupFiles: ['./src/shell/testing/setup.ts'],
     env: { TZ: 'UTC' },
-    server: { deps: { inline: ['@react-native-async-storage/async-storage', 'react-native-web'] } },
+    server: {
+      deps: {
+        inline: [
+          '@react-native-async-storage/async-storage',
+          'react-native-web',
+          ...JSX_IN_JS_PACKAGES,
+        ],
+      },
+    },
     pool: 'threads',
   },
 });

@@ -88,3 +88,5 @@ export type { EmptyFilterPickerRowProps } from './components/EmptyFilterPickerRo
 export { EmptyFilterPickerRow } from './components/EmptyFilterPickerRow';
 export type { SimpleSectionHeaderProps } from './components/SimpleSectionHeader';
 export { SimpleSectionHeader } from './components/SimpleSectionHeader';
+// --- The calendar list screen: toolbar, month view, scheduled popover and the day list ---
+export * from './screens/CalendarList';

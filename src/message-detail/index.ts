@@ -127,3 +127,14 @@ export {
 export { SendToInstagramState } from './state/sendToInstagram/records';
 export { default as SendToInstagramReducer } from './state/sendToInstagram/reducer';
 export * from './state/sendToInstagram/selectors';
+
+// --- The calendar card and day header (also drawn by the calendar list) and the approvals list ---
+export * from './screens/ApprovalsList';
+export type { ApprovalsRootState, ApprovalsSection } from './selectors/approvalsListSelectors';
+export {
+  approvalsLoading,
+  approvalsLoadingFailed,
+  messagesForApproval,
+  UNSCHEDULED_SECTION,
+} from './selectors/approvalsListSelectors';
+export * from './views/calendarItem';

@@ -268,6 +268,9 @@ function calendarResolvers(seed: Seed) {
       if (input.campaignId != null && data.failingListCampaignIds.includes(input.campaignId)) {
         throw new GraphQLError('The calendar of this initiative is unavailable');
       }
+      if (input.isApprovalTab && data.failApprovalsQueue) {
+        throw new GraphQLError('The approvals queue is unavailable');
+      }
       const all = listed(input);
       const info = input.pageInfo ?? {};
       const size = Math.max(1, info.pageSize ?? 30);

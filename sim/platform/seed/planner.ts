@@ -56,6 +56,8 @@ export type PlannerData = {
   nextNoteId: number;
   /** Scripted failure: the calendar list of these initiatives answers with an error. */
   failingListCampaignIds: number[];
+  /** Scripted failure: the approvals queue answers with an error while this is set. */
+  failApprovalsQueue: boolean;
 };
 
 const DAY = 24 * 60 * 60 * 1000;
@@ -200,6 +202,7 @@ function build(seed: Seed): PlannerData {
     services: ['FACEBOOK', 'TWITTER', 'INSTAGRAM', 'LINKEDIN'],
     nextNoteId: 9000,
     failingListCampaignIds: [franchise.id],
+    failApprovalsQueue: false,
   };
 }
 

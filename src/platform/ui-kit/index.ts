@@ -7,6 +7,8 @@ export { Divider, LabelValueRow } from './LabelValueRow';
 export { LightHeader } from './LightHeader';
 export { LightSearchBar } from './LightSearchBar';
 export { LoadingAnimation } from './LoadingAnimation';
+export type { MonthCalendarProps } from './MonthCalendar';
+export { MonthCalendar, setMonthCalendarDayNamesShort } from './MonthCalendar';
 export { networkColors } from './networkColors';
 export { NetworkIcon } from './NetworkIcon';
 export { SegmentedControl } from './SegmentedControl';

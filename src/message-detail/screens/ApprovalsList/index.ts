@@ -1,0 +1,3 @@
+export * from './ApprovalsHeader';
+export * from './ApprovalsList';
+export * from './InitiativeBar';
