@@ -101,9 +101,12 @@ export function toggledCredentials(
     }
     return checked;
   }
-  const allEligibleChecked = shown
-    .filter((credential) => passesPostRules(credential, state) && !isSingleAccount(credential))
-    .every((credential) => checked.has(credential.uniqueId));
+  const postEligible = shown.filter((credential) => passesPostRules(credential, state));
+  const multiAccount = postEligible.filter((credential) => !isSingleAccount(credential));
+  // A voice of single-account networks only is judged by those accounts themselves.
+  const allEligibleChecked = (multiAccount.length > 0 ? multiAccount : postEligible).every(
+    (credential) => checked.has(credential.uniqueId),
+  );
   const heldElsewhere = (credential: CredentialView) => {
     const held = checked.get(credential.uniqueId);
     return held !== undefined && held.id !== credential.id;
