@@ -10,6 +10,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { actions } from '..';
 import { composerReducers, type ComposerState } from '../state';
 import { account, composerState, voice, withAccounts } from '../testing/composerState';
+import type { AssetResult } from './contentCenter';
 
 const requests = vi.hoisted(() => ({
   getTargetProfiles: vi.fn(),
@@ -258,11 +259,11 @@ describe('addAssetsToMessage', () => {
   it('an image asset is prepared; a failure marks that image failed', async () => {
     requests.prepareImageAsset.mockRejectedValue(new Error('too big'));
     const { store, seen } = storeOf(composerState());
-    const [result] = await store.dispatch(
+    const [result] = (await store.dispatch(
       actions.ContentCenterActions.addAssetsToMessage([
         { id: 'a3', image: 'https://img' },
       ]) as never,
-    );
+    )) as AssetResult[];
     expect(result).toMatchObject({ kind: 'image', ok: false, error: 'too big' });
     expect(seen.map((a) => a.type)).toEqual(['REQUEST_UPLOAD_IMAGE', 'UPLOAD_IMAGE_FAILED']);
   });
