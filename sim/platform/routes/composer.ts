@@ -5,7 +5,6 @@ import {
   composerCapabilities,
   composerCompany,
   composerConfiguration,
-  composerContentLabels,
   composerLabelSets,
   composerLinkTags,
   composerMentionCandidates,
@@ -189,13 +188,6 @@ export const routes: Route[] = [
       ? { body: composerVoices(request.seed).map((voice) => voice.data.id) }
       : { status: 404, body: { message: 'Unknown user' } },
   ),
-  scoped('GET', `${CAMPAIGN}/contentLabel`, (request) => {
-    const title = (request.query.get('title') ?? '').toLowerCase();
-    const labels = composerContentLabels().filter((label) =>
-      label.title.toLowerCase().includes(title),
-    );
-    return { body: { data: labels.map((data) => ({ data })) } };
-  }),
   scoped('GET', `${COMPANY}/planner/plan`, (request) => {
     const campaignIds = (request.query.get('campaignIds') ?? '').split(',');
     const excluded = (request.query.get('excludePlanStatuses') ?? '').split(',');

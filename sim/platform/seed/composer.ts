@@ -222,14 +222,6 @@ export function composerAssignees(seed: Seed) {
   }));
 }
 
-/** The initiative's content labels, as the label picker searches them. */
-export function composerContentLabels() {
-  return [
-    { id: 81, uuid: 'label-warm', title: 'Warm', labelSetUuid: 'set-tone' },
-    { id: 82, uuid: 'label-calm', title: 'Calm', labelSetUuid: 'set-tone' },
-  ];
-}
-
 export function composerPlans(seed: Seed) {
   const [spring, holiday] = seed.campaigns;
   return [
