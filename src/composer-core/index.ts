@@ -1,8 +1,20 @@
 // Public surface of the composer core: other subsystems import only this file.
 // Each namespace below is one object, built once at load; add members one line each.
+import { AccountsActions, switchToInstagramOnly } from './actions/accounts';
+import { addAssetsToMessage } from './actions/contentCenter';
 import { LinksActions } from './actions/linkTags';
 import { MediaActions } from './actions/media';
 import { saveMessage, saveResultNotice } from './actions/saveMessage';
+import * as targetingActions from './actions/targeting';
+import {
+  AssigneeActions,
+  emptyPlan,
+  findPlanById,
+  NotesActions,
+  PlanActions,
+  readNotesCompleted,
+  setPlanIdFromMessage,
+} from './actions/workflow';
 import {
   ApplicationConstants,
   PlanConstants,
@@ -31,17 +43,12 @@ import {
   VideosSelector,
 } from './selectors';
 import { composerReducers } from './state';
-import { AccountsActions } from './state/accounts/actions';
 import * as accountsSelectors from './state/accounts/selectors';
 import * as approvalTeamsActions from './state/approvalTeams/actions';
 import * as approvalTeamsSelectors from './state/approvalTeams/selectors';
-import * as assigneeActions from './state/assignee/actions';
 import { AssigneeRecord, AssigneeReducerState } from './state/assignee/records';
 import * as assigneeSelectors from './state/assignee/selectors';
-import {
-  addAssetsToMessage,
-  disableScheduleConflictNotification,
-} from './state/contentCenter/actions';
+import { disableScheduleConflictNotification } from './state/contentCenter/actions';
 import { getDisplaySchedulingConflictNotification } from './state/contentCenter/selectors';
 import { EnvironmentActions } from './state/environment/actions';
 import { EnvironmentActionConstants } from './state/environment/actionTypes';
@@ -64,7 +71,6 @@ import { MessageActionConstants } from './state/message/actionTypes';
 import { EditorDecorator } from './state/message/decorators/getCompositeDecorator';
 import { DecoratorStrategies } from './state/message/decorators/strategies';
 import * as messageSelectors from './state/message/selectors';
-import * as notesActions from './state/notes/actions';
 import { NotesState } from './state/notes/records';
 import * as notesSelectors from './state/notes/selectors';
 import * as planSelectors from './state/plan/selectors';
@@ -78,21 +84,41 @@ import { EditorTextUtils, LinkUtils, SelectorUtils, StringUtils } from './utils'
 export const actions = {
   AccountsActions,
   ApprovalsActions: { ...approvalTeamsActions },
-  AssigneeActions: { ...assigneeActions },
+  AssigneeActions,
   ContentCenterActions: { addAssetsToMessage, disableScheduleConflictNotification },
   EnvironmentActions,
-  FacebookActions: { ...facebookActions },
-  InstagramActions: { ...instagramActions },
-  LabelActions: { ...labelActions },
-  LinksActions,
+  FacebookActions: {
+    ...facebookActions,
+    fetchFacebookTargetingLanguages: targetingActions.fetchFacebookTargetingLanguages,
+    fetchTargetingProfiles: targetingActions.fetchTargetingProfiles,
+  },
+  InstagramActions: {
+    ...instagramActions,
+    fetchPublishersRequest: targetingActions.fetchPublishersRequest,
+    togglePublishingMethod: () => targetingActions.togglePublishingMethod(switchToInstagramOnly),
+  },
+  LabelActions: {
+    ...labelActions,
+    addLabel: targetingActions.addLabel,
+    fetchLabels: targetingActions.fetchLabels,
+    fetchLabelsAction: targetingActions.fetchLabelsAction,
+    setSelectedLabels: targetingActions.setSelectedLabels,
+  },
   MediaActions,
+  LinksActions,
   MessageActions: { appendToMessage, clearMessage, saveMessage, saveResultNotice },
-  NotesActions: { ...notesActions },
+  NotesActions,
+  PlanActions,
   ScheduleActions: { ...scheduleActions },
   UIStateActions,
 };
 
 export const adapters = { AccountsAdapter };
+
+export { emptyPlan };
+
+/** The steps the message read uses to restore the plan and the notes. */
+export const workflowReadSteps = { findPlanById, readNotesCompleted, setPlanIdFromMessage };
 
 export { apis };
 

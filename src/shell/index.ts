@@ -61,6 +61,9 @@ export * as RootSelectors from './selectors';
 // Feature flags.
 export * from './featureFlags';
 
+// Loading what the composer needs when it opens.
+export * from './composerBootstrap';
+
 // Shared views: palette, formats, controls, frames and the header back button.
 export * from './views';
 

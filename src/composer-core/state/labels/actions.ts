@@ -45,10 +45,11 @@ export const labelSetsLoaded = (labelSets: readonly unknown[]) => ({
 export const updateLabelText = (text: string) => ({ type: UPDATE_LABEL_TEXT, payload: text });
 
 /** Takes the first selected label of that title off the message. */
-export const removeLabelFromMessage = (title: string) => (dispatch: Dispatch) => {
-  dispatch({ type: REMOVE_LABEL, payload: title });
-  // TODO(#19): then the labels refresh of the link tags.
-};
+export const removeLabelFromMessage =
+  (title: string, refreshLinkTags?: () => unknown) => (dispatch: Dispatch) => {
+    dispatch({ type: REMOVE_LABEL, payload: title });
+    refreshLinkTags?.();
+  };
 
 /**
  * The composer's label sets (marketing context) with the chosen labels marked, as the picker

@@ -296,10 +296,12 @@ describe('downloading an asset', () => {
       .spyOn(composerActions.ContentCenterActions, 'addAssetsToMessage')
       .mockImplementation((assets) => async () => {
         order.push(`add ${[...assets].length}`);
-        return ['added'];
+        return [{ assetId: 'words', kind: 'text' as const, ok: true }];
       });
     const asset = getAssetById(fixture.store.getState(), 'words');
-    await expect(fixture.store.dispatch(publishAsset(asset!))).resolves.toEqual(['added']);
+    await expect(fixture.store.dispatch(publishAsset(asset!))).resolves.toEqual([
+      { assetId: 'words', kind: 'text', ok: true },
+    ]);
     expect(order).toEqual(['host', 'add 1']);
     expect(List(add.mock.calls[0][0] as Iterable<unknown>).first()).toBe(asset);
   });
