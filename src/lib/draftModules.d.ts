@@ -1,4 +1,5 @@
-// The draft-js model modules, imported one by one so that the DOM editor stays out of the bundle.
+// Package modules imported one by one: the draft-js model without the DOM editor, moment with one
+// zone-data build, and twitter-text's address finders without the rest of the package.
 declare module 'draft-js/lib/EditorState' {
   import { EditorState } from 'draft-js';
   export default EditorState;
@@ -38,4 +39,12 @@ declare module 'draft-js/lib/convertFromRawToDraftState' {
 declare module 'moment-timezone/builds/moment-timezone-with-data-1970-2030' {
   import moment from 'moment-timezone';
   export default moment;
+}
+declare module 'twitter-text/dist/extractUrlsWithIndices' {
+  import { extractUrlsWithIndices } from 'twitter-text';
+  export default extractUrlsWithIndices;
+}
+declare module 'twitter-text/dist/isValidUrl' {
+  import { isValidUrl } from 'twitter-text';
+  export default isValidUrl;
 }

@@ -1,4 +1,13 @@
-import { fromJS, isImmutable, isIndexed, isKeyed, isRecord, List, type Seq } from 'immutable';
+import {
+  fromJS,
+  isImmutable,
+  isIndexed,
+  isKeyed,
+  isRecord,
+  List,
+  Map as ImmutableMap,
+  type Seq,
+} from 'immutable';
 
 // Service data arrives as plain JSON; state holds immutable collections. immutable 5 neither
 // converts plain values on `merge` nor merges lists by index, so these helpers spell both out.
@@ -16,10 +25,57 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
   return proto === Object.prototype || proto === null;
 }
 
+// `fromJS` goes through a lazy sequence per object; service data is large (a calendar load is tens
+// of megabytes), so plain JSON is converted here directly, with the same result. Anything JSON
+// cannot hold (array-likes, iterables, symbol keys) is left to `fromJS`.
+function fromPlain(value: unknown, path: object[]): unknown {
+  if (value === null || typeof value !== 'object') return value;
+  const proto = Object.getPrototypeOf(value);
+  if (proto === Array.prototype) return listFromArray(value as unknown[], path);
+  if ((proto === Object.prototype || proto === null) && isJsonObject(value)) {
+    return mapFromObject(value as Record<string, unknown>, path);
+  }
+  if (isImmutable(value)) return value;
+  return fromJS(value);
+}
+
+function isJsonObject(value: object): boolean {
+  return (
+    typeof (value as { length?: unknown }).length !== 'number' &&
+    typeof (value as { [Symbol.iterator]?: unknown })[Symbol.iterator] !== 'function' &&
+    Object.getOwnPropertySymbols(value).length === 0
+  );
+}
+
+function enter(value: object, path: object[]) {
+  if (path.includes(value)) throw new TypeError('Cannot convert circular structure to Immutable');
+  path.push(value);
+}
+
+function listFromArray(array: unknown[], path: object[]): List<unknown> {
+  enter(array, path);
+  const items = new Array<unknown>(array.length);
+  for (let i = 0; i < array.length; i += 1) items[i] = fromPlain(array[i], path);
+  path.pop();
+  return List(items);
+}
+
+function mapFromObject(
+  object: Record<string, unknown>,
+  path: object[],
+): ImmutableMap<string, unknown> {
+  enter(object, path);
+  const keys = Object.keys(object);
+  const map = ImmutableMap<string, unknown>().asMutable();
+  for (let i = 0; i < keys.length; i += 1) map.set(keys[i], fromPlain(object[keys[i]], path));
+  path.pop();
+  return map.asImmutable();
+}
+
 /** Plain objects become maps and arrays lists, all the way down; immutable values stay as they are. */
 export function toImmutable(value: unknown): unknown {
   if (isImmutable(value)) return value;
-  if (Array.isArray(value) || isPlainObject(value)) return fromJS(value);
+  if (Array.isArray(value) || isPlainObject(value)) return fromPlain(value, []);
   return value;
 }
 

@@ -1,0 +1,16 @@
+import { createMemoryStorage } from '../src/platform';
+import { CrashReportingSetup } from '../src/shell/crash/CrashReportingSetup';
+import { createAppStore } from '../src/shell/store/createAppStore';
+
+let crashReportingReady = false;
+
+/** A fresh app store with every slice and middleware link, as the Android runtime builds it. */
+export function freshStore() {
+  if (!crashReportingReady) {
+    // The runtime installs the breadcrumb filter once at start-up; breadcrumbs cost as there.
+    CrashReportingSetup('');
+    crashReportingReady = true;
+  }
+  const { store, persistence } = createAppStore({ storage: createMemoryStorage(), os: 'android' });
+  return { store, stop: () => persistence.stop() };
+}
