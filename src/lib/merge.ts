@@ -27,13 +27,17 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
 
 // `fromJS` goes through a lazy sequence per object; service data is large (a calendar load is tens
 // of megabytes), so plain JSON is converted here directly, with the same result. Anything JSON
-// cannot hold (array-likes, iterables, symbol keys) is left to `fromJS`.
-function fromPlain(value: unknown, path: object[]): unknown {
+// cannot hold (array-likes, iterables) is left to `fromJS`, and so is anything nested deeper than
+// service data ever is: that is where a structure containing itself gets refused, as by `fromJS`.
+const DIRECT_DEPTH = 64;
+
+function fromPlain(value: unknown, depth: number): unknown {
   if (value === null || typeof value !== 'object') return value;
+  if (depth > DIRECT_DEPTH) return isImmutable(value) ? value : fromJS(value);
   const proto = Object.getPrototypeOf(value);
-  if (proto === Array.prototype) return listFromArray(value as unknown[], path);
+  if (proto === Array.prototype) return listFromArray(value as unknown[], depth);
   if ((proto === Object.prototype || proto === null) && isJsonObject(value)) {
-    return mapFromObject(value as Record<string, unknown>, path);
+    return mapFromObject(value as Record<string, unknown>, depth);
   }
   if (isImmutable(value)) return value;
   return fromJS(value);
@@ -42,40 +46,30 @@ function fromPlain(value: unknown, path: object[]): unknown {
 function isJsonObject(value: object): boolean {
   return (
     typeof (value as { length?: unknown }).length !== 'number' &&
-    typeof (value as { [Symbol.iterator]?: unknown })[Symbol.iterator] !== 'function' &&
-    Object.getOwnPropertySymbols(value).length === 0
+    typeof (value as { [Symbol.iterator]?: unknown })[Symbol.iterator] !== 'function'
   );
 }
 
-function enter(value: object, path: object[]) {
-  if (path.includes(value)) throw new TypeError('Cannot convert circular structure to Immutable');
-  path.push(value);
-}
-
-function listFromArray(array: unknown[], path: object[]): List<unknown> {
-  enter(array, path);
+function listFromArray(array: unknown[], depth: number): List<unknown> {
   const items = new Array<unknown>(array.length);
-  for (let i = 0; i < array.length; i += 1) items[i] = fromPlain(array[i], path);
-  path.pop();
+  for (let i = 0; i < array.length; i += 1) items[i] = fromPlain(array[i], depth + 1);
   return List(items);
 }
 
 function mapFromObject(
   object: Record<string, unknown>,
-  path: object[],
+  depth: number,
 ): ImmutableMap<string, unknown> {
-  enter(object, path);
   const keys = Object.keys(object);
   const map = ImmutableMap<string, unknown>().asMutable();
-  for (let i = 0; i < keys.length; i += 1) map.set(keys[i], fromPlain(object[keys[i]], path));
-  path.pop();
+  for (let i = 0; i < keys.length; i += 1) map.set(keys[i], fromPlain(object[keys[i]], depth + 1));
   return map.asImmutable();
 }
 
 /** Plain objects become maps and arrays lists, all the way down; immutable values stay as they are. */
 export function toImmutable(value: unknown): unknown {
   if (isImmutable(value)) return value;
-  if (Array.isArray(value) || isPlainObject(value)) return fromPlain(value, []);
+  if (Array.isArray(value) || isPlainObject(value)) return fromPlain(value, 0);
   return value;
 }
 

@@ -10,7 +10,8 @@ export const CYCLIC_REFERENCE = 'CYCLIC-REFERENCE';
 // of the token filter blanks them).
 const SECRET_KEYS = new Set(['accesstoken', 'authorization']);
 
-class Cut extends Error {}
+// Thrown to stop writing at the cap; no Error, so no stack is captured on every large payload.
+class Cut {}
 
 type Plain = Record<string, unknown>;
 
@@ -47,16 +48,25 @@ function isArrayIndex(key: string): boolean {
 }
 
 /** Keys and values in the order an object built from them lists its keys. */
-function objectEntries(collection: object): Map<string, unknown> {
-  const byKey = new Map<string, unknown>();
+function objectEntries(collection: object): { keys: string[]; values: unknown[] } {
+  const keys: string[] = [];
+  const values: unknown[] = [];
+  let plain = true;
   walkable(collection).forEach((value, key) => {
-    byKey.set(String(key), value);
+    const text = typeof key === 'string' ? key : String(key);
+    if (text !== key || isArrayIndex(text)) plain = false;
+    keys.push(text);
+    values.push(value);
   });
-  const keys = [...byKey.keys()];
-  if (!keys.some(isArrayIndex)) return byKey;
-  const indices = keys.filter(isArrayIndex).sort((a, b) => Number(a) - Number(b));
-  const ordered = [...indices, ...keys.filter((key) => !isArrayIndex(key))];
-  return new Map(ordered.map((key) => [key, byKey.get(key)]));
+  if (plain) return { keys, values };
+  // Keys that are not texts may repeat as texts (the last value wins, the first place stays),
+  // and array indices come first in ascending order, as in any object.
+  const byKey = new Map<string, unknown>();
+  keys.forEach((key, index) => byKey.set(key, values[index]));
+  const unique = [...byKey.keys()];
+  const indices = unique.filter(isArrayIndex).sort((a, b) => Number(a) - Number(b));
+  const ordered = [...indices, ...unique.filter((key) => !isArrayIndex(key))];
+  return { keys: ordered, values: ordered.map((key) => byKey.get(key)) };
 }
 
 const SKIP = Symbol('skip');
@@ -94,8 +104,8 @@ function emit(writer: Writer, value: unknown) {
       });
     } else writeObject(writer, Object.keys(object), (key) => (object as Plain)[key]);
   } else if (isObjectLike(object)) {
-    const byKey = objectEntries(object);
-    writeObject(writer, [...byKey.keys()], (key) => byKey.get(key));
+    const { keys, values } = objectEntries(object);
+    writeObject(writer, keys, (_key, index) => values[index]);
   } else {
     writeArray(writer, (each) => walkable(object).forEach((item) => void each(item)));
   }
@@ -116,11 +126,16 @@ function writeArray(writer: Writer, forEach: (each: (item: unknown) => void) => 
   write(writer, ']');
 }
 
-function writeObject(writer: Writer, keys: readonly string[], valueOf: (key: string) => unknown) {
+function writeObject(
+  writer: Writer,
+  keys: readonly string[],
+  valueOf: (key: string, index: number) => unknown,
+) {
   write(writer, '{');
   let first = true;
-  for (const key of keys) {
-    const value = prepare(key, valueOf(key));
+  for (let index = 0; index < keys.length; index += 1) {
+    const key = keys[index];
+    const value = prepare(key, valueOf(key, index));
     if (value === SKIP) continue;
     write(writer, `${first ? '' : ','}${JSON.stringify(key)}:`);
     first = false;
