@@ -17,7 +17,7 @@ import {
   selectedNetworks,
   totalNetworkCount,
 } from '../../src/composer-core/state/message/selectors';
-import { ContentState, EditorState, Modifier, SelectionState } from '../../src/lib';
+import { EditorState, Modifier, SelectionState } from '../../src/lib';
 import { freshStore } from '../appStore';
 import { sample, sampleBatched } from '../measure';
 import { FRAME_MS, ms, report } from '../report';
