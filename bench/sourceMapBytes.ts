@@ -32,8 +32,8 @@ function decodeSegment(mappings: string, start: number, out: number[]): number {
 /**
  * For each source, the number of generated characters mapped to it. Metro writes a module on one
  * line, or a few when it keeps license comments; its wrapper, dependency list and comments carry
- * no source, so they count for the module of their line or of the line before. What comes before
- * the first module (the prelude) counts under `null`.
+ * no source, so they count for the module of their line or of the line before. The prelude, and
+ * modules without a map of their own, count under `null`.
  */
 export function bytesPerSource(bundle: string, map: SourceMap): Map<string | null, number> {
   const lines = bundle.split('\n');
@@ -64,7 +64,10 @@ export function bytesPerSource(bundle: string, map: SourceMap): Map<string | nul
       sources.push(fields.length >= 4 ? (map.sources[sourceIndex] ?? null) : null);
     }
     index += 1;
-    const owner: string | null = sources.find((source) => source !== null) ?? carried;
+    // A module that starts on a line of no source (a JSON module) is nobody's continuation.
+    const continues = !lines[line].startsWith('__d(');
+    const owner: string | null =
+      sources.find((source) => source !== null) ?? (continues ? carried : null);
     carried = sources.findLast((source) => source !== null) ?? owner;
     let previous = 0;
     let previousSource = owner;

@@ -52,7 +52,7 @@ export function smallActionsFigure() {
   // Each sample changes the state: a star is flipped, a message is hidden or (un)selected.
   const starred = new Set<string>();
   const flipStar = (id: string) => (starred.has(id) ? starred.delete(id) : starred.add(id), id);
-  const actions: [string, (i: number) => object][] = [
+  const actions: [string, (i: number) => { type: string; payload: unknown }][] = [
     [
       'star toggle',
       (i) => {

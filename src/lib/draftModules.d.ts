@@ -1,5 +1,5 @@
-// Package modules imported one by one: the draft-js model without the DOM editor, moment with one
-// zone-data build, and twitter-text's address finders without the rest of the package.
+// Package modules imported one by one: the draft-js model without the DOM editor, moment-timezone
+// without its zone data (ours is smaller), and twitter-text's address finders alone.
 declare module 'draft-js/lib/EditorState' {
   import { EditorState } from 'draft-js';
   export default EditorState;
@@ -36,7 +36,7 @@ declare module 'draft-js/lib/convertFromRawToDraftState' {
   import { convertFromRaw } from 'draft-js';
   export default convertFromRaw;
 }
-declare module 'moment-timezone/builds/moment-timezone-with-data-1970-2030' {
+declare module 'moment-timezone/moment-timezone' {
   import moment from 'moment-timezone';
   export default moment;
 }
