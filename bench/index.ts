@@ -1,18 +1,29 @@
-// `npm run bench`: the layer's performance figures against anchors measured in the same run.
+// `npm run bench`: the layer's performance figures, each against an anchor measured in the same
+// run (the machines are shared and noisy). Not part of `npm test`.
+import { bundleFigure } from './figures/bundle';
 import { heapFigure } from './figures/heap';
 import { keystrokeFigure } from './figures/keystroke';
 import { loadFigure } from './figures/load';
+import { paintFigure } from './figures/paint';
 import { smallActionsFigure } from './figures/smallActions';
 import { missed } from './report';
 
 async function main() {
   const started = Date.now();
-  loadFigure();
-  smallActionsFigure();
-  keystrokeFigure();
-  heapFigure();
-  console.log(`${((Date.now() - started) / 1000).toFixed(0)} s`);
-  process.exitCode = missed().length > 0 ? 1 : 0;
+  console.log(
+    `${'figure'.padEnd(44)}  ${'ours'.padStart(14)}  ${'anchor'.padStart(22)}  ${'ratio'.padStart(10)}  ${'goal'.padStart(12)}`,
+  );
+  await loadFigure();
+  await smallActionsFigure();
+  await keystrokeFigure();
+  await heapFigure();
+  await paintFigure();
+  await bundleFigure();
+  const failed = missed();
+  console.log(
+    `${failed.length ? `${failed.length} MISSED` : 'every goal met'} in ${Math.round((Date.now() - started) / 1000)} s`,
+  );
+  process.exitCode = failed.length ? 1 : 0;
 }
 
 main().catch((error) => {

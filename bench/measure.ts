@@ -6,7 +6,6 @@ const collect = (globalThis as { gc?: () => void }).gc;
 export function gc(): void {
   if (!collect) throw new Error('Run the benchmark with node --expose-gc');
   collect();
-  collect();
 }
 
 export function median(values: readonly number[]): number {

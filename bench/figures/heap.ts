@@ -4,8 +4,8 @@ import { gc, median } from '../measure';
 import { mb, report } from '../report';
 import { loadedText } from './load';
 
-function retainedBytes(text: string): number {
-  const { store, stop } = freshStore();
+async function retainedBytes(text: string): Promise<number> {
+  const { store, stop } = await freshStore();
   gc();
   const before = process.memoryUsage().heapUsed;
   store.dispatch(planMessagesLoaded(JSON.parse(text)));
@@ -16,9 +16,13 @@ function retainedBytes(text: string): number {
 }
 
 /** Figure 4: what the store (with everything the load leaves behind) keeps for 10,000 items. */
-export function heapFigure() {
+export async function heapFigure() {
   const text = loadedText(10000);
-  const retained = median([0, 1, 2].map(() => retainedBytes(text)));
+  const retained = median([
+    await retainedBytes(text),
+    await retainedBytes(text),
+    await retainedBytes(text),
+  ]);
   report({
     name: 'heap retained for 10,000 items',
     ours: mb(retained),

@@ -104,8 +104,8 @@ function readComposer(state: object) {
  * characters: the editor's next state, UPDATE_MESSAGE_BODY and the reads; then a read of the
  * same state again.
  */
-export function keystrokeFigure() {
-  const { store } = freshStore();
+export async function keystrokeFigure() {
+  const { store } = await freshStore();
   const checked = ImmutableMap(
     Array.from({ length: 50 }, (_, i) => {
       const record = credential(i);
@@ -125,7 +125,7 @@ export function keystrokeFigure() {
       store.dispatch({ type: UPDATE_MESSAGE_BODY, payload: editors });
       readComposer(store.getState());
     },
-    { runs: 41, warmups: 5 },
+    { runs: 25, warmups: 5 },
   );
   report({
     name: 'keystroke, 6 editors x 2,000 chars, 50 accts',

@@ -86,9 +86,12 @@ export async function paintFigure() {
     executablePath: chromiumPath(),
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
   });
+  const scripts: Record<string, number[]> = { blank: [], versionDetails: [] };
   const firstPaint = async (page: string) => {
     const context = await browser.newContext({ viewport: { width: 390, height: 780 } });
     const tab = await context.newPage();
+    const devtools = await context.newCDPSession(tab);
+    await devtools.send('Performance.enable');
     await tab.goto(`${origin}/${page}.html`, { waitUntil: 'load' });
     // A text, not a function: the page must not see this script's compiled helpers.
     const time = (await tab.evaluate(`new Promise((resolve) => {
@@ -99,6 +102,9 @@ export async function paintFigure() {
       };
       poll();
     })`)) as number;
+    const { metrics } = await devtools.send('Performance.getMetrics');
+    const script = metrics.find(({ name }) => name === 'ScriptDuration')?.value ?? 0;
+    scripts[page]?.push(script * 1000);
     await context.close();
     return time;
   };
@@ -107,6 +113,8 @@ export async function paintFigure() {
     // One load each first: the browser's own start-up is no page's cost.
     await firstPaint('blank');
     await firstPaint('versionDetails');
+    scripts.blank.length = 0;
+    scripts.versionDetails.length = 0;
     for (let i = 0; i < RUNS; i += 1) {
       times.blank.push(await firstPaint('blank'));
       times.versionDetails.push(await firstPaint('versionDetails'));
@@ -124,5 +132,13 @@ export async function paintFigure() {
     ratio: ours / anchor,
     goal: 2,
     goalText: '<= 2x',
+  });
+  report({
+    name: '  script run by then (compile, modules, render)',
+    ours: ms(median(scripts.versionDetails)),
+    anchor: `blank page ${ms(median(scripts.blank))}`,
+    ratio: median(scripts.versionDetails) / median(scripts.blank),
+    goal: null,
+    goalText: '-',
   });
 }

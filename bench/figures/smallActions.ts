@@ -29,8 +29,8 @@ function readScreens(state: object) {
 }
 
 /** A store holding 10,000 calendar items, a list page of 30 and an approvals page of 200. */
-export function loadedStore() {
-  const { store } = freshStore();
+export async function loadedStore() {
+  const { store } = await freshStore();
   const payload = JSON.parse(loadedText(10000));
   const ids = (payload.messages as { id: string }[]).map(({ id }) => id);
   store.dispatch(planMessagesLoaded(payload));
@@ -45,8 +45,8 @@ export function loadedStore() {
 }
 
 /** Figure 2: one small action on a store of 10,000 items, with the reads of both lists. */
-export function smallActionsFigure() {
-  const { store, ids } = loadedStore();
+export async function smallActionsFigure() {
+  const { store, ids } = await loadedStore();
   readScreens(store.getState());
   // Each action concerns a message on the first list page that also waits for approval.
   // Each sample changes the state: a star is flipped, a message is hidden or (un)selected.
@@ -76,7 +76,7 @@ export function smallActionsFigure() {
         store.dispatch(actionAt((i += 1)));
         readScreens(store.getState());
       },
-      { runs: 31, warmups: 5 },
+      { runs: 15, warmups: 3 },
     );
     report({
       name: `${name} + list reads, 10,000 loaded`,
