@@ -60,7 +60,7 @@ export default tseslint.config(
             {
               name: 'twitter-text',
               allowTypeImports: true,
-              message: 'Import its address finders through src/lib/twitterText.',
+              message: 'Import the parts in use through src/lib/twitterText.',
             },
           ],
         },
@@ -97,7 +97,7 @@ export default tseslint.config(
     rules: { '@typescript-eslint/no-require-imports': 'off', 'no-console': 'off' },
   },
   {
-    files: ['sim/**/*.{ts,tsx}', 'e2e/**/*.ts', 'bench/**/*.ts', '*.mts'],
+    files: ['sim/**/*.{ts,tsx}', 'e2e/**/*.ts', 'scripts/**/*.ts', 'bench/**/*.ts', '*.mts'],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
     rules: { 'no-console': 'off' },
   },

@@ -1,11 +1,10 @@
-const fs = require('node:fs');
-const path = require('node:path');
-
+const fs = require('fs');
+const path = require('path');
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
 
-// A git worktree links the main checkout's node_modules; metro sees only the folders it watches.
-const modules = path.join(__dirname, 'node_modules');
-const realModules = fs.realpathSync(modules);
+// A checkout whose node_modules is a link to another one's is bundled from that folder too.
+const modules = fs.realpathSync(path.join(__dirname, 'node_modules'));
+const linkedModules = modules === path.join(__dirname, 'node_modules') ? [] : [modules];
 
 // core-js 2 polyfills of language features Hermes has natively (twitter-text's build requires
 // them one by one). On Hermes each would either find the native feature or lay core-js's own
@@ -41,10 +40,11 @@ const NATIVE_IN_HERMES = new Set(
 );
 
 const config = {
-  watchFolders: realModules === modules ? [] : [realModules],
+  watchFolders: linkedModules,
   resolver: {
     // The harness and the simulated platform are not part of the Android bundle.
     blockList: [/\/sim\/.*/, /\/e2e\/.*/, /\.test\.tsx?$/],
+    nodeModulesPaths: linkedModules,
     resolveRequest: (context, moduleName, platform) =>
       NATIVE_IN_HERMES.has(moduleName)
         ? { type: 'empty' }

@@ -10,7 +10,7 @@ export default defineConfig({
   define: webDefines(true),
   test: {
     environment: 'jsdom',
-    include: ['src/**/*.test.{ts,tsx}', 'sim/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'sim/**/*.test.ts', 'scripts/**/*.test.ts'],
     setupFiles: ['./src/shell/testing/setup.ts'],
     env: { TZ: 'UTC' },
     server: { deps: { inline: ['@react-native-async-storage/async-storage', 'react-native-web'] } },

@@ -2,7 +2,7 @@ import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { inject } from 'vitest';
 
-import { launchBrowser, logPanel, mountRoot, openHarness } from './harness';
+import { launchBrowser, logPanel, mountRoot, openHarness, phone } from './harness';
 
 describe('harness', () => {
   let browser: Browser;
@@ -38,5 +38,53 @@ describe('harness', () => {
     expect(line).toMatch(/"authorization":"Bearer eyJh…dGVk"/);
     expect(line).toMatch(/"cache-control":"no-store"/);
     expect(log).not.toMatch(/c2ltdWxhdGVk/);
+  });
+
+  it('starts with nothing in the console but logs, and nothing fails to load', async () => {
+    const page = await browser.newPage();
+    const problems: string[] = [];
+    page.on('console', (m) => {
+      if (m.type() === 'error' || m.type() === 'warning') problems.push(`${m.type()}: ${m.text()}`);
+    });
+    page.on('pageerror', (e) => problems.push(`page error: ${e.message}`));
+    page.on('response', (r) => {
+      if (r.status() >= 400) problems.push(`${r.status()} ${r.url()}`);
+    });
+    await page.goto(inject('harnessUrl'));
+    await page.getByTestId('harness.rootList').waitFor({ state: 'attached' });
+    await expect.poll(() => logPanel(page).innerText()).toMatch(/\[action\] REHYDRATE/);
+    expect(problems).toEqual([]);
+    // Headless Chromium never asks for /favicon.ico (a 404 here); a desktop browser does unless the
+    // page names its icon.
+    expect(await page.locator('link[rel="icon"]').count()).toBe(1);
+  });
+
+  it('replaces the mounted root with the next one, and Unmount clears the phone', async () => {
+    const page = await openHarness(browser);
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    page.on('console', (m) => {
+      if (m.type() === 'error') errors.push(m.text());
+    });
+    const policy = phone(page).getByText('Privacy Policy');
+    const version = phone(page).getByText('Version Details');
+    const mountedRoots = phone(page).locator(':scope > div');
+
+    await mountRoot(page, 'AppPrivacyPolicy');
+    await policy.first().waitFor();
+    await mountRoot(page, 'AppCodePushInfo');
+    await version.first().waitFor();
+    expect(await policy.count()).toBe(0);
+    expect(await mountedRoots.count()).toBe(1);
+
+    await mountRoot(page, 'AppPrivacyPolicy');
+    await policy.first().waitFor();
+    expect(await version.count()).toBe(0);
+    expect(await mountedRoots.count()).toBe(1);
+
+    await page.getByTestId('harness.unmount').click();
+    await expect.poll(() => phone(page).innerHTML()).toBe('');
+    expect(await page.getByTestId('harness.unmount').isDisabled()).toBe(true);
+    expect(errors).toEqual([]);
   });
 });

@@ -1,19 +1,19 @@
-import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import path from 'node:path';
 
 import { type Browser, chromium, type Page } from 'playwright-core';
 import { inject } from 'vitest';
 
+const { findChromium } = createRequire(import.meta.url)('../scripts/ensure-chromium.cjs') as {
+  findChromium: () => string | null;
+};
+
 function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
-      encoding: 'utf8',
-    }).trim();
-  } catch {
-    throw new Error('No chromium on PATH; install Debian chromium or set CHROMIUM_PATH');
-  }
+  const found = findChromium();
+  if (!found)
+    throw new Error("No chromium on PATH: install Debian's chromium or set CHROMIUM_PATH");
+  return found;
 }
 
 export async function launchBrowser(): Promise<Browser> {

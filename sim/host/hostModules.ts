@@ -20,6 +20,9 @@ export function getNativeCalls(): readonly NativeCall[] {
   return calls;
 }
 
+let savedCount = 0;
+let downloadCount = 0;
+
 // Methods with an answer; any other method of a listed module resolves to null.
 function answers(context: HostContext): Record<string, Record<string, Answer>> {
   return {
@@ -39,6 +42,19 @@ function answers(context: HostContext): Record<string, Record<string, Answer>> {
     SelectLabelsActivityModule: {},
     AnalyticsFacadeNativeModule: {},
     UserActivityManager: {},
+    // The device services the layer's web stand-ins reach (src/platform/*.web.ts).
+    CameraRoll: { save: () => Promise.resolve(`ph://harness/saved-${++savedCount}`) },
+    FileDownload: {
+      // Fetches for real, so a missing file on the simulated platform fails as on a phone.
+      downloadToTempFile: async (address) => {
+        const response = await fetch(String(address));
+        if (!response.ok) throw new Error(`Download failed with status ${response.status}`);
+        await response.arrayBuffer();
+        return `harness-temp://download-${++downloadCount}`;
+      },
+    },
+    Clipboard: {},
+    AppSettings: {},
     UpdateInfoModule: {
       // Running and latest are the same harness build; nothing is pending.
       getUpdateMetadata: (updateState) =>
@@ -82,10 +98,31 @@ export function installHostModules(context: HostContext) {
   }
 }
 
-/** The device's permission dialogs, answered "granted" at once; each request is logged. */
+// The photo-library permissions the layer asks for, on any Android version.
+const PHOTO_PERMISSIONS = new Set([
+  'android.permission.READ_MEDIA_IMAGES',
+  'android.permission.READ_MEDIA_VIDEO',
+  'android.permission.READ_EXTERNAL_STORAGE',
+]);
+
+let photosDenied = false;
+
+/** The harness's switch: the user refuses the photo library from now on (or allows it again). */
+export function setPhotoPermissionDenied(denied: boolean) {
+  photosDenied = denied;
+}
+
+/** The device's permission dialogs, answered at once ("granted" unless refused); each is logged. */
 export const simulatedPermissionService = {
   requestMultiple(permissions: string[]): Promise<Record<string, string>> {
     record('PermissionsAndroid', 'requestMultiple', [permissions]);
-    return Promise.resolve(Object.fromEntries(permissions.map((p) => [p, 'granted'])));
+    return Promise.resolve(
+      Object.fromEntries(
+        permissions.map((p) => [
+          p,
+          photosDenied && PHOTO_PERMISSIONS.has(p) ? 'denied' : 'granted',
+        ]),
+      ),
+    );
   },
 };

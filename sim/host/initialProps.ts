@@ -1,4 +1,5 @@
 import { BEARER_PREFIX, makeSeed } from '../platform/seed';
+import { SEED_STREAM_ITEM } from '../platform/seed/streamItems';
 
 // What the host passes a root when the sample user is signed in, pointing at the simulated platform.
 export function defaultInitialProps(platformUrl: string): Record<string, unknown> {
@@ -23,6 +24,10 @@ export function defaultInitialProps(platformUrl: string): Record<string, unknown
     companyEnabledFeatures: ['approval_service'],
     applicationViewComponents: ['PUBLISHING_WIDGET'],
     permanentFilters: [],
+    // The stream item roots: the seeded item and its author.
+    streamItemCoordinate: SEED_STREAM_ITEM.coordinate,
+    streamItemSocialService: SEED_STREAM_ITEM.socialService,
+    streamItemAuthorId: SEED_STREAM_ITEM.authorId,
   };
 }
 

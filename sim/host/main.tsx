@@ -3,7 +3,12 @@ import { createRoot } from 'react-dom/client';
 import { AppRegistry, DeviceEventEmitter } from 'react-native';
 
 import { Permissions } from '../../src/platform';
-import { installHostModules, onNativeCall, simulatedPermissionService } from './hostModules';
+import {
+  installHostModules,
+  onNativeCall,
+  setPhotoPermissionDenied,
+  simulatedPermissionService,
+} from './hostModules';
 import { defaultInitialProps, HOST_EVENTS } from './initialProps';
 import { onRequest } from './requestLog';
 import { installRequestLog } from './requestLog';
@@ -13,6 +18,7 @@ declare const __PLATFORM_URL__: string;
 
 type LogKind = 'native' | 'action' | 'request' | 'host';
 type LogEntry = { id: number; kind: LogKind; text: string };
+type MountedApp = { app: { unmount: () => void }; tag: HTMLDivElement };
 
 const platformUrl = __PLATFORM_URL__;
 const initialProps = defaultInitialProps(platformUrl);
@@ -82,7 +88,7 @@ function Harness() {
     String((HOST_EVENTS.find((e) => e.name === 'url')?.body(platformUrl) as { url: string }).url),
   );
   const phone = useRef<HTMLDivElement>(null);
-  const rootTag = useRef<HTMLDivElement | null>(null);
+  const mountedApp = useRef<MountedApp | null>(null);
 
   useEffect(() => {
     push = (entry) => setEntries((list) => [...list, entry]);
@@ -100,11 +106,10 @@ function Harness() {
   }, []);
 
   function unmount() {
-    if (rootTag.current) {
-      AppRegistry.unmountApplicationComponentAtRootTag(rootTag.current as unknown as number);
-      rootTag.current.remove();
-      rootTag.current = null;
-    }
+    // runApplication hands back the React root it made; unmounting it is what clears the phone.
+    mountedApp.current?.app.unmount();
+    mountedApp.current?.tag.remove();
+    mountedApp.current = null;
     setMounted(null);
   }
 
@@ -120,9 +125,12 @@ function Harness() {
     unmount();
     const tag = document.createElement('div');
     phone.current?.appendChild(tag);
-    rootTag.current = tag;
     log('host', `mount ${root}`);
-    AppRegistry.runApplication(root, { rootTag: tag, initialProps: props as object });
+    const app = AppRegistry.runApplication(root, {
+      rootTag: tag,
+      initialProps: props as object,
+    }) as unknown as MountedApp['app'];
+    mountedApp.current = { app, tag };
     setMounted(root);
   }
 
@@ -188,6 +196,19 @@ function Harness() {
             </button>
           </div>
         ))}
+        <div>
+          <label>
+            <input
+              type="checkbox"
+              data-testid="harness.denyPhotos"
+              onChange={(e) => {
+                setPhotoPermissionDenied(e.target.checked);
+                log('host', `photo permission ${e.target.checked ? 'refused' : 'allowed'}`);
+              }}
+            />{' '}
+            Refuse the photo library
+          </label>
+        </div>
         <div>
           <input
             data-testid="harness.link"

@@ -34,6 +34,8 @@ export function makeSeed(): Seed {
     campaigns: [
       { id: 2001, name: 'Spring Launch', color: '#3f88c5' },
       { id: 2002, name: 'Holiday Treats', color: '#d1495b' },
+      { id: 2003, name: 'Wholesale (B2B) v2.0', color: '#66a182' },
+      { id: 2004, name: 'Franchise Partners', color: '#edae49' },
     ],
     accounts: [
       { id: 3001, network: 'FACEBOOK', name: 'Harbour Bakery', handle: 'harbourbakery' },

@@ -1,2 +1,84 @@
 // Public surface of this subsystem: other subsystems import only this file.
-export {};
+import { CalendarLoadsReducer } from './state/calendarLoads/reducer';
+import { CalendarPagingReducer } from './state/calendarPaging/reducer';
+import { CalendarQueryReducer } from './state/calendarQuery/reducer';
+import { CampaignsReducer } from './state/campaigns/reducer';
+
+/** The slices this subsystem adds to the root state, under their root keys. */
+export const reducers = {
+  Campaigns: CampaignsReducer,
+  CalendarQuery: CalendarQueryReducer,
+  CalendarPaging: CalendarPagingReducer,
+  CalendarLoads: CalendarLoadsReducer,
+};
+
+// --- The calendar list: its cache inside `PlannerFilters`, query, paging, loads and selectors ---
+export * from './state/calendar/actions';
+export * from './state/calendar/actionTypes';
+export * from './state/calendar/selectors';
+export type { CalendarRootState } from './state/calendar/types';
+export { CalendarLoadsState } from './state/calendarLoads/records';
+export { CalendarLoadsReducer } from './state/calendarLoads/reducer';
+export { CalendarPagingState } from './state/calendarPaging/records';
+export { CalendarPagingReducer } from './state/calendarPaging/reducer';
+export * as CalendarPagingSliceSelectors from './state/calendarPaging/selectors';
+export { CalendarQueryState } from './state/calendarQuery/records';
+export { CalendarQueryReducer } from './state/calendarQuery/reducer';
+export * from './state/calendarQuery/selectors';
+export * as CalendarQuerySliceSelectors from './state/calendarQuery/selectors';
+export {
+  CalendarPlanMessagesReducer,
+  revertPlanMessages,
+  revertPlannerFilters,
+} from './state/planMessages/reducer';
+
+// --- Initiatives: the `Campaigns` slice, its requests and operations ---
+export { CampaignApi, CampaignRequestError } from './requests/campaignApi';
+export * from './state/campaigns/actions';
+export * from './state/campaigns/actionTypes';
+export type { ToggleKey } from './state/campaigns/records';
+export {
+  ALL_CAMPAIGNS_KEY,
+  Campaign,
+  campaignFromPayload,
+  CampaignsState,
+  COMMENTS_ONLY,
+  ENABLED,
+  isPaused,
+  isWarnable,
+  PublishingStatusEvent,
+} from './state/campaigns/records';
+export { initialState as campaignsInitialState, CampaignsReducer } from './state/campaigns/reducer';
+export * from './state/campaigns/selectors';
+export * as CampaignsSliceSelectors from './state/campaigns/sliceSelectors';
+
+// --- The initiative picker ---
+export type { CampaignsListProps } from './screens/CampaignsList/CampaignsList';
+export { CampaignsList, CampaignsListRow } from './screens/CampaignsList/CampaignsList';
+export {
+  CalendarCampaignsListContainer,
+  CampaignsListContainer,
+} from './screens/CampaignsList/CampaignsListContainer';
+export { CampaignsListSectionHeader } from './screens/CampaignsList/CampaignsListSectionHeader';
+export {
+  CampaignsListHeader,
+  InitiativePickerHeader,
+  InitiativePickerHeaderContainer,
+} from './screens/CampaignsList/InitiativePickerHeader';
+export {
+  CalendarInitiativePickerModalStack,
+  InitiativePickerModalStack,
+} from './screens/CampaignsList/InitiativePickerModalStack';
+
+// --- The paused-publishing banner ---
+export type { PausePublishingWarningProps } from './screens/PausePublishingWarning/PausePublishingWarning';
+export { PausePublishingWarning } from './screens/PausePublishingWarning/PausePublishingWarning';
+export { PausePublishingWarningContainer } from './screens/PausePublishingWarning/PausePublishingWarningContainer';
+export { withPausePublishingWarning } from './screens/PausePublishingWarning/withPausePublishingWarning';
+
+// --- Pause publishing ---
+export { ExpandableText } from './components/ExpandableText';
+export { AppPausePublishing } from './screens/PausePublishing/AppPausePublishing';
+export { PausePublishingContainer } from './screens/PausePublishing/PausePublishingContainer';
+export { PausePublishingRow } from './screens/PausePublishing/PausePublishingRow';
+export { PausePublishingScreen } from './screens/PausePublishing/PausePublishingScreen';

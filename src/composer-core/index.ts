@@ -1,5 +1,6 @@
 // Public surface of the composer core: other subsystems import only this file.
 // Each namespace below is one object, built once at load; add members one line each.
+import { MediaActions } from './actions/media';
 import {
   ApplicationConstants,
   PlanConstants,
@@ -7,8 +8,17 @@ import {
   UITextConstants,
 } from './constants';
 import { ErrorRecords } from './records';
+import { apis } from './requests';
 import { linkPreviewScrapeSaga, uploadLinkPreviewThumbSaga } from './sagas';
-import { getImages, LinkPreviewSelectorWithValidation } from './selectors';
+import {
+  FacebookSelector,
+  getImages,
+  ImagesSelectors,
+  LinkPreviewSelector,
+  LinkPreviewSelectorWithValidation,
+  MessageSelectors,
+  ValidationSelector,
+} from './selectors';
 import { composerReducers } from './state';
 import { AccountsActions } from './state/accounts/actions';
 import * as accountsSelectors from './state/accounts/selectors';
@@ -17,7 +27,10 @@ import * as approvalTeamsSelectors from './state/approvalTeams/selectors';
 import * as assigneeActions from './state/assignee/actions';
 import { AssigneeRecord, AssigneeReducerState } from './state/assignee/records';
 import * as assigneeSelectors from './state/assignee/selectors';
-import { disableScheduleConflictNotification } from './state/contentCenter/actions';
+import {
+  addAssetsToMessage,
+  disableScheduleConflictNotification,
+} from './state/contentCenter/actions';
 import { getDisplaySchedulingConflictNotification } from './state/contentCenter/selectors';
 import { EnvironmentActions } from './state/environment/actions';
 import { EnvironmentActionConstants } from './state/environment/actionTypes';
@@ -25,7 +38,6 @@ import * as environmentSelectors from './state/environment/selectors';
 import * as facebookActions from './state/facebook/actions';
 import { TargetingState } from './state/facebook/records';
 import * as facebookSelectors from './state/facebook/selectors';
-import * as imageActions from './state/imageMedia/actions';
 import { MediaActionConstants } from './state/imageMedia/actionTypes';
 import * as instagramActions from './state/instagram/actions';
 import * as instagramSelectors from './state/instagram/selectors';
@@ -39,6 +51,7 @@ import * as mentionsSelectors from './state/mentions/selectors';
 import { appendToMessage, clearMessage } from './state/message/actions';
 import { MessageActionConstants } from './state/message/actionTypes';
 import { EditorDecorator } from './state/message/decorators/getCompositeDecorator';
+import { DecoratorStrategies } from './state/message/decorators/strategies';
 import * as messageSelectors from './state/message/selectors';
 import * as notesActions from './state/notes/actions';
 import { NotesState } from './state/notes/records';
@@ -47,7 +60,6 @@ import * as planSelectors from './state/plan/selectors';
 import * as scheduleActions from './state/schedule/actions';
 import * as scheduleSelectors from './state/schedule/selectors';
 import { UIStateActions } from './state/uiState/actions';
-import * as videoActions from './state/videoMedia/actions';
 import { SocialVideoRecord } from './state/videoMedia/records';
 import * as videosSelectors from './state/videoMedia/selectors';
 import { EditorTextUtils, LinkUtils, SelectorUtils, StringUtils } from './utils';
@@ -56,17 +68,19 @@ export const actions = {
   AccountsActions,
   ApprovalsActions: { ...approvalTeamsActions },
   AssigneeActions: { ...assigneeActions },
-  ContentCenterActions: { disableScheduleConflictNotification },
+  ContentCenterActions: { addAssetsToMessage, disableScheduleConflictNotification },
   EnvironmentActions,
   FacebookActions: { ...facebookActions },
   InstagramActions: { ...instagramActions },
   LabelActions: { ...labelActions },
-  MediaActions: { ...imageActions, ...videoActions },
+  MediaActions,
   MessageActions: { appendToMessage, clearMessage },
   NotesActions: { ...notesActions },
   ScheduleActions: { ...scheduleActions },
   UIStateActions,
 };
+
+export { apis };
 
 export const constants = {
   ActionConstants: {
@@ -82,6 +96,8 @@ export const constants = {
 };
 
 export const decorators = { EditorDecorator };
+
+export { DecoratorStrategies };
 
 export const records = {
   AssigneeRecords: { AssigneeRecord, AssigneeReducerState },
@@ -103,8 +119,13 @@ export const sagas = { uploadLinkPreviewThumbSaga, linkPreviewScrapeSaga };
 export const selectors = {
   ApprovalsSelectors: approvalTeamsSelectors.ApprovalsSelectors,
   AssigneeSelectors: assigneeSelectors.AssigneeSelectors,
+  FacebookSelector,
+  ImagesSelectors,
   LabelsSelector: labelsSelectors.LabelsSelector,
+  LinkPreviewSelector,
   LinkPreviewSelectorWithValidation,
+  MessageSelectors,
+  ValidationSelector,
 };
 
 export const utils = { EditorTextUtils, LinkUtils, SelectorUtils, StringUtils };
@@ -169,8 +190,35 @@ export const reducers = {
 };
 
 // Convenience names for the app shell and the composer screens.
+export { addNotification, notificationActions, removeNotification } from './actions/notifications';
 export * from './constants';
 export { PublishingError } from './records';
+export { RequestAddressError, RequestError } from './requests';
+export type { AspectRatio, Resolution, VideoLimits } from './rules/capabilities';
+export {
+  instagramPostTypeCapabilityPath,
+  instagramVideoCapabilityPath,
+  networkDisplayForm,
+  videoLimitsForNetwork,
+} from './rules/capabilities';
+export {
+  composerCommon,
+  Embed,
+  getCopyId,
+  getEventId,
+  getEventIdNumber,
+  messageRouteHelpers,
+  networkConstants,
+} from './rules/common';
+export {
+  environmentHelpers,
+  getCopyApiString,
+  isTestEnvironment,
+} from './rules/environmentHelpers';
+export type { LabelSetEntry, PickerLabel } from './rules/labelSelectHelpers';
+export { LabelSelectHelpers } from './rules/labelSelectHelpers';
+export { networkTextLength } from './rules/textLength';
+export type { NetworkValidation, SummaryValidation } from './rules/validation';
 export type { ComposerState } from './state';
 export { composerReducers } from './state';
 export {
@@ -179,8 +227,17 @@ export {
   REMOVE_NOTIFICATION,
   VOICE_CRED_TOGGLE,
 } from './state/accounts/actionTypes';
-export type { Notice, NoticeType, SavedSchedule } from './state/accounts/notices';
+export type {
+  Notice,
+  NoticeBody,
+  NoticeLink,
+  NoticeType,
+  SavedSchedule,
+} from './state/accounts/notices';
 export {
+  directPublishingImageNotice,
+  directPublishingVideoNotice,
+  linkedInImageRatioNotice,
   linkTagNotFoundNotice,
   linkTagOtherInitiativeNotice,
   noteSaveErrorNotice,
@@ -188,6 +245,7 @@ export {
   saveFailureNotice,
   saveResult,
   saveSuccessNotice,
+  selectAllWarningNotice,
 } from './state/accounts/notices';
 export { AccountsState, credentialFromAccount, CredentialRecord } from './state/accounts/records';
 export {
@@ -251,6 +309,7 @@ export { RepostRecord, RepostsRecord, ScheduleState } from './state/schedule/rec
 export { TOLVEY_FEATURES_LOADED } from './state/tolveyFeatures/actionTypes';
 export { autoRetweetFromPayload, AutoRetweetRecord, TwitterState } from './state/twitter/records';
 export { UIState } from './state/uiState/records';
+export { captionUploadStatuses } from './state/videoMedia/selectors';
 export {
   PlaylistRecord,
   privacyFromVisibility,
@@ -258,3 +317,4 @@ export {
   YoutubePrivacy,
   YoutubeState,
 } from './state/youtube/records';
+export { urlProtocolHelpers } from './utils/urlProtocol';

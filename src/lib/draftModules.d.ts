@@ -1,5 +1,5 @@
 // Package modules imported one by one: the draft-js model without the DOM editor, moment-timezone
-// without its zone data (ours is smaller), and twitter-text's address finders alone.
+// without its zone data (ours is smaller), and the parts of twitter-text in use.
 declare module 'draft-js/lib/EditorState' {
   import { EditorState } from 'draft-js';
   export default EditorState;
@@ -43,6 +43,14 @@ declare module 'moment-timezone/moment-timezone' {
 declare module 'twitter-text/dist/extractUrlsWithIndices' {
   import { extractUrlsWithIndices } from 'twitter-text';
   export default extractUrlsWithIndices;
+}
+declare module 'twitter-text/dist/extractHashtags' {
+  import { extractHashtags } from 'twitter-text';
+  export default extractHashtags;
+}
+declare module 'twitter-text/dist/parseTweet' {
+  import { parseTweet } from 'twitter-text';
+  export default parseTweet;
 }
 declare module 'twitter-text/dist/isValidUrl' {
   import { isValidUrl } from 'twitter-text';

@@ -8,4 +8,4 @@ export type { Moment } from './moment';
 export { default as moment } from './moment';
 export { pathSegment, queryValue, UnsafePathSegmentError } from './pathSegment';
 export { entriesWithId, listFrom, numberOr, objectFrom, textOr } from './serviceData';
-export { extractUrlsWithIndices, isValidUrl } from './twitterText';
+export { extractHashtags, extractUrlsWithIndices, isValidUrl, parseTweet } from './twitterText';

@@ -68,6 +68,7 @@ describe('service data readers', () => {
     ],
     [List([1]), [1]],
     [OrderedSet(['a']), ['a']],
+    [new Set(['b']), ['b']],
     [Map({ a: 1 }), undefined],
     [{ 0: 'a', length: 1 }, undefined],
     ['ab', undefined],

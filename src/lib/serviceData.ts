@@ -3,10 +3,14 @@ import { isCollection, isImmutable, isKeyed } from 'immutable';
 // Readers for data that comes from a service or the host. Such data may be of any shape; a reader
 // gives a value of the expected kind or says there is none, so a reducer can keep what it holds.
 
-/** The items of a list (an array or an immutable list or set), or undefined for anything else. */
+/**
+ * The items of a list (an array, an immutable list or set, or a set), or undefined for anything
+ * else: a text, a number or an object is never taken for a list, though some are iterable.
+ */
 export function listFrom(value: unknown): readonly unknown[] | undefined {
   if (Array.isArray(value)) return value;
   if (isCollection(value) && !isKeyed(value)) return value.toArray();
+  if (value instanceof Set) return Array.from(value as Set<unknown>);
   return undefined;
 }
 

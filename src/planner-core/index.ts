@@ -32,13 +32,18 @@ export {
 } from './transport';
 
 // --- Service endpoints and REST calls ---
+export type { CalendarItemsResult, CalendarNotesResult } from './requests';
 export {
   approvalPathGatewayFetcher,
+  CalendarItemNotFoundError,
   convertVolumeFilter,
   DEBOUNCE_TIMEOUT,
   debouncedAccountSearch,
   debouncedAccountSetSearch,
   debouncedUserSearch,
+  fetchCalendarItems,
+  fetchCalendarNotes,
+  findNextPageCursor,
   plannerRestApi,
 } from './requests';
 
@@ -103,3 +108,9 @@ export * from './state/filters';
 
 // --- Planner selectors ---
 export * from './selectors';
+
+// --- GraphQL documents and fragment texts ---
+export * from './queries';
+
+// --- The adapter that runs planner actions against the app's store ---
+export * from './adapter';

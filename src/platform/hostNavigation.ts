@@ -4,8 +4,8 @@ const MODULE = 'NavigationModule';
 
 // Neither result is read; a host whose method answers with a promise must not leave its
 // failure unhandled.
-function fireAndForget(method: string): void {
-  const result = callNative<unknown>(MODULE, method, [], undefined);
+function fireAndForget(method: string, args: unknown[] = []): void {
+  const result = callNative<unknown>(MODULE, method, args, undefined);
   if (result && typeof (result as PromiseLike<unknown>).then === 'function') {
     Promise.resolve(result).catch((error: unknown) => {
       console.warn(`Native call ${MODULE}.${method} failed`, error);
@@ -22,5 +22,9 @@ export const HostNavigation = {
   /** The host opens its own composer. */
   navigateToCreateMessage(): void {
     fireAndForget('navigateToCreateMessage');
+  },
+  /** The host's own editor opens for a reply, given the message's number. */
+  navigateToEditReply(messageNumber: number, flag: boolean): void {
+    fireAndForget('navigateToEditReply', [messageNumber, flag]);
   },
 };

@@ -10,4 +10,11 @@ export const InitiativeManager = {
   setStatusBarStyle(style: string): void {
     callNative(MODULE, 'setStatusBarStyle', [style], undefined);
   },
+  /** Hosts without the module are told nothing about initiative changes. */
+  isAvailable(): boolean {
+    return getNativeModule(MODULE) !== undefined;
+  },
+  currentInitiativeChanged(campaignId: number): void {
+    callNative(MODULE, 'currentInitiativeChanged', [campaignId], undefined);
+  },
 };

@@ -1,7 +1,7 @@
 import { NativeModules } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { wrapWebSocketConnect } from './webSocketModule';
+import { type SocketConnect, wrapWebSocketConnect } from './webSocketModule';
 
 const modules = NativeModules as Record<string, unknown>;
 
@@ -34,5 +34,21 @@ describe('wrapWebSocketConnect', () => {
 
   it('reports false on a host without the service', () => {
     expect(wrapWebSocketConnect((inner) => inner)).toBe(false);
+  });
+
+  it('applies the same wrappers itself on a host without the service, the newest outermost', async () => {
+    vi.resetModules();
+    const fresh = await import('./webSocketModule');
+    const setting =
+      (name: string, value: string) =>
+      (inner: SocketConnect): SocketConnect =>
+      (url, protocols, options, id) =>
+        inner(url, protocols, { ...options, headers: { ...options?.headers, [name]: value } }, id);
+    expect(fresh.wrapWebSocketConnect(setting('Authorization', 'Bearer jwt-x'))).toBe(false);
+    fresh.wrapWebSocketConnect(setting('Authorization', 'Bearer jwt-newer'));
+    expect(fresh.wrappedConnectOptions('wss://chat.example', { headers: {}, timeout: 5 })).toEqual({
+      headers: { Authorization: 'Bearer jwt-x' },
+      timeout: 5,
+    });
   });
 });

@@ -33,7 +33,7 @@ export * from './requests/selectors';
 // Start-up pieces the entry wires; the store itself is reached only through the entry.
 export { backButtonOverride } from './backButton';
 export { silenceProdLog } from './silenceProdLog';
-export type { MarkedPair } from './store/markableReducer';
+export type { MarkedPair, RevertWith } from './store/markableReducer';
 export { getMarkedState, getState, markableReducer } from './store/markableReducer';
 export type { RootState } from './store/rootReducer';
 

@@ -4,6 +4,9 @@ const path = require('node:path');
 const SRC = path.resolve(__dirname, '../../src');
 // Folders that hold pictures or ambient types, not code with a public surface.
 const OPEN_FOLDERS = new Set(['images']);
+// Tests of every subsystem share the shell's test helpers (a real store, sample properties).
+const TEST_HELPERS = path.join('shell', 'testing');
+const isTestFile = (file) => /\.test\.tsx?$/.test(file);
 
 function folderOf(file) {
   const rel = path.relative(SRC, file);
@@ -33,6 +36,7 @@ const subsystemIndexOnly = {
       if (rel.startsWith('..')) return;
       const [first, ...rest] = rel.split(path.sep);
       if (first === own || OPEN_FOLDERS.has(first)) return;
+      if (isTestFile(file) && rel.startsWith(TEST_HELPERS + path.sep)) return;
       if (rest.length === 0 || (rest.length === 1 && /^index(\.tsx?)?$/.test(rest[0]))) return;
       const surface = path.relative(path.dirname(file), path.join(SRC, first)) || '.';
       context.report({ node: node.source, messageId: 'deep', data: { target: spec, surface } });

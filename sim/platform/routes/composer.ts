@@ -1,5 +1,16 @@
-import type { Route, SimRequest } from '../router';
-import { composerApprovalTeams, composerVoices } from '../seed/composer';
+import type { Route, SimRequest, SimResponse } from '../router';
+import {
+  composerApprovalTeams,
+  composerAssignees,
+  composerCapabilities,
+  composerCompany,
+  composerConfiguration,
+  composerLabelSets,
+  composerLinkTags,
+  composerPlans,
+  composerTargetingProfiles,
+  composerVoices,
+} from '../seed/composer';
 
 function knownCompany(request: SimRequest): boolean {
   return request.params.companyId === String(request.seed.company.id);
@@ -8,6 +19,126 @@ function knownCompany(request: SimRequest): boolean {
 function knownCampaign(request: SimRequest, id: string | null | undefined): boolean {
   return request.seed.campaigns.some((campaign) => String(campaign.id) === id);
 }
+
+const unknown = (): SimResponse => ({
+  status: 404,
+  body: { message: 'Unknown company or initiative' },
+});
+
+/** A route of the company (and, with `:campaignId`, of one of its initiatives). */
+function scoped(method: Route['method'], path: string, handle: Route['handle']): Route {
+  return {
+    method,
+    path,
+    handle(request) {
+      if (!knownCompany(request)) return unknown();
+      const { campaignId } = request.params;
+      if (campaignId !== undefined && !knownCampaign(request, campaignId)) return unknown();
+      return handle(request);
+    },
+  };
+}
+
+const COMPANY = '/ws/company/:companyId';
+const CAMPAIGN = `${COMPANY}/campaign/:campaignId`;
+const MULTICHANNEL = '/ws/multichannel/company/:companyId/campaign/:campaignId';
+
+// The link-tagging service's own error form: a list of codes.
+const tagError = (status: number, code: string): SimResponse => ({
+  status,
+  body: { errors: [{ code, message: code }] },
+});
+
+const MAX_TAGGED_URL_LENGTH = 2000;
+
+function findTag(request: SimRequest) {
+  const id = Number(request.params.tagId);
+  return composerLinkTags(request.seed).tags.get(id);
+}
+
+function socialVideos(videoId: number, networks: string[]) {
+  return networks.map((network, index) => ({
+    id: videoId * 10 + index + 1,
+    targetService: network,
+    size: 1_500_000,
+    videoStatus: 'UPLOADED',
+  }));
+}
+
+const linkTagRoutes: Route[] = [
+  {
+    method: 'POST',
+    path: '/tags',
+    handle(request) {
+      const url = (request.body as { url?: unknown } | undefined)?.url;
+      if (typeof url !== 'string' || url === '') return tagError(400, 'TAG_INVALID_URL_FORMAT');
+      const store = composerLinkTags(request.seed);
+      const tag = {
+        id: (store.nextId += 1),
+        url,
+        tagVariables: [{ name: 'utm_source', type: 'channel' }],
+        variableValues: { utm_source: ['social'] },
+      };
+      store.tags.set(tag.id, tag);
+      return { body: tag };
+    },
+  },
+  {
+    method: 'GET',
+    path: '/tags/:tagId',
+    handle(request) {
+      const tag = findTag(request);
+      return tag ? { body: tag } : tagError(404, 'ENTITY_NOT_FOUND');
+    },
+  },
+  {
+    method: 'PUT',
+    path: '/tags/:tagId',
+    handle(request) {
+      const tag = findTag(request);
+      if (!tag) return tagError(404, 'ENTITY_NOT_FOUND');
+      const body = request.body as { url?: unknown; variableValues?: unknown } | undefined;
+      if (typeof body?.url === 'string') {
+        if (body.url.length > MAX_TAGGED_URL_LENGTH) return tagError(400, 'URL_TOO_LONG');
+        tag.url = body.url;
+      }
+      if (body?.variableValues && typeof body.variableValues === 'object') {
+        tag.variableValues = body.variableValues as Record<string, string[]>;
+      }
+      // The service answers a save with no body.
+      return { status: 200 };
+    },
+  },
+  {
+    method: 'POST',
+    path: '/tags/:tagId/copy',
+    handle(request) {
+      const tag = findTag(request);
+      if (!tag) return tagError(404, 'ENTITY_NOT_FOUND');
+      const store = composerLinkTags(request.seed);
+      const copy = { ...tag, id: (store.nextId += 1) };
+      store.tags.set(copy.id, copy);
+      return { body: copy };
+    },
+  },
+  {
+    method: 'POST',
+    path: '/tags/:tagId/resolved',
+    handle(request) {
+      const tag = findTag(request);
+      if (!tag) return tagError(404, 'ENTITY_NOT_FOUND');
+      const query = Object.entries(tag.variableValues)
+        .map(
+          ([name, values]) => `${encodeURIComponent(name)}=${encodeURIComponent(values[0] ?? '')}`,
+        )
+        .join('&');
+      const separator = tag.url.includes('?') ? '&' : '?';
+      return {
+        body: { taggedLinks: [{ taggedLink: query ? `${tag.url}${separator}${query}` : tag.url }] },
+      };
+    },
+  },
+];
 
 export const routes: Route[] = [
   {
@@ -44,4 +175,171 @@ export const routes: Route[] = [
       return { body: composerApprovalTeams(request.seed) };
     },
   },
+  scoped('GET', `${COMPANY}`, (request) => ({ body: { data: composerCompany(request.seed) } })),
+  scoped('GET', `${COMPANY}/publishingCapability`, () => ({
+    body: { data: composerCapabilities() },
+  })),
+  scoped('GET', `${COMPANY}/configuration`, (request) => ({
+    body: { data: composerConfiguration(request.seed) },
+  })),
+  scoped('GET', `${CAMPAIGN}/user/:userId/voiceIds`, (request) =>
+    composerAssignees(request.seed).some((user) => String(user.id) === request.params.userId)
+      ? { body: composerVoices(request.seed).map((voice) => voice.data.id) }
+      : { status: 404, body: { message: 'Unknown user' } },
+  ),
+  scoped('GET', `${COMPANY}/planner/plan`, (request) => {
+    const campaignIds = (request.query.get('campaignIds') ?? '').split(',');
+    const excluded = (request.query.get('excludePlanStatuses') ?? '').split(',');
+    const plans = composerPlans(request.seed).filter(
+      (plan) => campaignIds.includes(String(plan.campaignId)) && !excluded.includes(plan.status),
+    );
+    return { body: { data: plans } };
+  }),
+  scoped('POST', `${MULTICHANNEL}/message/note`, (request) => {
+    const noteText = request.query.get('note') ?? '';
+    if (!/^[1-9]\d*$/.test(request.query.get('messageId') ?? '') || noteText.trim() === '') {
+      return { status: 400, body: { message: 'A note needs a message and text' } };
+    }
+    const [firstName, lastName = ''] = request.seed.user.name.split(' ');
+    return {
+      body: {
+        noteText,
+        authorFirstName: firstName,
+        authorLastName: lastName,
+        authorAvatarThumbnail: '/images/default-avatar.jpg',
+        noteCreationTimestamp: Math.floor(Date.now() / 1000),
+      },
+    };
+  }),
+  scoped('GET', `${CAMPAIGN}/user/messagePublisher`, (request) => ({
+    body: composerAssignees(request.seed)
+      .slice(0, 2)
+      .map((user) => ({ data: { ...user, mobilePublisher: true } })),
+  })),
+  scoped('GET', `${CAMPAIGN}/targetingProfile`, () => ({
+    body: {
+      data: {
+        restrictedProfiles: [],
+        allProfiles: composerTargetingProfiles().map((data) => ({ data })),
+      },
+    },
+  })),
+  scoped('POST', `${COMPANY}/content/asset/:assetId/prepare`, (request) => ({
+    body: {
+      data: {
+        id: 7100,
+        fullImage: `${request.seed.company.id}/assets/${request.params.assetId}.jpg`,
+        image: `${request.seed.company.id}/assets/${request.params.assetId}-thumb.jpg`,
+        imageSizeAfterResizing: 240_000,
+        imageWidth: 1200,
+        imageHeight: 628,
+        mimeType: 'image/jpeg',
+      },
+    },
+  })),
+  scoped('POST', `${MULTICHANNEL}/message/assetVideo/:assetId/prepare`, (request) => ({
+    body: {
+      videoKey: `asset-${request.params.assetId}`,
+      contentCenterAssetId: request.params.assetId,
+      socialVideos: socialVideos(7200, request.query.getAll('service')),
+    },
+  })),
+  scoped('POST', `${MULTICHANNEL}/message/socialVideo/copy`, (request) => {
+    const videoId = Number(request.query.get('videoId'));
+    if (!Number.isInteger(videoId) || videoId <= 0) {
+      return { status: 400, body: { message: 'Bad video id' } };
+    }
+    return { body: { socialVideos: socialVideos(videoId, request.query.getAll('service')) } };
+  }),
+  scoped('GET', `${MULTICHANNEL}/message/socialVideo/transcodingProgress`, (request) => ({
+    body: Object.fromEntries(request.query.getAll('videoId').map((id) => [id, 100])),
+  })),
+  scoped('GET', `${MULTICHANNEL}/message/socialVideo/transcodingResults`, (request) => ({
+    body: request.query.getAll('videoId').map((id) => ({
+      videoId: Number(id),
+      size: 1_200_000,
+      thumbnails: [{ id: Number(id) * 100, uri: `/thumbs/${id}-1.jpg` }],
+    })),
+  })),
+  scoped('GET', `${MULTICHANNEL}/message/socialVideo/allowedCaptionLocales`, () => ({
+    body: [
+      { localeCode: 'en_US', localeName: 'English (US)' },
+      { localeCode: 'es_ES', localeName: 'Spanish' },
+    ],
+  })),
+  scoped('GET', `${MULTICHANNEL}/message/socialVideo/playlists`, (request) => ({
+    body: {
+      data: [
+        {
+          id: 'pl-1',
+          name: 'Recipes',
+          type: 'PUBLIC',
+          credentialId: request.query.get('credentialId'),
+        },
+      ],
+    },
+  })),
+  scoped('GET', `${CAMPAIGN}/linkPreview`, (request) => {
+    const url = request.query.get('url') ?? '';
+    if (!/^https?:\/\//i.test(url)) {
+      return { body: { errorCode: 'INVALID_URL', errorMessage: 'The link could not be read' } };
+    }
+    return {
+      body: {
+        title: 'Fresh from the oven',
+        description: 'What the bakery bakes this week.',
+        caption: url.replace(/^https?:\/\//i, '').split('/')[0],
+        sourceMedia: [{ src: 'https://images.harbourbakery.example/loaf.jpg' }],
+        editable: request.query.get('service') !== 'FACEBOOK',
+      },
+    };
+  }),
+  scoped('POST', `${CAMPAIGN}/message/socialImage`, () => ({
+    body: {
+      data: {
+        id: 7300,
+        fullImage: 'https://images.harbourbakery.example/uploaded.jpg',
+        imageWidth: 1200,
+        imageHeight: 627,
+      },
+    },
+  })),
+  {
+    method: 'POST',
+    path: '/v1/labelsets/graphql',
+    handle(request) {
+      const text = typeof request.body === 'string' ? request.body : JSON.stringify(request.body);
+      let input: { campaignIds?: unknown } = {};
+      try {
+        const parsed = JSON.parse(text) as { variables?: { input?: { campaignIds?: unknown } } };
+        input = parsed.variables?.input ?? {};
+      } catch {
+        return { status: 400, body: { errors: [{ message: 'The body is not JSON' }] } };
+      }
+      const campaigns = Array.isArray(input.campaignIds) ? input.campaignIds : [];
+      const sets = composerLabelSets(request.seed).filter((set) =>
+        set.campaignIds.some((id) => campaigns.includes(id)),
+      );
+      return { body: { data: { LabelSets: { listLabelSetsByLabelName: { data: sets } } } } };
+    },
+  },
+  {
+    method: 'GET',
+    path: '/targeting/autocomplete',
+    handle(request) {
+      const query = (request.query.get('query') ?? '').toLowerCase();
+      const locales = [
+        { key: '6', description: 'English (US)', typeName: 'LOCALE' },
+        { key: '23', description: 'Spanish', typeName: 'LOCALE' },
+      ];
+      return {
+        body: {
+          targetingValues: locales.filter((locale) =>
+            locale.description.toLowerCase().includes(query),
+          ),
+        },
+      };
+    },
+  },
+  ...linkTagRoutes,
 ];

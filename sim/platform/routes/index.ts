@@ -1,10 +1,15 @@
 import type { Route } from '../router';
 import { routes as approvalPath } from './approvalPath';
+import { routes as calendarGraphql } from './calendarGraphql';
+import { routes as campaigns } from './campaigns';
+import { routes as care } from './care';
 import { routes as composer } from './composer';
+import { routes as contentCenter } from './contentCenter';
 import { routes as features } from './features';
 import { routes as health } from './health';
 import { routes as planner } from './planner';
 import { routes as shell } from './shell';
+import { routes as streamItems } from './streamItems';
 
 export const allRoutes: Route[] = [
   ...health,
@@ -13,4 +18,9 @@ export const allRoutes: Route[] = [
   ...approvalPath,
   ...composer,
   ...planner,
+  ...campaigns,
+  ...contentCenter,
+  ...calendarGraphql,
+  ...streamItems,
+  ...care,
 ];

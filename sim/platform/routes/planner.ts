@@ -1,3 +1,5 @@
+import moment from 'moment-timezone';
+
 import type { Route, SimRequest, SimResponse } from '../router';
 import { plannerData, type PlannerItem } from '../seed/planner';
 
@@ -95,7 +97,8 @@ export const routes: Route[] = [
     const labels = plannerData(request.seed).labels.filter(
       (label) =>
         String(label.campaignId) === request.params.campaignId &&
-        contains(label.title, request.query.get('q')),
+        // The planner searches with `q`, the composer with `title`.
+        contains(label.title, request.query.get('q') ?? request.query.get('title')),
     );
     const start = Number(request.query.get('startIndex') ?? 0) || 0;
     const size = Number(request.query.get('pageSize') ?? 150) || 150;
@@ -177,7 +180,8 @@ export const routes: Route[] = [
       if (String(item.campaignId) !== request.params.campaignId || item.status === 'DELETED')
         continue;
       if (date < start || date > end) continue;
-      const day = date - (date % (24 * 60 * 60 * 1000));
+      // Days are the user's own, as the month view shows them.
+      const day = moment.tz(date, request.seed.user.timezone).startOf('day').valueOf();
       counts.set(day, (counts.get(day) ?? 0) + 1);
     }
     return { body: [...counts].map(([date, count]) => ({ date, count })) };

@@ -9,6 +9,8 @@ export type PlannerNote = {
   user: { id: number; firstName: string; lastName: string };
 };
 
+export type PlannerActivity = { id: number; type: string; comment: string; date: number };
+
 export type PlannerItem = {
   id: string;
   itemType: 'MESSAGE' | 'CUSTOM_CHANNEL_ITEM';
@@ -19,6 +21,15 @@ export type PlannerItem = {
   contentLabels: unknown[];
   notes: PlannerNote[];
   rejection?: { rejectComment?: string; rejectionCategory?: string };
+  /** What the calendar service shows besides: the network, text, schedule and accounts. */
+  service: string;
+  text: string;
+  scheduleId: number;
+  createdByUserId: number;
+  accountIds: number[];
+  images: string[];
+  activity: PlannerActivity[];
+  approvalTeams: { id: number; name: string }[];
 };
 
 export type PlannerLabel = { id: number; title: string; color: string; campaignId: number };
@@ -37,6 +48,8 @@ export type PlannerData = {
   customChannels: { id: number; name: string; image: string }[];
   services: string[];
   nextNoteId: number;
+  /** Scripted failure: the calendar list of these initiatives answers with an error. */
+  failingListCampaignIds: number[];
 };
 
 const DAY = 24 * 60 * 60 * 1000;
@@ -46,8 +59,10 @@ const JULY_1 = Date.UTC(2026, 6, 1, 15, 0);
 const instances = new WeakMap<Seed, PlannerData>();
 
 function build(seed: Seed): PlannerData {
-  const [spring, holiday] = seed.campaigns;
+  const [spring, holiday, wholesale, franchise] = seed.campaigns;
   const author = { id: seed.user.id, firstName: 'Dana', lastName: 'Reyes' };
+  const networkAccount = (network: string) =>
+    seed.accounts.filter((account) => account.network === network).map((account) => account.id);
   const item = (
     number: number,
     campaignId: number,
@@ -55,6 +70,7 @@ function build(seed: Seed): PlannerData {
     status: string,
     day: number,
     notes: string[] = [],
+    service = 'FACEBOOK',
   ): PlannerItem => ({
     id: `MESSAGE:${number}`,
     itemType: 'MESSAGE',
@@ -69,22 +85,52 @@ function build(seed: Seed): PlannerData {
       createdDate: { date: JULY_1 - (notes.length - i) * DAY },
       user: author,
     })),
+    service,
+    text: `${title}. See you at the bakery!`,
+    // Schedules 401 and 402 have approval paths in the approval-path seed.
+    scheduleId: number - 100,
+    createdByUserId: author.id,
+    accountIds: networkAccount(service),
+    images: [],
+    activity: [{ id: number * 10, type: 'CREATE', comment: '', date: JULY_1 - 3 * DAY }],
+    approvalTeams: [],
   });
   const items: PlannerItem[] = [
-    item(501, spring.id, 'Croissant week starts Monday', 'APPROVAL', 0, [
-      'Can we add the price?',
-      'Price added.',
-    ]),
-    item(502, spring.id, 'Meet our new head baker', 'REVIEW', 1),
-    item(503, spring.id, 'Sourdough class sign-ups', 'DRAFT', 1),
+    {
+      // The message the detail views are shown with: two networks, a picture, a history.
+      ...item(501, spring.id, 'Croissant week starts Monday', 'APPROVAL', 0, [
+        'Can we add the price?',
+        'Price added.',
+      ]),
+      accountIds: [...networkAccount('FACEBOOK'), ...networkAccount('INSTAGRAM')],
+      images: ['https://cdn.example.test/croissants.jpg'],
+      activity: [
+        { id: 5010, type: 'CREATE', comment: '', date: JULY_1 - 3 * DAY },
+        { id: 5011, type: 'SUBMIT', comment: 'Ready for a look', date: JULY_1 - 2 * DAY },
+      ],
+      approvalTeams: [{ id: 11, name: 'Brand' }],
+    },
+    item(502, spring.id, 'Meet our new head baker', 'REVIEW', 1, [], 'INSTAGRAM'),
+    item(503, spring.id, 'Sourdough class sign-ups', 'DRAFT', 1, [], 'TWITTER'),
     item(504, spring.id, 'Thanks for 10k followers!', 'PUBLISHED', -2),
     item(505, holiday.id, 'Gingerbread pre-orders open', 'APPROVAL', 3),
+    item(506, spring.id, 'Rye loaves are back', 'PENDING', 4, [], 'LINKEDIN'),
+    item(507, spring.id, 'Summer menu tasting', 'APPROVAL', 5, [], 'INSTAGRAM'),
+    item(508, spring.id, 'Behind the ovens', 'DRAFT', 6),
     {
       ...item(601, spring.id, 'Window poster', 'DRAFT', 2),
       id: 'CUSTOM_CHANNEL_ITEM:601',
       itemType: 'CUSTOM_CHANNEL_ITEM',
     },
   ];
+  // A longer list for paging: one order reminder a day for 28 days, then five at the same
+  // moment, so a page of 30 ends inside a group that shares its publish time.
+  for (let i = 0; i < 33; i += 1) {
+    const number = 7001 + i;
+    items.push(
+      item(number, wholesale.id, `Wholesale order reminder ${i + 1}`, 'PENDING', Math.min(i, 28)),
+    );
+  }
   return {
     items: new Map(items.map((entry) => [entry.id, entry])),
     labels: [
@@ -117,6 +163,7 @@ function build(seed: Seed): PlannerData {
     customChannels: [{ id: 91, name: 'In-store posters', image: '/images/poster.png' }],
     services: ['FACEBOOK', 'TWITTER', 'INSTAGRAM', 'LINKEDIN'],
     nextNoteId: 9000,
+    failingListCampaignIds: [franchise.id],
   };
 }
 

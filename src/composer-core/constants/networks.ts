@@ -35,6 +35,33 @@ export const SupportedChannelPlaceHolders = {
 export type PlaceHolderKey =
   (typeof SupportedChannelPlaceHolders)[keyof typeof SupportedChannelPlaceHolders];
 
+/** The name of each network key as the composer shows it. */
+export const SupportedNetworksNames: Readonly<Record<NetworkKey, string>> = {
+  MESSAGE: 'Default network',
+  FACEBOOK: 'Facebook',
+  TWITTER: 'Twitter',
+  GOOGLEPLUS: 'Google+',
+  LINKEDIN: 'LinkedIn',
+  INSTAGRAM: 'Instagram',
+  PINTEREST: 'Pinterest',
+  SINAWEIBO: 'Sina Weibo',
+  YOUTUBE: 'YouTube',
+  VK: 'VK',
+};
+
+/** A message for one of these networks has no other network. */
+export const SingleChannelNetworks: readonly string[] = ['INSTAGRAM', 'YOUTUBE', 'PINTEREST'];
+
+/** Select-all picks one account at a time of these networks. */
+export const SingleAccountNetworks: readonly string[] = ['TWITTER'];
+
+/** The link-preview request names the network for these only. */
+export const LinkPreviewApiCustomNetworks: readonly string[] = [
+  'FACEBOOK',
+  'GOOGLEPLUS',
+  'TWITTER',
+];
+
 /** An editor key: a network, a placeholder, or `MESSAGE`. */
 export type EditorKey = NetworkKey | PlaceHolderKey | string;
 

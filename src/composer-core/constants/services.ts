@@ -50,6 +50,30 @@ export const linkTaggingServiceAddresses: AddressTable = liveTable({
   [EnvironmentNames.DEVELOPMENT]: () => `//${LinkTagHosts.DEV_HOSTNAME}`,
 });
 
+const hostOf = (address: string) => address.replace(/^[a-z][a-z0-9+.-]*:\/\//i, '').split('/')[0];
+
+/**
+ * The host-name fragment the proxy API's production and staging hosts share ("//api." for
+ * "api.corvane.com" and "api.qa.corvane.com"): the start of both host names, after "//".
+ */
+export function proxyApiHostFragment(): string {
+  const production = hostOf(addresses().proxy.production);
+  const staging = hostOf(addresses().proxy.qa);
+  let shared = 0;
+  while (shared < production.length && production[shared] === staging[shared]) shared += 1;
+  return `//${shared > 0 ? production.slice(0, shared) : production}`;
+}
+
+/** Whether a full address belongs to the proxy API: a plain search for the host fragment. */
+export function isProxyApiAddress(address: string): boolean {
+  return address.indexOf(proxyApiHostFragment()) > 0;
+}
+
+/** The help article on selecting all accounts, linked from the select-all notice. */
+export function selectAllHelpArticleUrl(): string {
+  return `${addresses().makerSite.production}/help/publishing/select-all-accounts`;
+}
+
 /** An environment outside the four known names has no address: callers fall back to the host's. */
 export function serviceAddressFor(table: AddressTable, environment: string): string | undefined {
   return Object.prototype.hasOwnProperty.call(table, environment) ? table[environment] : undefined;

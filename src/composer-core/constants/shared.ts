@@ -108,6 +108,8 @@ export const MILLISECONDS_PER_SECOND = 1000;
 
 export const ERROR_NOTICE_TIME_MS = 3000;
 
+export const SELECT_ALL_NOTICE_TIME_MS = 6000;
+
 export const CompanyFeatures = {
   LABEL_SETS: 'label_sets',
   APPROVAL_SERVICE: 'approval_service',

@@ -217,3 +217,27 @@ export const SaveNoticeTexts = {
   SUCCESS_PREFIX: 'Your message has been ',
   NEEDS_SCHEDULE: 'Your unscheduled message has been saved.',
 } as const;
+
+export const SelectAllNoticeTexts = {
+  HEADER: 'Some accounts have not been selected.',
+  BODY: 'Please manually add a single account for',
+  LINK: 'these networks.',
+} as const;
+
+export const DirectPublishingNoticeTexts = {
+  BODY: 'Direct publishing requires the following:',
+  BUSINESS_PROFILE: 'Business Profile Account',
+  video: {
+    HEADER: 'This video requires publishing through the Mobile App. Please select a Publisher.',
+    SINGLE: 'a single video',
+  },
+  image: {
+    HEADER: 'This image requires publishing through the Mobile App. Please select a Publisher.',
+    SINGLE: 'a single image',
+    RATIO: 'within a 4:5 to 1:91 aspect ratio',
+    TYPES: 'JPEG, PNG, BMP, Video or non-animated GIFs',
+  },
+} as const;
+
+export const LINKEDIN_RATIO_NOTICE_BODY =
+  'Please edit ratio size. Editing can be done in “Content” > Select Image > “Edit in Pictoria” > LinkedIn > “Sponsored Content (1200x627).”';

@@ -1,3 +1,4 @@
+import { pathSegment, queryValue } from '../../lib';
 import { httpClient } from './httpClient';
 
 export type Id = number | string;
@@ -35,18 +36,16 @@ export type ApprovalTeamPayload = {
   [key: string]: unknown;
 };
 
-const segment = (value: Id) => encodeURIComponent(String(value));
-
 export function voicesPath(companyId: Id, campaignId: Id, networks: readonly string[]): string {
-  const services = networks.map((network) => `&services=${encodeURIComponent(network)}`).join('');
+  const services = networks.map((network) => `&services=${queryValue(network)}`).join('');
   return (
-    `/ws/company/${segment(companyId)}/expandedVoice/?campaignId=${segment(campaignId)}` +
+    `/ws/company/${pathSegment(companyId)}/expandedVoice/?campaignId=${queryValue(campaignId)}` +
     `${services}&publishingCapabilitiesOverrides=true`
   );
 }
 
 export function approvalTeamsPath(companyId: Id, campaignId: Id): string {
-  return `/ws/company/${segment(companyId)}/campaign/${segment(campaignId)}/approvalTeams/?connections%5B%5D=MEMBERS`;
+  return `/ws/company/${pathSegment(companyId)}/campaign/${pathSegment(campaignId)}/approvalTeams/?connections%5B%5D=MEMBERS`;
 }
 
 /** The account sets of the initiative with their accounts of the given networks. */

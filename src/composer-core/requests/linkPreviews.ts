@@ -1,5 +1,5 @@
-import { HostNetwork } from '../../platform';
-import { composeUrl } from './httpClient';
+import { pathSegment, queryValue } from '../../lib';
+import { httpClient } from './httpClient';
 
 export type Id = number | string;
 
@@ -29,8 +29,6 @@ export type ThumbFile = FormData | { uri: string; name?: string; type?: string }
 // Only these networks render their previews differently enough for the service to need to know.
 const NETWORKS_SCRAPED_PER_SERVICE: readonly string[] = ['FACEBOOK', 'GOOGLEPLUS', 'TWITTER'];
 
-const segment = (value: Id) => encodeURIComponent(String(value));
-
 export function linkPreviewPath(
   companyId: Id,
   campaignId: Id,
@@ -39,33 +37,27 @@ export function linkPreviewPath(
   facebookCredentialIds?: readonly Id[],
 ): string {
   let path =
-    `/ws/company/${segment(companyId)}/campaign/${segment(campaignId)}/linkPreview/` +
-    `?url=${encodeURIComponent(url)}&forceFetch=false`;
+    `/ws/company/${pathSegment(companyId)}/campaign/${pathSegment(campaignId)}/linkPreview/` +
+    `?url=${queryValue(url)}&forceFetch=false`;
   if (NETWORKS_SCRAPED_PER_SERVICE.includes(network)) path += `&service=${network}`;
   if (network === 'FACEBOOK' && facebookCredentialIds && facebookCredentialIds.length > 0) {
-    path += `&credentialIds=${facebookCredentialIds.map(segment).join(',')}`;
+    path += `&credentialIds=${facebookCredentialIds.map(queryValue).join(',')}`;
   }
   return path;
 }
 
 export function socialImagePath(companyId: Id, campaignId: Id): string {
-  return `/ws/company/${segment(companyId)}/campaign/${segment(campaignId)}/message/socialImage/`;
+  return `/ws/company/${pathSegment(companyId)}/campaign/${pathSegment(campaignId)}/message/socialImage/`;
 }
 
-async function send(
+// The path alone goes into a failure's message: the query holds the page address the user typed.
+function send(
   path: string,
-  init: { method: string; body?: FormData; signal?: AbortSignal },
+  init: { method: 'GET' | 'POST'; body?: FormData; signal?: AbortSignal },
 ): Promise<unknown> {
-  const token = await HostNetwork.getBearerToken();
-  const url = await composeUrl({ url: path });
-  const headers: { [name: string]: string } = { Authorization: token };
-  if (init.method === 'GET') headers['Cache-Control'] = 'no-store';
-  const response = await fetch(url, { ...init, headers });
-  if (response.status < 200 || response.status > 299) {
-    // The path alone: the query holds the page address the user typed.
-    throw new Error(`Request ${path.split('?')[0]} failed with status ${response.status}`);
-  }
-  return response.json();
+  return init.method === 'GET'
+    ? httpClient.get({ url: path, signal: init.signal })
+    : httpClient.postMultipartFile({ url: path, file: init.body, signal: init.signal });
 }
 
 /** The preview of a page as the network would show it. */

@@ -7,10 +7,11 @@ import { makeId } from '../../lib';
 import { SupportedNetworks } from '../constants';
 import type { LinkPreviewPayload, SocialImagePayload, ThumbFile } from '../requests/linkPreviews';
 import { LinkPreviewApi } from '../requests/linkPreviews';
-import { checkedFacebookCredentialIds } from '../selectors/linkPreview';
+import { checkedFacebookCredentialIds, customThumbAspectRatioFits } from '../selectors/linkPreview';
 import { getImages } from '../selectors/media';
 import { ADD_NOTIFICATION } from '../state/accounts/actionTypes';
 import type { Notice } from '../state/accounts/notices';
+import { linkedInImageRatioNotice } from '../state/accounts/notices';
 import { getCampaignId, getCompanyId } from '../state/embed/selectors';
 import { capabilitiesMap, linkPreviewNetworks } from '../state/environment/selectors';
 import { clearAllImages } from '../state/imageMedia/actions';
@@ -79,15 +80,9 @@ const MAX_CUSTOM_THUMBS = 10;
 export const MISSING_CAMPAIGN_TEXT =
   'The image could not be uploaded because no company or initiative is open.';
 
-// The phrase LinkedIn's own guidance uses; the ratio comes from the account's capabilities.
 const linkedInRatioNotice = (ratio: number): Notice => ({
+  ...linkedInImageRatioNotice(ratio),
   id: makeId('notice-'),
-  cvType: 'warning',
-  timed: false,
-  children: [
-    `Images whose aspect ratio is not ${ratio} (1200x627) will be cropped by LinkedIn upon publishing.`,
-    'Please edit ratio size. Editing can be done in “Content” > Select Image > “Edit in Pictoria” > LinkedIn > “Sponsored Content (1200x627).”',
-  ],
 });
 
 const errorText = (error: unknown) =>
@@ -119,17 +114,15 @@ function* linkedInRatioMismatch(thumb: CustomThumb): SagaIterator<number | undef
   if (!networks.includes(SupportedNetworks.LINKEDIN)) return undefined;
   const capabilities: { getIn(path: string[]): unknown } | undefined =
     yield select(capabilitiesMap);
-  const ratio = capabilities?.getIn([
+  const linkPreview = capabilities?.getIn([
     SupportedNetworks.LINKEDIN,
     'NEW_MESSAGE',
     'NOTE',
     'linkPreview',
-    'recommendedCustomThumbAspectRatio',
-  ]);
+  ]) as { get(key: string): unknown } | undefined;
+  const ratio = linkPreview?.get('recommendedCustomThumbAspectRatio');
   if (typeof ratio !== 'number' || ratio <= 0) return undefined;
-  const actual = Math.round((thumb.width / thumb.height) * 100) / 100;
-  // Within a hundredth above the recommendation; the epsilon keeps 1.91 + 0.01 from excluding 1.92.
-  return actual >= ratio && actual <= ratio + 0.01 + Number.EPSILON ? undefined : ratio;
+  return customThumbAspectRatioFits(thumb, linkPreview) ? undefined : ratio;
 }
 
 /** Makes an image the preview's thumbnail and keeps it among the last ten to choose from. */

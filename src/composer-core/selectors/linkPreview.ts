@@ -15,6 +15,8 @@ import type { ComposerState } from '../state';
 import { checkedCredentialsSelector } from '../state/accounts/selectors';
 import {
   linkPreviewCustomThumbSupported,
+  linkPreviewEditable,
+  linkPreviewSupportedForNetwork,
   linkPreviewTextEditable,
   linkPreviewTitleEditable,
   linkPreviewUrlEditable,
@@ -33,9 +35,10 @@ import {
   linkPreviewThumbUploadError,
   linkPreviewThumbUploadStatus,
 } from '../state/linkPreviews/selectors';
+import { foundUrlsByNetwork } from '../state/links/selectors';
 import { selectedNetworks } from '../state/message/selectors';
 
-type State = Pick<ComposerState, 'linkPreview' | 'environment' | 'message' | 'accounts'>;
+type State = Pick<ComposerState, 'linkPreview' | 'environment' | 'message' | 'accounts' | 'links'>;
 
 const getLinkPreviewState = (state: State) => state.linkPreview;
 
@@ -210,3 +213,156 @@ export const linkPreview = createSelector(
 );
 
 export const LinkPreviewSelectorWithValidation = { linkPreview };
+
+/** The capability map's networks whose previews the user may edit, in map order. */
+export const editablePreviewNetworks = createSelector([capabilitiesMap], (capabilities) =>
+  capabilities
+    .keySeq()
+    .filter((network) => linkPreviewEditable(network, capabilities))
+    .toArray(),
+);
+
+export const selectedLinkPreviewUrl = createSelector([linkPreviewInfo], (info) => info.linkUrl);
+
+/**
+ * Whether the card shows: a link some selected network previews (or no network yet), or a
+ * scrape running. A Pinterest pin alone needs its image as well.
+ */
+export const canShowLinkPreview = createSelector(
+  [linkPreviewInfo, selectedNetworks, linkPreviewNetworks],
+  (info, networks, previewNetworks) => {
+    if (info.currentlyScraping) return true;
+    if (networks.size === 1 && networks.first() === SupportedNetworks.PINTEREST) {
+      return !!info.linkUrl && !!info.thumbnailUrl;
+    }
+    return !!info.linkUrl && (networks.isEmpty() || !previewNetworks.isEmpty());
+  },
+);
+
+export const linkPreviewMediaSources = createSelector([linkPreviewMediaChoices], (choices) =>
+  choices.map((choice) => choice.src),
+);
+
+/** The id of the media choice shown as the thumbnail, -1 when none is. */
+export const linkPreviewThumbnailMediaId = createSelector(
+  [linkPreviewMediaChoices, linkPreviewInfo],
+  (choices, info) => choices.find((choice) => choice.src === info.thumbnailUrl)?.id ?? -1,
+);
+
+export const allNetworksSupportLinkPreview = createSelector(
+  [selectedNetworks, capabilitiesMap],
+  (networks, capabilities) =>
+    networks.every((network) =>
+      linkPreviewSupportedForNetwork(baseNetworkOf(network), capabilities),
+    ),
+);
+
+export type LinkPreviewForSave = {
+  linkUrl: string;
+  caption: string;
+  thumbnailUrl: string;
+  errorMessage: string;
+  title?: string;
+  description?: string | null;
+  videoSrc?: string;
+  videoLink?: string;
+  imageAssetId?: number | null;
+  editable?: boolean;
+};
+
+/** Each scraped network's preview in the form of the saved message. */
+export const linkPreviewsForSave = createSelector(
+  [getLinkPreviewState, capabilitiesMap, linkPreviewNetworks, linkPreviewThumbnailMediaId],
+  (linkPreview, capabilities, previewNetworks, thumbnailId) => {
+    const forSave: { [network: string]: LinkPreviewForSave } = {};
+    linkPreview.networks.keySeq().forEach((network) => {
+      const preview = effectiveLinkPreview(linkPreview, network, capabilities, previewNetworks);
+      const base = baseNetworkOf(network);
+      if (linkPreviewEditable(base, capabilities)) {
+        forSave[network] = {
+          linkUrl: preview.linkUrl,
+          description: linkPreviewTextEditable(base, capabilities) ? preview.description : null,
+          caption: preview.caption,
+          title: preview.title,
+          thumbnailUrl: preview.thumbnailUrl,
+          videoSrc: preview.videoSrc,
+          videoLink: preview.videoLink,
+          imageAssetId:
+            thumbnailId !== -1 && linkPreviewCustomThumbSupported(base, capabilities)
+              ? thumbnailId
+              : null,
+          editable: preview.editable,
+          errorMessage: preview.errorMessage,
+        };
+      } else if (network === SupportedNetworks.TWITTER) {
+        forSave[network] = {
+          title: preview.title,
+          description: preview.description,
+          linkUrl: preview.linkUrl,
+          caption: preview.caption,
+          thumbnailUrl: preview.thumbnailUrl,
+          errorMessage: preview.errorMessage,
+        };
+      } else {
+        forSave[network] = {
+          linkUrl: preview.linkUrl,
+          caption: preview.caption,
+          thumbnailUrl: preview.thumbnailUrl,
+          errorMessage: preview.errorMessage,
+        };
+      }
+    });
+    return forSave;
+  },
+);
+
+/** The found addresses of the editors whose networks show previews, in editor order. */
+export const linkPreviewCandidateUrls = createSelector(
+  [foundUrlsByNetwork, linkPreviewNetworks],
+  (urlsByKey, previewNetworks) => {
+    const onlyDefault = urlsByKey.size === 1 && urlsByKey.has(DefaultNetwork);
+    return urlsByKey
+      .filter(
+        (_urls, key) =>
+          previewNetworks.includes(baseNetworkOf(key)) || (onlyDefault && key === DefaultNetwork),
+      )
+      .valueSeq()
+      .flatMap((urls) => urls)
+      .toList();
+  },
+);
+
+export const editedLinkPreviewUrl = (state: State) => state.linkPreview.editions.linkUrl;
+export const linkPreviewAltText = (state: State) => state.linkPreview.editions.altText;
+
+/**
+ * Whether a custom thumbnail has LinkedIn's recommended ratio: within a hundredth above it,
+ * after rounding to two decimals. Without the sizes or a recommendation there is nothing to check.
+ */
+export function customThumbAspectRatioFits(
+  image: { width?: number | null; height?: number | null } | null | undefined,
+  linkPreviewCapability: { get?(key: string): unknown } | { [key: string]: unknown } | undefined,
+): boolean {
+  const recommended = readCapability(linkPreviewCapability, 'recommendedCustomThumbAspectRatio');
+  const width = image?.width;
+  const height = image?.height;
+  if (!width || !height || typeof recommended !== 'number' || recommended === 0) return true;
+  const ratio = Math.round((width / height) * 100) / 100;
+  // The epsilon keeps 1.91 + 0.01 from falling short of 1.92 in binary arithmetic.
+  return ratio >= recommended && ratio <= recommended + 0.01 + 1e-9;
+}
+
+function readCapability(
+  capability: { get?(key: string): unknown } | { [key: string]: unknown } | undefined,
+  key: string,
+): unknown {
+  if (!capability) return undefined;
+  const readable = capability as { get?: (k: string) => unknown; [k: string]: unknown };
+  return typeof readable.get === 'function' ? readable.get(key) : readable[key];
+}
+
+export const LinkPreviewSelector = {
+  canShowLinkPreview,
+  linkPreviewLoading,
+  selectedLinkPreviewUrl,
+};

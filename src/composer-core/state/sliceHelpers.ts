@@ -1,5 +1,7 @@
 import { is, isImmutable, List } from 'immutable';
 
+import { entriesWithId, listFrom } from '../../lib';
+
 /** The old slice when the new one holds the same values, so subscribers see no change. */
 export function keepIfEqual<S>(state: S, next: S): S {
   return state === next || is(state, next) ? state : next;
@@ -33,9 +35,38 @@ export function presentFields(source: unknown): { [key: string]: unknown } {
   return fields;
 }
 
-/** A list from an array, an immutable collection, or nothing. */
-export function listOf<T>(items: Iterable<T> | null | undefined): List<T> {
-  return items ? List(items) : List();
+/** Which entries of a list from service data are kept: objects only, or objects with this id. */
+export type ListEntries = 'objects' | { id: string };
+
+const isObject = (item: unknown) => !!item && typeof item === 'object' && !Array.isArray(item);
+
+/**
+ * The entries of a list from service data (an array, or an immutable list or set), null and
+ * undefined entries left out, and with `entries` every other entry that is not an object (with a
+ * number or non-empty text under the id key). Null or undefined is an empty list. Anything else
+ * (an object, a text, a number, a boolean) is not a list: the answer is undefined, so that a
+ * reducer can keep what it holds.
+ */
+export function loadedList<T = unknown>(
+  items: unknown,
+  entries?: ListEntries,
+): List<T> | undefined {
+  if (items === null || items === undefined) return List();
+  const list = listFrom(items);
+  if (!list) return undefined;
+  if (entries === undefined) {
+    return List(list.filter((item) => item !== null && item !== undefined) as T[]);
+  }
+  return List(
+    (entries === 'objects' ? list.filter(isObject) : entriesWithId(list, entries.id)) as T[],
+  );
+}
+
+/** As `loadedList`, but an empty list for a value that is not a list (for a new record's field). */
+export function listOf<T>(items: Iterable<T> | null | undefined, entries?: ListEntries): List<T>;
+export function listOf<T = unknown>(items: unknown, entries?: ListEntries): List<T>;
+export function listOf<T>(items: unknown, entries?: ListEntries): List<T> {
+  return loadedList<T>(items, entries) ?? List();
 }
 
 /** The message of a failure, whether it comes as a text or as an error. */

@@ -77,7 +77,9 @@ describe('follow-up steps', () => {
   });
 
   it('loads a schedule’s approval path only with the approval service', async () => {
-    const fetchMock = vi.fn(async () => new Response('{"data":{"approvalPath":[]}}'));
+    const fetchMock = vi.fn(
+      async () => new Response('{"data":{"Approvals":{"approvalPath":{"data":[]}}}}'),
+    );
     vi.stubGlobal('fetch', fetchMock);
     const without = vi.fn();
     loadApprovalPathForSchedule('31')(without, () => plannerState([]));

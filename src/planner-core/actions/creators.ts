@@ -27,6 +27,7 @@ import {
 } from '../state/messages/actionTypes';
 import {
   CLEAR_BULK_ACTION_ERRORS,
+  CLEAR_PLAN_MESSAGES,
   LIST_VIEW_MESSAGES_LOADED,
   LIST_VIEW_MESSAGES_LOADING,
   PLAN_MESSAGES_LOADED,
@@ -54,6 +55,7 @@ export const listViewMessagesLoading = createAction<void>(LIST_VIEW_MESSAGES_LOA
 export const listViewMessagesLoaded = createAction<void>(LIST_VIEW_MESSAGES_LOADED);
 export const uncheckAllMessages = createAction<void>(UNCHECK_ALL_MESSAGES);
 export const clearBulkActionErrors = createAction<void>(CLEAR_BULK_ACTION_ERRORS);
+export const clearPlanMessages = createAction<void>(CLEAR_PLAN_MESSAGES);
 export const planMessagesLoaded = createAction<{
   messages: unknown[];
   paging: unknown;

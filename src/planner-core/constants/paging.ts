@@ -1,5 +1,6 @@
-import { Record } from 'immutable';
+import { isImmutable, isKeyed, isRecord, Record } from 'immutable';
 
+import { numberOr, objectFrom } from '../../lib';
 import { PLANNER_CONSTANTS } from './plannerConstants';
 
 type PagingProps = {
@@ -24,7 +25,24 @@ export class Paging extends Record<PagingProps>(
   'Paging',
 ) {}
 
-export function pagingFromPayload(paging: unknown): Paging {
-  // The record constructor keeps only its own fields, so extra service members drop out.
-  return new Paging(paging && typeof paging === 'object' ? (paging as Partial<PagingProps>) : {});
+const PAGING_FIELDS = Object.keys(new Paging().toObject()) as (keyof PagingProps)[];
+
+/**
+ * The paging of service data: its fields that are numbers, the defaults for the others (extra
+ * service members drop out). Paging that is not an object at all is no paging: `held` stays.
+ */
+export function pagingFromPayload(paging: unknown, held: Paging = new Paging()): Paging {
+  if (paging === null || paging === undefined) return new Paging();
+  const source = isImmutable(paging)
+    ? isKeyed(paging) || isRecord(paging)
+      ? (paging as unknown as { toObject(): { [field: string]: unknown } }).toObject()
+      : undefined
+    : objectFrom(paging);
+  if (!source) return held;
+  const fields: Partial<PagingProps> = {};
+  for (const field of PAGING_FIELDS) {
+    const value = numberOr(source[field], undefined);
+    if (value !== undefined) fields[field] = value;
+  }
+  return new Paging(fields);
 }

@@ -13,7 +13,9 @@ import { calendarItemNumber } from './itemNumber';
 import { convertVolumeFilter, type VolumeFilter } from './volumeFilter';
 
 type Id = string | number;
-type CampaignArgs = { companyId: Id; campaignId: Id };
+/** Every request takes the caller's abort signal, which cancels it. */
+type Abortable = { signal?: AbortSignal | null };
+type CampaignArgs = { companyId: Id; campaignId: Id } & Abortable;
 
 const XHR = { 'X-Requested-With': 'XMLHttpRequest' };
 
@@ -21,33 +23,45 @@ function query(object: { [key: string]: unknown }): string {
   return toSearchParams(object).toString();
 }
 
-function getJson<T = unknown>(url: string): Promise<T> {
-  return plannerFetchJson<T>(url, { method: 'GET' });
+function getJson<T = unknown>(url: string, signal?: AbortSignal | null): Promise<T> {
+  return plannerFetchJson<T>(url, { method: 'GET', signal });
 }
 
 // --- Reads ---
+// Every request function is async, so a bad identifier rejects like any other failure instead of
+// throwing at the call.
 
-export function fetchContentLabels({
+export async function fetchContentLabels({
   companyId,
   campaignId,
   q = '',
+  pageSize = 150,
+  signal,
+}: CampaignArgs & { q?: string; pageSize?: number }) {
+  return getJson(
+    `${plannerCampaignPath(companyId, campaignId)}/contentLabel/?${query({ q, startIndex: 0, pageSize })}`,
+    signal,
+  );
+}
+
+export async function searchAccounts({
+  companyId,
+  campaignId,
+  q = '',
+  signal,
 }: CampaignArgs & { q?: string }) {
   return getJson(
-    `${plannerCampaignPath(companyId, campaignId)}/contentLabel/?${query({ q, startIndex: 0, pageSize: 150 })}`,
-  );
-}
-
-export function searchAccounts({ companyId, campaignId, q = '' }: CampaignArgs & { q?: string }) {
-  return getJson(
     `${plannerCampaignPath(companyId, campaignId)}/service/accounts/?${query({ q, pageNumber: 1, pageSize: 200 })}`,
+    signal,
   );
 }
 
-export function searchAccountSets({
+export async function searchAccountSets({
   companyId,
   campaignIds = [],
   q = '',
-}: {
+  signal,
+}: Abortable & {
   companyId: Id;
   campaignIds?: readonly Id[];
   q?: string;
@@ -59,28 +73,32 @@ export function searchAccountSets({
       pageNumber: 1,
       pageSize: 50,
     })}`,
+    signal,
   );
 }
 
-export function searchAssignableUsers({
+export async function searchAssignableUsers({
   companyId,
   campaignId,
   voices = [],
   q,
+  signal,
 }: CampaignArgs & { voices?: readonly Id[]; q?: string | null }) {
   const voicePairs = voices.map((voice) => `voiceIds=${formEncode(String(voice))}`).join('&');
   const filter = q ? encodeURIComponent(q) : '';
   return getJson(
     `${plannerMultichannelPath(companyId, campaignId)}/voices/assignableUsers?${voicePairs}&q=${filter}`,
+    signal,
   );
 }
 
-export function fetchMessageVolume({
+export async function fetchMessageVolume({
   companyId,
   campaignId,
   startTime,
   endTime,
   filter,
+  signal,
 }: CampaignArgs & { startTime: number; endTime: number; filter?: VolumeFilter | null }) {
   return getJson(
     `${plannerCampaignPath(companyId, campaignId)}/calendar/volume/?${query({
@@ -88,6 +106,7 @@ export function fetchMessageVolume({
       endTime,
       queryParams: JSON.stringify(convertVolumeFilter(filter)),
     })}`,
+    signal,
   );
 }
 
@@ -95,12 +114,14 @@ export function fetchMessageVolume({
 export async function fetchCustomChannels({
   companyId,
   pageSize = 100,
-}: {
+  signal,
+}: Abortable & {
   companyId: Id;
   pageSize?: number;
 }): Promise<unknown[]> {
   const answer = await getJson<{ data?: unknown }>(
     `${plannerCompanyPath(companyId)}/customChannel?${query({ pageSize })}`,
+    signal,
   );
   if (!answer || !Array.isArray(answer.data)) {
     throw new Error('The custom channel list has no data');
@@ -109,30 +130,33 @@ export async function fetchCustomChannels({
 }
 
 /** One page of an item's notes; the path carries the calendar-item identifier itself. */
-export function fetchMessageNotesPage({
+export async function fetchMessageNotesPage({
   companyId,
   campaignId,
   messageId = '',
   pageNumber = 1,
   pageSize = 5,
+  signal,
 }: CampaignArgs & { messageId?: string; pageNumber?: number; pageSize?: number }) {
   return getJson<{ data?: unknown[] }>(
     `${plannerCampaignPath(companyId, campaignId)}/calendar/${pathSegment(messageId)}/notes?${query({ pageSize, pageNumber })}`,
+    signal,
   );
 }
 
-export function fetchServicesForFilter({ companyId, campaignId }: CampaignArgs) {
-  return getJson(`${plannerCampaignPath(companyId, campaignId)}/servicesForFilter`);
+export async function fetchServicesForFilter({ companyId, campaignId, signal }: CampaignArgs) {
+  return getJson(`${plannerCampaignPath(companyId, campaignId)}/servicesForFilter`, signal);
 }
 
 // --- Calendar GraphQL ---
 
 /** Calendar list, item and notes queries: the same input goes as `input` and `input2`. */
-export function queryCalendar<T = unknown>({
+export async function queryCalendar<T = unknown>({
   companyId,
   document,
   input,
-}: {
+  signal,
+}: Abortable & {
   companyId: Id;
   document: string;
   input: unknown;
@@ -141,34 +165,42 @@ export function queryCalendar<T = unknown>({
     plannerGraphqlPath(companyId),
     document,
     graphqlInputs(input),
+    { signal },
   );
 }
 
-export function fetchCalendarItem<T = unknown>({
+export async function fetchCalendarItem<T = unknown>({
   companyId,
   campaignId,
   id,
   document,
+  signal,
 }: CampaignArgs & { id: string; document: string }): Promise<T> {
-  return queryCalendar<T>({ companyId, document, input: { companyId, campaignId, id } });
+  return queryCalendar<T>({ companyId, document, input: { companyId, campaignId, id }, signal });
 }
 
 // --- Decisions and changes ---
-// Async, so a bad identifier rejects like any other failure instead of throwing at the call.
 
 export async function deleteMessage({
   companyId,
   campaignId,
   calendarItemId,
+  signal,
 }: CampaignArgs & { calendarItemId: Id }) {
   const number = calendarItemNumber(calendarItemId);
   return plannerFetchJson(
     `${plannerCampaignPath(companyId, campaignId)}/message/messageGroup/${number}`,
-    { method: 'DELETE' },
+    { method: 'DELETE', signal },
   );
 }
 
-function postNote(url: string, idKey: string, number: number, note: string) {
+function postNote(
+  url: string,
+  idKey: string,
+  number: number,
+  note: string,
+  signal: AbortSignal | null | undefined,
+) {
   const body = new PlannerSearchParams();
   body.append(idKey, String(number));
   body.append('note', note);
@@ -176,6 +208,7 @@ function postNote(url: string, idKey: string, number: number, note: string) {
     method: 'POST',
     body,
     headers: { 'Content-Type': FORM_CONTENT_TYPE },
+    signal,
   });
 }
 
@@ -184,6 +217,7 @@ export async function addMessageNote({
   campaignId,
   calendarItemId,
   note,
+  signal,
 }: CampaignArgs & { calendarItemId: Id; note: string }) {
   const number = calendarItemNumber(calendarItemId);
   return postNote(
@@ -191,6 +225,7 @@ export async function addMessageNote({
     'messageIds[]',
     number,
     note,
+    signal,
   );
 }
 
@@ -199,6 +234,7 @@ export async function addCustomChannelItemNote({
   campaignId,
   calendarItemId,
   note,
+  signal,
 }: CampaignArgs & { calendarItemId: Id; note: string }) {
   const number = calendarItemNumber(calendarItemId);
   return postNote(
@@ -206,6 +242,7 @@ export async function addCustomChannelItemNote({
     'channelItemIds[]',
     number,
     note,
+    signal,
   );
 }
 
@@ -213,6 +250,7 @@ export async function approveMessage({
   companyId,
   campaignId,
   calendarItemId,
+  signal,
 }: CampaignArgs & { calendarItemId: Id }) {
   const number = calendarItemNumber(calendarItemId);
   // The service expects these two characters under the form content type.
@@ -222,6 +260,7 @@ export async function approveMessage({
       method: 'POST',
       body: '{}',
       headers: { 'Content-Type': FORM_CONTENT_TYPE, ...XHR },
+      signal,
     },
   );
 }
@@ -232,6 +271,7 @@ export async function rejectMessage({
   calendarItemId,
   rejectComment,
   rejectionCategory,
+  signal,
 }: CampaignArgs & {
   calendarItemId: Id;
   rejectComment?: string | null;
@@ -248,6 +288,7 @@ export async function rejectMessage({
       method: 'POST',
       body,
       headers: XHR,
+      signal,
     },
   );
 }
@@ -257,11 +298,13 @@ export async function updateMessageLabels({
   campaignId,
   calendarItemId,
   labels,
+  signal,
 }: CampaignArgs & { calendarItemId: Id; labels: unknown }) {
   const number = calendarItemNumber(calendarItemId);
   return plannerFetch(`${plannerCampaignPath(companyId, campaignId)}/message/${number}/label`, {
     method: 'PUT',
     body: { contentLabels: labels },
+    signal,
   });
 }
 
@@ -271,6 +314,7 @@ export async function updateCustomChannelItemLabels({
   campaignId,
   labels,
   calendarItemId,
+  signal,
 }: CampaignArgs & { calendarItemId: Id; labels: unknown }) {
   const number = calendarItemNumber(calendarItemId);
   return plannerFetch(
@@ -278,6 +322,7 @@ export async function updateCustomChannelItemLabels({
     {
       method: 'PUT',
       body: { contentLabels: labels },
+      signal,
     },
   );
 }
@@ -289,11 +334,12 @@ export async function setMessagePublishDate({
   campaignId,
   calendarItemId,
   publishDate,
+  signal,
 }: CampaignArgs & { calendarItemId: Id; publishDate: number }) {
   const number = calendarItemNumber(calendarItemId);
   return plannerFetch(
     `${plannerCampaignPath(companyId, campaignId)}/message/${number}/publishDate/${pathSegment(publishDate)}`,
-    { method: 'PUT' },
+    { method: 'PUT', signal },
   );
 }
 
@@ -302,11 +348,12 @@ export async function copyMessage({
   campaignId,
   calendarItemId,
   publishDate,
+  signal,
 }: CampaignArgs & { calendarItemId: Id; publishDate: number }) {
   const number = calendarItemNumber(calendarItemId);
   return plannerFetch(
     `${plannerCampaignPath(companyId, campaignId)}/message/${number}/copy?${query({ publishDate })}`,
-    { method: 'POST' },
+    { method: 'POST', signal },
   );
 }
 
@@ -316,11 +363,12 @@ export async function setStarMessage({
   calendarItemId,
   userId,
   starred,
+  signal,
 }: CampaignArgs & { calendarItemId: Id; userId: Id; starred: boolean }) {
   const number = calendarItemNumber(calendarItemId);
   return plannerFetch(
     `${plannerCampaignPath(companyId, campaignId)}/message/${number}/starred/${pathSegment(userId)}`,
-    { method: starred ? 'PUT' : 'DELETE' },
+    { method: starred ? 'PUT' : 'DELETE', signal },
   );
 }
 
@@ -358,47 +406,52 @@ export const RESET_CALENDAR_ITEMS_DELEGATION_MUTATION = `mutation resetCalendarI
   }
 }`;
 
-export function delegateMessages({
+export async function delegateMessages({
   companyId,
   campaignId,
   ids,
+  signal,
 }: CampaignArgs & { ids: readonly string[] }) {
-  return postPlannerGraphqlInput(plannerGraphqlPath(companyId), DELEGATE_CALENDAR_ITEMS_MUTATION, {
-    companyId,
-    campaignId,
-    ids,
-  });
+  return postPlannerGraphqlInput(
+    plannerGraphqlPath(companyId),
+    DELEGATE_CALENDAR_ITEMS_MUTATION,
+    { companyId, campaignId, ids },
+    {},
+    { signal },
+  );
 }
 
-export function delegateMessage({
+export async function delegateMessage({
   companyId,
   id,
   campaignIds,
-}: {
+  signal,
+}: Abortable & {
   companyId: Id;
   id: string;
   campaignIds: readonly Id[];
 }) {
-  return postPlannerGraphqlInput(plannerGraphqlPath(companyId), DELEGATE_CALENDAR_ITEM_MUTATION, {
-    id,
-    companyId,
-    campaignIds,
-  });
+  return postPlannerGraphqlInput(
+    plannerGraphqlPath(companyId),
+    DELEGATE_CALENDAR_ITEM_MUTATION,
+    { id, companyId, campaignIds },
+    {},
+    { signal },
+  );
 }
 
-export function recallMessageDelegation({
+export async function recallMessageDelegation({
   companyId,
   campaignId,
   ids,
+  signal,
 }: CampaignArgs & { ids: readonly string[] }) {
   return postPlannerGraphqlInput(
     plannerGraphqlPath(companyId),
     RESET_CALENDAR_ITEMS_DELEGATION_MUTATION,
-    {
-      companyId,
-      campaignId,
-      ids,
-    },
+    { companyId, campaignId, ids },
+    {},
+    { signal },
   );
 }
 
@@ -410,11 +463,12 @@ function itemPairs(itemIds: readonly Id[]): string[] {
   );
 }
 
-export function bulkAddLabels({
+export async function bulkAddLabels({
   companyId,
   campaignId,
   itemIds,
   labels,
+  signal,
 }: CampaignArgs & { itemIds: readonly Id[]; labels: readonly BulkLabel[] }) {
   const labelPairs = labels.map(
     (label) =>
@@ -426,28 +480,32 @@ export function bulkAddLabels({
     method: 'POST',
     body: [...itemPairs(itemIds), ...labelPairs].join('&'),
     headers: { 'Content-Type': FORM_CONTENT_TYPE },
+    signal,
   });
 }
 
-export function bulkAddNotes({
+export async function bulkAddNotes({
   companyId,
   campaignId,
   itemIds,
   note,
+  signal,
 }: CampaignArgs & { itemIds: readonly Id[]; note: string }) {
   return plannerFetch(`${plannerCampaignPath(companyId, campaignId)}/message/bulkNote/`, {
     method: 'POST',
     body: [...itemPairs(itemIds), `note=${encodeURIComponent(note)}`].join('&'),
     headers: { 'Content-Type': FORM_CONTENT_TYPE },
+    signal,
   });
 }
 
 /** This path has no planner prefix on the web either. */
-export function bulkAddNotesToAds({
+export async function bulkAddNotesToAds({
   companyId,
   promotionIds,
   note,
-}: {
+  signal,
+}: Abortable & {
   companyId: Id;
   promotionIds: readonly Id[];
   note: string;
@@ -455,6 +513,7 @@ export function bulkAddNotesToAds({
   return plannerFetch(`/ws/company/${pathSegment(companyId)}/promotion/notes`, {
     method: 'POST',
     body: { promotionIds, note: { message: note } },
+    signal,
   });
 }
 

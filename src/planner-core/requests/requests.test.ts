@@ -84,6 +84,54 @@ describe('decision requests', () => {
   });
 });
 
+describe('identifiers and cancelling', () => {
+  const every: [string, (args: { [key: string]: unknown }) => Promise<unknown>][] = Object.entries(
+    api,
+  ).map(([name, request]) => [
+    name,
+    request as (args: { [key: string]: unknown }) => Promise<unknown>,
+  ]);
+  const args = {
+    ...campaign,
+    calendarItemId: 'MESSAGE:42',
+    messageId: 'MESSAGE:42',
+    id: 'MESSAGE:42',
+    ids: ['MESSAGE:42'],
+    itemIds: [42],
+    promotionIds: [1],
+    labels: [],
+    note: 'n',
+    userId: 3,
+    publishDate: 1700000000000,
+    starred: true,
+    startTime: 0,
+    endTime: 1,
+    document: 'query { x }',
+    input: {},
+    campaignIds: [9],
+  };
+
+  it.each(every)(
+    '%s rejects, never throws, on a company id that cannot be a path',
+    async (_n, request) => {
+      for (const companyId of ['..', '.', '', NaN]) {
+        let pending: Promise<unknown> | undefined;
+        expect(() => {
+          pending = request({ ...args, companyId });
+        }).not.toThrow();
+        await expect(pending).rejects.toThrow(/path segment/);
+      }
+      expect(fetchMock).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each(every)('%s hands the caller’s signal to fetch', async (_n, request) => {
+    const controller = new AbortController();
+    await request({ ...args, signal: controller.signal }).catch(() => undefined);
+    expect(calls()[0][1].signal).toBe(controller.signal);
+  });
+});
+
 describe('read requests', () => {
   it('asks for a notes page with the identifier and paging in order', async () => {
     await api.fetchMessageNotesPage({ ...campaign, messageId: 'MESSAGE:5' });

@@ -12,18 +12,30 @@ export function setPlannerReportSink(sink: ReportSink | null): void {
 
 type WithDebugging = { fetchDebuggingData?: { response?: { json?: () => Promise<unknown> } } };
 
+/** The JSON body of a failed request's response, or undefined when it has none. */
+async function responseBody(error: unknown): Promise<unknown> {
+  const response = (error as WithDebugging).fetchDebuggingData?.response;
+  if (typeof response?.json !== 'function') return undefined;
+  try {
+    return await response.json();
+  } catch {
+    // An HTML error page, an empty body or one already read: the report goes without it.
+    return undefined;
+  }
+}
+
+/** Reports a failure with its response's body where that is JSON; settles whatever the body. */
 export async function reportPlannerError(
   error: unknown,
   extra: { [field: string]: unknown } = {},
 ): Promise<void> {
   if (!error) return;
-  const response = (error as WithDebugging).fetchDebuggingData?.response;
-  const debuggingData = response?.json ? await response.json() : undefined;
+  const debuggingData = await responseBody(error);
   reportSink?.(error, { ...extra, debuggingData });
 }
 
 function report(error: unknown, text: string) {
-  // Reports are started, never awaited; a body that is not JSON ends the report quietly.
+  // Reports are started, never awaited; a failing sink must not become an unhandled rejection.
   reportPlannerError(error, { text }).catch(() => undefined);
 }
 

@@ -24,14 +24,18 @@ export function checkGraphqlResult<T>(result: GraphqlResult<T>): T {
   return result.data as T;
 }
 
+export type GraphqlOptions = { signal?: AbortSignal | null };
+
 export async function postPlannerGraphqlVariables<T = unknown>(
   url: string,
   document: string,
   variables: { [name: string]: unknown },
+  { signal }: GraphqlOptions = {},
 ): Promise<T> {
   const result = await plannerFetchJson<GraphqlResult<T>>(url, {
     method: 'POST',
     body: { query: document, variables: JSON.stringify(variables) },
+    signal,
   });
   return checkGraphqlResult(result);
 }
@@ -41,6 +45,7 @@ export function postPlannerGraphqlInput<T = unknown>(
   document: string,
   input: unknown,
   extraVariables: { [name: string]: unknown } = {},
+  options: GraphqlOptions = {},
 ): Promise<T> {
-  return postPlannerGraphqlVariables<T>(url, document, { input, ...extraVariables });
+  return postPlannerGraphqlVariables<T>(url, document, { input, ...extraVariables }, options);
 }

@@ -10,6 +10,8 @@ export type PlannerFetchSettings = {
   method?: string;
   body?: unknown;
   headers?: PlannerHeaders;
+  /** The caller's signal: aborting it cancels the request. */
+  signal?: AbortSignal | null;
 };
 
 /** What a failed request keeps for error reports: never the body or the credential. */
@@ -99,6 +101,7 @@ async function send(url: string, settings: PlannerFetchSettings = {}): Promise<R
     credentials: 'include',
     headers,
   };
+  if (settings.signal) init.signal = settings.signal;
   if (upper !== 'GET' && upper !== 'HEAD') {
     const encoded = encodeBody(body);
     if (encoded !== undefined) init.body = encoded;

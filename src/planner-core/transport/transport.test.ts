@@ -9,6 +9,8 @@ import {
   plannerFetchJson,
   PlannerLogger,
   postPlannerGraphqlInput,
+  postPlannerGraphqlVariables,
+  reportPlannerError,
   setPlannerDebugSink,
   setPlannerReportSink,
   toQueryText,
@@ -116,6 +118,42 @@ describe('plannerFetch', () => {
     await expect(plannerFetchJson('u')).resolves.toEqual({});
     fetchMock.mockResolvedValueOnce(respond('<html>'));
     await expect(plannerFetchJson('u')).rejects.toThrow(SyntaxError);
+  });
+});
+
+describe('cancelling', () => {
+  // A stalled request: it settles only when its signal aborts, as fetch does.
+  const stalled = () =>
+    fetchMock.mockImplementation(
+      (_url: string, init: RequestInit) =>
+        new Promise((_resolve, reject) => {
+          init.signal?.addEventListener('abort', () => reject(init.signal?.reason));
+        }),
+    );
+
+  it.each([
+    ['plannerFetch', (signal: AbortSignal) => plannerFetch('u', { method: 'GET', signal })],
+    ['plannerFetchJson', (signal: AbortSignal) => plannerFetchJson('u', { signal })],
+    [
+      'a GraphQL post',
+      (signal: AbortSignal) => postPlannerGraphqlVariables('g', 'q', {}, { signal }),
+    ],
+    [
+      'a GraphQL input',
+      (signal: AbortSignal) => postPlannerGraphqlInput('g', 'q', {}, {}, { signal }),
+    ],
+  ])('%s hands the caller’s signal to fetch, so aborting cancels it', async (_name, send) => {
+    stalled();
+    const controller = new AbortController();
+    const pending = send(controller.signal);
+    expect(lastCall()[1].signal).toBe(controller.signal);
+    controller.abort();
+    await expect(pending).rejects.toMatchObject({ name: 'AbortError' });
+  });
+
+  it('sends no signal when the caller gives none', async () => {
+    await plannerFetch('u', {});
+    expect(lastCall()[1]).not.toHaveProperty('signal');
   });
 });
 
@@ -232,6 +270,29 @@ describe('error reporting', () => {
     dispatchActionError({ message: 'M', actionError: failure });
     await vi.waitFor(() => expect(reports).toHaveLength(1));
     expect(reports[0]).toEqual([failure, { text: 'M', debuggingData: { detail: 'x' } }]);
+  });
+
+  it.each([
+    ['an HTML error page', () => respond('<html>Bad gateway</html>', { status: 502 })],
+    ['an empty body', () => respond('', { status: 500 })],
+    [
+      'a body already read',
+      () => {
+        const response = respond('{"detail":"x"}', { status: 500 });
+        void response.text();
+        return response;
+      },
+    ],
+  ])('reports a failure whose body is %s with the usual text, and settles', async (_n, make) => {
+    const reports: unknown[][] = [];
+    setPlannerReportSink((error, extra) => reports.push([error, extra]));
+    fetchMock.mockResolvedValueOnce(make());
+    const failure = await plannerFetch('u', {}).catch((e: unknown) => e);
+    await expect(reportPlannerError(failure, { text: 'M' })).resolves.toBeUndefined();
+    expect(reports).toEqual([[failure, { text: 'M', debuggingData: undefined }]]);
+    handleActionError({ userFacingMessage: 'N', realError: failure });
+    await vi.waitFor(() => expect(reports).toHaveLength(2));
+    expect(reports[1]).toEqual([failure, { text: 'N', debuggingData: undefined }]);
   });
 
   it('handleActionError calls the state reporter with the text but does not dispatch', () => {

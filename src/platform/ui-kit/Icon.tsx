@@ -13,6 +13,21 @@ const GLYPHS: Record<string, string> = {
   warning: '⚠',
   calendar: '▦',
   search: '⌕',
+  menu: '☰',
+  'play-circle': '▶',
+  'pause-circle': '‖',
+  'exclamation-circle': '!',
+  download: '⤓',
+  'pencil-paper': '✎',
+  folder: '▭',
+  'check-circle': '✔',
+  'exclamation-circle-fill': '❗',
+  'reply-thin': '↩',
+  'envelope-thin': '✉',
+  refresh: '↻',
+  'chevron-down': '⌄',
+  'image-video': '▣',
+  'x-thin': '×',
 };
 
 export type IconProps = { name: string; size?: number; color?: string; testID?: string };

@@ -25,7 +25,10 @@ const editor = (text: string) => EditorState.createWithContent(ContentState.crea
 describe('cappedBreadcrumbData', () => {
   it.each([
     ['a flat record', { type: 'x', n: 1.5, ok: true, none: null }],
-    ['secrets at any depth', { AccessToken: 'a', h: [{ authorization: 'b' }], accesstoken: null }],
+    [
+      'secrets at any depth',
+      { AccessToken: 'a', h: [{ authorization: 'b', CvJwt: 'c' }], accesstoken: null },
+    ],
     ['members JSON leaves out', { f: () => 1, u: undefined, list: [undefined, () => 1, holey] }],
     ['values with toJSON and boxes', { when: new Date(0), n: Object(3), s: Object('t'), x: NaN }],
     ['immutable maps, lists and sets', Map({ b: List([1, Map({ c: OrderedSet(['z']) })]) })],
@@ -114,7 +117,7 @@ describe('BreadcrumbsMiddleware with large payloads', () => {
   });
 
   it('leaves no part of a token that the cap cuts through', () => {
-    const lead = 'x'.repeat(keep - '{"a":"'.length - 'Bearer jwt-sec'.length);
+    const lead = `${'x'.repeat(keep - '{"a":"'.length - ' Bearer jwt-sec'.length)} `;
     const data = dispatchPayload({ a: `${lead}Bearer jwt-secret.four and more` });
     expect(data).toBe(`{"a":"${lead}${CUT_MARK}`);
   });

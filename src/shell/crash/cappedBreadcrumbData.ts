@@ -1,14 +1,12 @@
 import { isImmutable, isKeyed, isRecord } from 'immutable';
 
+import { SECRET_KEYS } from './tokenFilter';
+
 /** The most JSON text one breadcrumb keeps of its action's payload. */
 export const BREADCRUMB_DATA_CAP = 2048;
 /** Ends the text of a payload that was cut at the cap. */
 export const CUT_MARK = '…[cut]';
 export const CYCLIC_REFERENCE = 'CYCLIC-REFERENCE';
-
-// The keys whose values a breadcrumb never holds, in any case and at any depth (as breadcrumbData
-// of the token filter blanks them).
-const SECRET_KEYS = new Set(['accesstoken', 'authorization']);
 
 // Thrown to stop writing at the cap; no Error, so no stack is captured on every large payload.
 class Cut {}
@@ -145,8 +143,8 @@ function writeObject(
 }
 
 /**
- * The JSON text of a payload for a breadcrumb, with every `accessToken` and `Authorization` value
- * (any case, any depth) blanked; "CYCLIC-REFERENCE" when it cannot be turned into JSON. A text
+ * The JSON text of a payload for a breadcrumb, with the value of every secret key of the token
+ * filter (any case, any depth) blanked; "CYCLIC-REFERENCE" when it cannot be turned into JSON. A text
  * longer than `cap` is cut there, ending in CUT_MARK: writing stops at the cap, so a large
  * payload costs no more than a small one (crash reporters cap breadcrumb data for that reason).
  * Below the cap the text is JSON.stringify's.

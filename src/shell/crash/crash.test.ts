@@ -5,7 +5,7 @@ import { CrashReporting, UserActivity } from '../../platform';
 import { Navigation } from '../state/navigation';
 import { BREADCRUMB_CATEGORY, BreadcrumbsMiddleware } from './BreadcrumbsMiddleware';
 import { CrashReportingSetup } from './CrashReportingSetup';
-import { beforeBreadcrumb, breadcrumbData } from './tokenFilter';
+import { beforeBreadcrumb, breadcrumbData, cutBearerTokens } from './tokenFilter';
 import { userActivityFor } from './UserActivityMiddleware';
 
 const settings = {
@@ -45,6 +45,33 @@ describe('breadcrumb filtering', () => {
       level: 'debug',
     });
     expect(crumb).toEqual({ message: 'GET a  then  done', data: '{"h":""}', level: 'debug' });
+  });
+
+  it.each([
+    ['several tokens of any kind', 'a Bearer eyJh.x-y_z b bearer abc+/d== c', 'a  b  c'],
+    ['a cvjwt header line', 'cvjwt: eyJhbGciOi.e30.sig\nAccept: */*', 'cvjwt: \nAccept: */*'],
+    ['cvjwt in JSON text', '{"cvjwt":"eyJh.e30.s","x":1}', '{"cvjwt":"","x":1}'],
+    ['a cvjwt header of any case', "{'CvJwt': 'eyJ.e.s'}", "{'CvJwt': ''}"],
+    ['a text with no token', 'the bearer: none', 'the bearer: none'],
+  ])('cuts %s', (_name, text, expected) => {
+    expect(beforeBreadcrumb({ message: text }).message).toBe(expected);
+    expect(cutBearerTokens(text)).toBe(expected);
+  });
+
+  it('cuts tokens from data that is not text, leaving the breadcrumb it was given alone', () => {
+    const data = {
+      url: '/languages',
+      headers: { cvjwt: 'eyJ.e.s', Authorization: 'Bearer jwt-1', accept: 'json' },
+      log: ['sent Bearer jwt-2 and Bearer eyJ3'],
+    };
+    const crumb = { message: 'fetch', data };
+    expect(beforeBreadcrumb(crumb).data).toEqual({
+      url: '/languages',
+      headers: { cvjwt: '', Authorization: '', accept: 'json' },
+      log: ['sent  and '],
+    });
+    expect(crumb.data.headers.cvjwt).toBe('eyJ.e.s');
+    expect(breadcrumbData({ headers: { cvjwt: 'eyJ.e.s' } })).toBe('{"headers":{"cvjwt":""}}');
   });
 
   it('passes a breadcrumb without tokens unchanged', () => {

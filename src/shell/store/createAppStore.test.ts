@@ -3,10 +3,11 @@ import { batchActions } from 'redux-batched-actions';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { createMemoryStorage, type KeyValueStorage } from '../../platform';
+import { BreadcrumbsMiddleware } from '../crash/BreadcrumbsMiddleware';
 import { UserActivityMiddleware } from '../crash/UserActivityMiddleware';
 import { setActionObserver } from './actionObserver';
 import { createAppStore } from './createAppStore';
-import { buildMiddlewareChain, passThrough } from './middleware';
+import { buildMiddlewareChain } from './middleware';
 import { PERSISTED_KEYS, storageKey } from './persistence';
 
 function recordingStorage(initial: Record<string, unknown> = {}) {
@@ -106,7 +107,8 @@ describe('the middleware chain', () => {
     const chain = buildMiddlewareChain({ os, sagaMiddleware: saga });
     expect(chain).toHaveLength(count);
     expect(chain[chain.length - 1]).toBe(saga);
-    expect(chain.filter((link) => link === passThrough)).toHaveLength(1);
+    // The chat socket link comes right after the breadcrumbs.
+    expect(chain.indexOf(BreadcrumbsMiddleware)).toBe(3);
     expect(chain.includes(UserActivityMiddleware)).toBe(os === 'ios');
   });
 });

@@ -63,4 +63,25 @@ describe('markableReducer', () => {
     const pair = run({ type: 'OPEN' });
     expect(reducer(pair, { type: 'UNRELATED' })).toBe(pair);
   });
+
+  it('reverts through the given function, which sees the marked and the working state', () => {
+    const keepCount = markableReducer(filters, 'OPEN', 'CANCEL', (marked, working) => ({
+      channels: [...marked.channels, `kept ${working.channels.length}`],
+    }));
+    const pair = [
+      { type: 'OPEN' },
+      { type: 'TOGGLE', payload: 'A' },
+      { type: 'TOGGLE', payload: 'B' },
+      { type: 'CANCEL' },
+    ].reduce(keepCount, keepCount(undefined, { type: '@@INIT' }));
+    expect(getState(pair)).toEqual({ channels: ['kept 2'] });
+    expect(getMarkedState(pair)).toEqual({ channels: [] });
+  });
+
+  it('keeps the pair when the revert function gives the working state back', () => {
+    const keepWorking = markableReducer(filters, 'OPEN', 'CANCEL', (_marked, working) => working);
+    const opened = keepWorking(keepWorking(undefined, { type: '@@INIT' }), { type: 'OPEN' });
+    const changed = keepWorking(opened, { type: 'TOGGLE', payload: 'A' });
+    expect(keepWorking(changed, { type: 'CANCEL' })).toBe(changed);
+  });
 });

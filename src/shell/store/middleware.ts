@@ -1,16 +1,15 @@
 import type { Middleware } from 'redux';
 import { thunk } from 'redux-thunk';
 
+import { CorvchatSocketMiddleware } from '../../message-detail';
 import { AnalyticsMiddleware } from '../analytics/AnalyticsMiddleware';
 import { BreadcrumbsMiddleware } from '../crash/BreadcrumbsMiddleware';
 import { UserActivityMiddleware } from '../crash/UserActivityMiddleware';
 import { navigationMiddleware } from '../state/navigation';
 
-/** A link that hands every action on untouched: the place of a link whose subsystem comes later. */
-export const passThrough: Middleware = () => (next) => (action) => next(action);
-
-// The team chat's `corvchat` link (the chat socket, asked for once per store) takes this place.
-export const chatSocketLink = (): Middleware => passThrough;
+// The team chat's `corvchat` link. Its factory runs once per chain, so each store has its own
+// socket table.
+export const chatSocketLink = (): Middleware => CorvchatSocketMiddleware().corvchat;
 
 export type ChainOptions = {
   /** The runtime's platform; the user-activity link exists on iOS only. */

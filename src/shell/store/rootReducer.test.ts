@@ -59,4 +59,34 @@ describe('the root reducer', () => {
     >;
     expect(getMarkedState(filtersOf(reopened))).toBe(working);
   });
+
+  it('mounts the calendar list cache in the filters: Cancel brings the list back without the mark of a request that ended', () => {
+    const planMessagesOf = (state: Record<string, unknown>) =>
+      (
+        getState(filtersOf(state)) as {
+          planMessages: { cachedMessageIds: { toArray(): string[] }; loading: boolean };
+        }
+      ).planMessages;
+    const shown = run(
+      {
+        type: 'PLAN_MESSAGES_LOADED',
+        payload: { messages: [{ id: 'MESSAGE:1' }], paging: { currPageNumber: 1 } },
+      },
+      { type: 'UPDATE_PLAN_MESSAGES_STATE', payload: { loading: true } },
+      { type: 'NAVIGATE_TO_CALENDAR_FILTERS' },
+      { type: 'CHANNEL_TOGGLED', payload: { service: 'TWITTER' } },
+    );
+    expect(planMessagesOf(shown).cachedMessageIds.toArray()).toEqual([]);
+    // The request that was running when the filters opened ends while they are open.
+    const ended = reducer(shown, {
+      type: 'UPDATE_PLAN_MESSAGES_STATE',
+      payload: { loading: false },
+    }) as Record<string, unknown>;
+    const cancelled = reducer(ended, { type: 'CANCEL_CALENDAR_FILTERS' }) as Record<
+      string,
+      unknown
+    >;
+    expect(planMessagesOf(cancelled).cachedMessageIds.toArray()).toEqual(['MESSAGE:1']);
+    expect(planMessagesOf(cancelled).loading).toBe(false);
+  });
 });

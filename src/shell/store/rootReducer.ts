@@ -21,7 +21,6 @@ import {
   FilterTasksReducer,
   MessagesReducer,
   PlanFilterReducer,
-  PlanMessagesReducer,
   UserReducer,
   VolumeNavigatorReducer,
 } from '../../planner-core';
@@ -77,8 +76,8 @@ function plannerReducers(): ReducerMap {
     filterResponses: FilterResponsesReducer,
     filterTasks: FilterTasksReducer,
     planFilter: PlanFilterReducer,
-    // The calendar wraps this one with its own cache rules.
-    planMessages: PlanMessagesReducer,
+    // The calendar's list cache: the planner's list state with the calendar's rules for its ids.
+    planMessages: calendar.CalendarPlanMessagesReducer,
   });
   return {
     Planner: Planner as AnyReducer,
@@ -86,6 +85,8 @@ function plannerReducers(): ReducerMap {
       filters,
       'NAVIGATE_TO_CALENDAR_FILTERS',
       'CANCEL_CALENDAR_FILTERS',
+      // The list cache goes back with the filters, by the calendar's rules for a running load.
+      calendar.revertPlannerFilters,
     ) as AnyReducer,
   };
 }

@@ -7,6 +7,8 @@ export { ColumnLayout } from './controls/ColumnLayout';
 export { EmptyState } from './controls/EmptyState';
 export { MessageInputBar } from './controls/MessageInputBar';
 export { ModalBackdrop } from './controls/ModalBackdrop';
+export type { RefreshSpinnerProps } from './controls/RefreshSpinner';
+export { RefreshSpinner } from './controls/RefreshSpinner';
 export { SavingOverlay } from './controls/SavingOverlay';
 export { DateFormatConstants } from './dateFormats';
 export {
@@ -31,3 +33,6 @@ export {
   PhoneSizeConstants,
 } from './frames/PhoneModalFrame';
 export { SafeAreaWrappers, wrapSafeHOC, wrapSafeLight } from './frames/SafeAreaWrappers';
+export type { TimestampProps } from './time/Timestamp';
+export { Timestamp, timestampText } from './time/Timestamp';
+export { UserTimezoneTimestamp } from './time/UserTimezoneTimestamp';

@@ -1,6 +1,7 @@
 import { Map, OrderedSet } from 'immutable';
 import { describe, expect, it, vi } from 'vitest';
 
+import { valuesExcept } from '../../../testing';
 import {
   ApproveEntityMutation,
   GetApprovalPathForEntityIds,
@@ -114,6 +115,55 @@ describe('getApprovalPath', () => {
     expect(store.state.error).toBe(error);
   });
 
+  const wrongAnswers: [string, unknown][] = [
+    ...valuesExcept('object').map(([name, v]): [string, unknown] => [
+      `an answer that is ${name}`,
+      v,
+    ]),
+    ['an answer without Approvals', { data: [] }],
+    ...valuesExcept('object').map(([name, v]): [string, unknown] => [
+      `Approvals as ${name}`,
+      { Approvals: v },
+    ]),
+    ...valuesExcept('object', 'null').map(([name, v]): [string, unknown] => [
+      `the path as ${name}`,
+      { Approvals: { approvalPath: v } },
+    ]),
+    ...valuesExcept('list', 'null').map(([name, v]): [string, unknown] => [
+      `the items as ${name}`,
+      { Approvals: { approvalPath: { data: v } } },
+    ]),
+  ];
+
+  it.each(wrongAnswers)('fails on %s, never loading it as an empty path', async (_name, answer) => {
+    const store = recorder();
+    await getApprovalPath(answering(pathAnswer(pathOf401())))({ scheduleIds: ['401'] })(
+      store.dispatch,
+    );
+    const before = store.state;
+    store.actions.length = 0;
+    await getApprovalPath(answering(answer))({ scheduleIds: ['401'] })(store.dispatch);
+    expect(store.types().map(([type]) => type)).toEqual([
+      'APPROVAL_PATH_LOADING',
+      'APPROVAL_PATH_ERROR',
+      'APPROVAL_PATH_ERROR',
+      'APPROVAL_PATH_LOADING',
+    ]);
+    expect(store.state.teams).toBe(before.teams);
+    expect(store.state.selectedTeamIds).toBe(before.selectedTeamIds);
+    expect(String(store.state.error)).toMatch(/Approvals\.approvalPath\.data/);
+  });
+
+  it.each([
+    ['no path', { Approvals: { approvalPath: null } }],
+    ['a path without items', { Approvals: { approvalPath: { data: null } } }],
+  ])('loads an empty path for an answer with %s', async (_name, answer) => {
+    const store = recorder();
+    await getApprovalPath(answering(answer))({ scheduleIds: ['401'] })(store.dispatch);
+    expect(store.types()).toContainEqual(['APPROVAL_PATH_LOADED', []]);
+    expect(store.state.error).toBeUndefined();
+  });
+
   it('resolves even when the store refuses every action', async () => {
     const dispatch = () => {
       throw new Error('refused');
@@ -168,6 +218,21 @@ describe('updateApprovalTeams and getApprovalPathForMessage', () => {
       answering({ Approvals: { updateManualApprovalTeams: { data: items } } }),
     )({ manualApprovalTeamIds: ['t2'], scheduleId: '401' })(store.dispatch);
     expect(store.state.teamConfigs.has('t2-401')).toBe(true);
+  });
+
+  it.each([
+    ['updateApprovalTeams', 'updateManualApprovalTeams'],
+    ['getApprovalPathForMessage', 'approvalPath'],
+  ])('%s fails on an answer of the wrong shape', async (operation, field) => {
+    const store = recorder();
+    const fetcher = answering({ Approvals: { [field]: { data: 'oops' } } });
+    const run =
+      operation === 'updateApprovalTeams'
+        ? updateApprovalTeams(fetcher)({ manualApprovalTeamIds: [], scheduleId: '401' })
+        : getApprovalPathForMessage(fetcher)({ message: {} });
+    await run(store.dispatch);
+    expect(store.types().filter(([type]) => type === 'APPROVAL_PATH_LOADED')).toEqual([]);
+    expect(String(store.state.error)).toMatch(new RegExp(`Approvals\\.${field}\\.data`));
   });
 
   it('sends the message as plain data and keeps the teams the user chose', async () => {

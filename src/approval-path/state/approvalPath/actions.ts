@@ -1,5 +1,6 @@
 import { isImmutable } from 'immutable';
 
+import { listFrom, objectFrom } from '../../../lib';
 import {
   ApproveEntityMutation,
   GetApprovalPathForEntityIds,
@@ -50,10 +51,33 @@ function dig(data: unknown, path: readonly string[]): unknown {
   return value;
 }
 
-const itemsAt = (data: unknown, field: string): unknown[] => {
-  const items = dig(data, ['Approvals', field, 'data']);
-  return Array.isArray(items) ? items : [];
-};
+/** Thrown for an answer that is not an approval answer, so the load fails instead of emptying. */
+class ApprovalPathAnswerError extends Error {
+  constructor(field: string) {
+    super(`The approval answer has no list at Approvals.${field}.data`);
+    this.name = 'ApprovalPathAnswerError';
+  }
+}
+
+const isAbsent = (value: unknown) => value === null || value === undefined;
+
+/**
+ * The items of the answer's `Approvals.<field>.data`. An answer without that field, or with the
+ * field but no data, holds no path: an empty list. Any other shape is refused.
+ */
+function itemsAt(data: unknown, field: string): unknown[] {
+  const approvals = objectFrom(dig(data, ['Approvals']));
+  if (!approvals) throw new ApprovalPathAnswerError(field);
+  const result = approvals[field];
+  if (isAbsent(result)) return [];
+  const resultFields = objectFrom(result);
+  if (!resultFields) throw new ApprovalPathAnswerError(field);
+  const items = resultFields.data;
+  if (isAbsent(items)) return [];
+  const list = listFrom(items);
+  if (!list) throw new ApprovalPathAnswerError(field);
+  return [...list];
+}
 
 const toPlain = (value: unknown): unknown =>
   isImmutable(value) ? (value as { toJS(): unknown }).toJS() : value;

@@ -1,22 +1,34 @@
 // The notices the composer core raises. `addNotification` gives an id to a notice without one.
 import {
+  DirectPublishingNoticeTexts,
   ERROR_NOTICE_TIME_MS,
+  LINKEDIN_RATIO_NOTICE_BODY,
   LinkTagNoticeTexts,
   MessageStatusConstants,
   NOTE_SAVE_ERROR_BODY,
   NOTE_SAVE_ERROR_HEADER,
   SaveNoticeTexts,
+  SELECT_ALL_NOTICE_TIME_MS,
+  selectAllHelpArticleUrl,
+  SelectAllNoticeTexts,
 } from '../../constants';
+import type { AspectRatio, VideoLimits } from '../../rules/capabilities';
+import { formatBytesDecimal, formatMillisecondsToSeconds } from '../../utils/stringUtils';
 
 export type NoticeType = 'positive' | 'severe' | 'warning' | 'neutral';
 
-/** `children` holds the header, then the body when there is one. */
+export type NoticeLink = { text: string; url: string };
+
+/** A body line: plain text, then an optional link, then an optional bulleted list. */
+export type NoticeBody = { text: string; link?: NoticeLink; list?: readonly string[] };
+
+/** `children` holds the title line, then the body when there is one. */
 export type Notice = {
   cvType: NoticeType;
   timed: boolean;
   timeOverride?: number;
   id?: string;
-  children: readonly string[];
+  children: readonly (string | NoticeBody)[];
 };
 
 /** The schedule of a save answer, as far as the notice reads it. */
@@ -113,5 +125,83 @@ export function linkTagOtherInitiativeNotice(): Notice {
 }
 
 /** The header line of a notice (the screens recognise the note-save notice by it). */
-export const noticeHeader = (notice: Pick<Notice, 'children'> | null | undefined) =>
-  notice?.children?.[0] ?? '';
+export const noticeHeader = (notice: Pick<Notice, 'children'> | null | undefined): string => {
+  const first = notice?.children?.[0];
+  return typeof first === 'string' ? first : (first?.text ?? '');
+};
+
+export function selectAllWarningNotice(): Notice {
+  return {
+    cvType: 'warning',
+    timed: true,
+    timeOverride: SELECT_ALL_NOTICE_TIME_MS,
+    children: [
+      SelectAllNoticeTexts.HEADER,
+      {
+        text: `${SelectAllNoticeTexts.BODY} `,
+        link: { text: SelectAllNoticeTexts.LINK, url: selectAllHelpArticleUrl() },
+      },
+    ],
+  };
+}
+
+/** A ratio limit as "4:5 (0.80)"; a limit without rows has no quotient to show. */
+function ratioText({ columns, rows }: AspectRatio): string {
+  const quotient = rows > 0 ? (columns / rows).toFixed(2) : '';
+  return `${columns}:${rows} (${quotient})`;
+}
+
+/** Why a video must go through the mobile app: Instagram's limits for direct publishing. */
+export function directPublishingVideoNotice(limits: VideoLimits): Notice {
+  const { video } = DirectPublishingNoticeTexts;
+  return {
+    cvType: 'warning',
+    timed: false,
+    children: [
+      video.HEADER,
+      {
+        text: DirectPublishingNoticeTexts.BODY,
+        list: [
+          DirectPublishingNoticeTexts.BUSINESS_PROFILE,
+          video.SINGLE,
+          `cannot be greater than ${formatBytesDecimal(limits.maxFileSize)} in filesize`,
+          `at least ${formatMillisecondsToSeconds(limits.minDurationMilliseconds)} seconds long ` +
+            `and shorter than ${formatMillisecondsToSeconds(limits.maxDurationMilliseconds)} seconds`,
+          `within a ${ratioText(limits.minAspectRatio)} to ${ratioText(limits.maxAspectRatio)} aspect ratio`,
+        ],
+      },
+    ],
+  };
+}
+
+export function directPublishingImageNotice(): Notice {
+  const { image } = DirectPublishingNoticeTexts;
+  return {
+    cvType: 'warning',
+    timed: false,
+    children: [
+      image.HEADER,
+      {
+        text: DirectPublishingNoticeTexts.BODY,
+        list: [
+          DirectPublishingNoticeTexts.BUSINESS_PROFILE,
+          image.SINGLE,
+          image.RATIO,
+          image.TYPES,
+        ],
+      },
+    ],
+  };
+}
+
+/** A custom link-preview thumbnail LinkedIn will crop; the ratio is LinkedIn's recommendation. */
+export function linkedInImageRatioNotice(ratio: number): Notice {
+  return {
+    cvType: 'warning',
+    timed: false,
+    children: [
+      `Images whose aspect ratio is not ${ratio} (1200x627) will be cropped by LinkedIn upon publishing.`,
+      LINKEDIN_RATIO_NOTICE_BODY,
+    ],
+  };
+}

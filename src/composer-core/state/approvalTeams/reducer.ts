@@ -2,7 +2,7 @@ import type { List } from 'immutable';
 
 import { createReducer } from '../../../lib';
 import { CLEAR_MESSAGE } from '../message/actionTypes';
-import { listOf } from '../sliceHelpers';
+import { loadedList } from '../sliceHelpers';
 import {
   CLEAR_APPROVAL_TEAMS,
   FETCH_APPROVAL_TEAMS_COMPLETED,
@@ -20,15 +20,15 @@ type TeamList = List<ComposerApprovalTeamRecord>;
 
 function mergeTeams(
   teams: TeamList,
-  incoming: Iterable<unknown> | null | undefined,
+  incoming: unknown,
   merge: (
     held: ComposerApprovalTeamRecord,
     team: ComposerApprovalTeamRecord,
   ) => ComposerApprovalTeamRecord,
 ): TeamList {
   let next = teams;
-  for (const source of listOf(incoming)) {
-    if (!source) continue;
+  // Not a list: no teams to merge. Entries without an id could only be stored as strays.
+  for (const source of loadedList(incoming, { id: 'id' }) ?? []) {
     const team = approvalTeamFromPayload(source);
     const index = next.findIndex((held) => held.id === team.id);
     next = index < 0 ? next.push(team) : next.set(index, merge(next.get(index)!, team));
@@ -49,10 +49,7 @@ const toggle =
 
 export default createReducer(new ApprovalsState(), {
   // A reload refreshes the teams but keeps what was chosen or required for the message.
-  [FETCH_APPROVAL_TEAMS_COMPLETED]: (
-    state: ApprovalsState,
-    { payload }: Action<Iterable<unknown>>,
-  ) => {
+  [FETCH_APPROVAL_TEAMS_COMPLETED]: (state: ApprovalsState, { payload }: Action<unknown>) => {
     const teams = mergeTeams(state.teams, payload, (held, team) =>
       team.set('selected', held.selected).set('required', held.required),
     );
@@ -61,7 +58,7 @@ export default createReducer(new ApprovalsState(), {
 
   [UPDATE_SELECTED_APPROVALS]: (
     state: ApprovalsState,
-    { payload }: Action<{ teams?: Iterable<unknown> }>,
+    { payload }: Action<{ teams?: unknown }>,
   ) => {
     const teams = mergeTeams(state.teams, payload?.teams, (held) => held.set('selected', true));
     return teams.equals(state.teams) ? state : state.set('teams', teams);

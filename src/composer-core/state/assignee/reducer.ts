@@ -1,6 +1,6 @@
 import { createReducer } from '../../../lib';
 import { STATUS_ERROR, STATUS_LOADED, STATUS_REQUESTED } from '../../constants';
-import { errorText, keepIfEqual, listOf } from '../sliceHelpers';
+import { errorText, keepIfEqual, loadedList } from '../sliceHelpers';
 import {
   FETCH_CURRENT_ASSIGNEE_VOICES_ERROR,
   FETCH_CURRENT_ASSIGNEE_VOICES_STARTED,
@@ -24,18 +24,13 @@ export default createReducer(new AssigneeReducerState(), {
   [REQUEST_VALID_ASSIGNEES]: (state: AssigneeReducerState) =>
     state.set('validAssigneesStatus', STATUS_REQUESTED),
 
-  [VALID_ASSIGNEES_RECEIVED]: (
-    state: AssigneeReducerState,
-    { payload }: Action<Iterable<unknown>>,
-  ) =>
+  [VALID_ASSIGNEES_RECEIVED]: (state: AssigneeReducerState, { payload }: Action<unknown>) =>
     keepIfEqual(
       state,
       state
         .set(
           'validAssignees',
-          listOf(payload)
-            .filter((assignee) => !!assignee)
-            .map(assigneeFromPayload),
+          loadedList(payload, { id: 'id' })?.map(assigneeFromPayload) ?? state.validAssignees,
         )
         .set('validAssigneesStatus', STATUS_LOADED),
     ),
@@ -48,12 +43,15 @@ export default createReducer(new AssigneeReducerState(), {
 
   [FETCH_CURRENT_ASSIGNEE_VOICES_SUCCESSFUL]: (
     state: AssigneeReducerState,
-    { payload }: Action<Iterable<unknown>>,
+    { payload }: Action<unknown>,
   ) =>
     keepIfEqual(
       state,
       state
-        .setIn(['currentAssignee', 'voices'], listOf(payload).filter(isVoiceId).map(assigneeVoice))
+        .setIn(
+          ['currentAssignee', 'voices'],
+          loadedList(payload)?.filter(isVoiceId).map(assigneeVoice) ?? state.currentAssignee.voices,
+        )
         .set('fetchCurrentAssigneeVoicesStatus', STATUS_LOADED),
     ),
 

@@ -1,4 +1,5 @@
 import { List, Map, Record, Set } from 'immutable';
+
 import { isValidUrl, makeId } from '../../../lib';
 import { CAROUSEL_NO_CALL_TO_ACTION, FacebookPostTypes } from '../../constants';
 import { listOf } from '../sliceHelpers';

@@ -6,7 +6,7 @@ import { VOICE_CRED_TOGGLE } from '../accounts/actionTypes';
 import { REMOVE_CHANNEL_PLACE_HOLDER } from '../channelPlaceholder/actionTypes';
 import { REQUEST_UPLOAD_IMAGE, REVERT_TO_DEFAULT } from '../imageMedia/actionTypes';
 import { CLEAR_MESSAGE } from '../message/actionTypes';
-import { keepIfEqual, listOf } from '../sliceHelpers';
+import { keepIfEqual, loadedList } from '../sliceHelpers';
 import {
   FACEBOOK_CLEAR_DARK_POST_VISIBILITY,
   FACEBOOK_CLEAR_TARGETING,
@@ -122,24 +122,23 @@ export default createReducer(new FacebookState(), {
 
   [FACEBOOK_FETCH_TARGETING_LANGUAGES_COMPLETED]: (
     state: FacebookState,
-    { payload }: Action<Iterable<{ key?: unknown; description?: unknown }>>,
-  ) =>
-    keepIfEqual(
-      state,
-      state.setIn(
-        ['targeting', 'language', 'languageOptions'],
-        listOf(payload)
-          .filter((value) => !!value)
-          .map(localeValue),
-      ),
-    ),
+    { payload }: Action<unknown>,
+  ) => {
+    const options = loadedList<{ key?: unknown; description?: unknown }>(payload, 'objects');
+    return options
+      ? keepIfEqual(
+          state,
+          state.setIn(['targeting', 'language', 'languageOptions'], options.map(localeValue)),
+        )
+      : state;
+  },
 
   [FACEBOOK_FETCH_TARGETING_PROFILE_COMPLETED]: (
     state: FacebookState,
     {
       payload,
     }: Action<{
-      profiles?: Iterable<TargetingProfile>;
+      profiles?: unknown;
       constrained?: boolean;
       profilesFetched?: boolean;
     }>,
@@ -149,7 +148,10 @@ export default createReducer(new FacebookState(), {
       state.set(
         'profile',
         state.profile
-          .set('profiles', listOf(payload?.profiles))
+          .set(
+            'profiles',
+            loadedList<TargetingProfile>(payload?.profiles, 'objects') ?? state.profile.profiles,
+          )
           .set('constrained', payload?.constrained === true)
           .set('profilesFetched', payload?.profilesFetched === true),
       ),

@@ -1,8 +1,7 @@
-import { List } from 'immutable';
-
 import { createReducer } from '../../../lib';
 import { STATUS_ERROR, STATUS_LOADED, STATUS_REQUESTED } from '../../constants/application';
 import { CLEAR_MESSAGE } from '../message/actionTypes';
+import { loadedList } from '../sliceHelpers';
 import type {
   ImageAltTextPayload,
   ImageIdPayload,
@@ -108,13 +107,15 @@ export default createReducer(new ImagesState(), {
   [UPLOAD_IMAGE_CANCELED]: removeById,
   [REVERT_TO_DEFAULT]: removeById,
 
-  [READ_IMAGES_COMPLETED]: (state: ImagesState, { payload }: Action<SavedImagePayload[]>) => {
-    const images = List((payload ?? []).map(imageFromSavedPayload));
+  [READ_IMAGES_COMPLETED]: (state: ImagesState, { payload }: Action<unknown>) => {
+    const read = loadedList<SavedImagePayload>(payload, { id: 'id' });
+    if (!read) return state;
+    const images = read.map(imageFromSavedPayload);
     return images.isEmpty() && state.images.isEmpty() ? state : state.set('images', images);
   },
 
   [SWAP_IMAGE_POSITIONS]: (state: ImagesState, { payload }: Action<[number, number]>) => {
-    const [a, b] = payload ?? [];
+    const [a, b] = Array.isArray(payload) ? payload : [];
     if (a === undefined || b === undefined) return state;
     const i = state.images.findIndex((image) => image.imageId === a);
     const j = state.images.findIndex((image) => image.imageId === b);

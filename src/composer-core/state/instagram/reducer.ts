@@ -6,7 +6,7 @@ import {
   STATUS_REQUESTED,
 } from '../../constants';
 import { CLEAR_MESSAGE } from '../message/actionTypes';
-import { keepIfEqual, listOf, presentFields } from '../sliceHelpers';
+import { keepIfEqual, loadedList, presentFields } from '../sliceHelpers';
 import {
   INSTAGRAM_CHANGE_PUBLISHING_METHOD,
   INSTAGRAM_CLEAR_PUBLISHERS,
@@ -32,24 +32,20 @@ export default createReducer(new InstagramState(), {
   [INSTAGRAM_FETCH_PUBLISHER_REQUEST_STARTED]: (state: InstagramState) =>
     state.set('fetchPublisherRequestState', STATUS_REQUESTED),
 
-  [INSTAGRAM_FETCH_PUBLISHERS_COMPLETED]: (
-    state: InstagramState,
-    { payload }: Action<Iterable<{ data?: unknown } | null>>,
-  ) =>
-    keepIfEqual(
+  [INSTAGRAM_FETCH_PUBLISHERS_COMPLETED]: (state: InstagramState, { payload }: Action<unknown>) => {
+    const options = loadedList<{ data?: unknown }>(payload, 'objects')
+      ?.filter((entry) => !!entry.data && typeof entry.data === 'object')
+      .map((entry) => publisherFromPayload(entry.data));
+    return keepIfEqual(
       state,
       state
-        .set(
-          'publisherOptions',
-          listOf(payload)
-            .filter((entry) => !!entry?.data)
-            .map((entry) => publisherFromPayload(entry?.data)),
-        )
+        .set('publisherOptions', options ?? state.publisherOptions)
         .set('fetchPublisherRequestState', STATUS_LOADED),
-    ),
+    );
+  },
 
-  [INSTAGRAM_UPDATE_PUBLISHERS]: (state: InstagramState, { payload }: Action<Iterable<unknown>>) =>
-    state.set('publishers', listOf(payload)),
+  [INSTAGRAM_UPDATE_PUBLISHERS]: (state: InstagramState, { payload }: Action<unknown>) =>
+    state.set('publishers', loadedList(payload, 'objects') ?? state.publishers),
 
   [INSTAGRAM_CLEAR_PUBLISHERS]: (state: InstagramState) =>
     state.publishers.isEmpty() ? state : state.set('publishers', state.publishers.clear()),

@@ -1,6 +1,6 @@
 import { List, Record } from 'immutable';
 
-import { presentFields } from '../sliceHelpers';
+import { loadedList, presentFields } from '../sliceHelpers';
 
 export type LabelId = number | string;
 
@@ -33,10 +33,12 @@ export class LabelRecord extends Record<{
 export const labelFromPayload = (source: unknown): LabelRecord =>
   source instanceof LabelRecord ? source : new LabelRecord(presentFields(source));
 
-export const labelsFromPayload = (source: Iterable<unknown> | null | undefined) =>
-  List(source ?? [])
-    .filter((label) => !!label)
-    .map(labelFromPayload);
+/** The labels of service data; undefined when it is not a list, so the held labels stay. */
+export const loadedLabels = (source: unknown): List<LabelRecord> | undefined =>
+  loadedList(source, 'objects')?.map(labelFromPayload);
+
+export const labelsFromPayload = (source: unknown): List<LabelRecord> =>
+  loadedLabels(source) ?? List();
 
 /**
  * What makes two selected labels the same label. A label typed by title and not yet stored has

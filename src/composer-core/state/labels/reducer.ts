@@ -1,8 +1,8 @@
 import { isImmutable } from 'immutable';
 
-import { createReducer } from '../../../lib';
+import { createReducer, objectFrom } from '../../../lib';
 import { CLEAR_MESSAGE } from '../message/actionTypes';
-import { keepIfEqual, listOf, resetExcept } from '../sliceHelpers';
+import { keepIfEqual, loadedList, resetExcept } from '../sliceHelpers';
 import {
   ADD_LABELS,
   LABEL_SETS_LOADED,
@@ -13,7 +13,7 @@ import {
   UPDATE_LABEL_TEXT,
 } from './actionTypes';
 import type { LabelRecord } from './records';
-import { labelIdentity, labelsFromPayload, LabelsState } from './records';
+import { labelIdentity, labelsFromPayload, LabelsState, loadedLabels } from './records';
 
 type Action<P> = { payload?: P };
 
@@ -28,18 +28,22 @@ function addLabels(state: LabelsState, { payload }: Action<Iterable<unknown>>) {
   return added.isEmpty() ? state : state.set('selectedLabels', state.selectedLabels.concat(added));
 }
 
-// Besides the labels, the payload may carry other fields of the slice, which it sets too.
+// Besides the labels, the payload may carry other fields of the slice, which it sets too. A field
+// that is not a list leaves what the slice holds.
 function setSelectedLabels(state: LabelsState, { payload }: Action<unknown>) {
   const fields = isImmutable(payload)
     ? (payload as { toObject(): { [key: string]: unknown } }).toObject()
-    : ((payload ?? {}) as { [key: string]: unknown });
+    : (objectFrom(payload ?? {}) ?? {});
   const next = state.withMutations((draft) => {
-    draft.set('selectedLabels', labelsFromPayload(fields.labels as Iterable<unknown>));
+    draft.set('selectedLabels', loadedLabels(fields.labels) ?? state.selectedLabels);
     if ('availableLabels' in fields) {
-      draft.set('availableLabels', labelsFromPayload(fields.availableLabels as Iterable<unknown>));
+      draft.set('availableLabels', loadedLabels(fields.availableLabels) ?? state.availableLabels);
     }
     if ('availableLabelSets' in fields) {
-      draft.set('availableLabelSets', listOf(fields.availableLabelSets as Iterable<unknown>));
+      draft.set(
+        'availableLabelSets',
+        loadedList(fields.availableLabelSets, 'objects') ?? state.availableLabelSets,
+      );
     }
     if (typeof fields.currentLabelText === 'string') {
       draft.set('currentLabelText', fields.currentLabelText);
@@ -59,14 +63,20 @@ export default createReducer(new LabelsState(), {
   [SET_SELECTED_LABELS]: setSelectedLabels,
   [REMOVE_LABEL]: removeLabel,
 
-  [LABELS_LOADED]: (state: LabelsState, { payload }: Action<Iterable<unknown>>) =>
-    keepIfEqual(state, state.set('availableLabels', labelsFromPayload(payload))),
+  [LABELS_LOADED]: (state: LabelsState, { payload }: Action<unknown>) => {
+    const labels = loadedLabels(payload);
+    return labels ? keepIfEqual(state, state.set('availableLabels', labels)) : state;
+  },
 
-  [LABEL_SETS_LOADED]: (state: LabelsState, { payload }: Action<Iterable<unknown>>) =>
-    keepIfEqual(state, state.set('availableLabelSets', listOf(payload))),
+  [LABEL_SETS_LOADED]: (state: LabelsState, { payload }: Action<unknown>) => {
+    const sets = loadedList(payload, 'objects');
+    return sets ? keepIfEqual(state, state.set('availableLabelSets', sets)) : state;
+  },
 
-  [LABELS_READ_COMPLETE]: (state: LabelsState, { payload }: Action<Iterable<unknown>>) =>
-    keepIfEqual(state, state.set('selectedLabels', labelsFromPayload(payload))),
+  [LABELS_READ_COMPLETE]: (state: LabelsState, { payload }: Action<unknown>) => {
+    const labels = loadedLabels(payload);
+    return labels ? keepIfEqual(state, state.set('selectedLabels', labels)) : state;
+  },
 
   [UPDATE_LABEL_TEXT]: (state: LabelsState, { payload }: Action<string>) =>
     state.set('currentLabelText', payload ?? ''),

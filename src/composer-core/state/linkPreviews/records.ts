@@ -2,6 +2,7 @@ import { Map, OrderedSet, Record } from 'immutable';
 
 import type { RequestStatusValue } from '../../constants/application';
 import { STATUS_NEVER_REQUESTED } from '../../constants/application';
+import { listOf } from '../sliceHelpers';
 
 type Plain = { [key: string]: unknown };
 
@@ -109,12 +110,9 @@ export function linkPreviewMediaFromPayload(item: LinkPreviewMediaRecord | Plain
 
 /** A set of preview images from a record set or plain service data. */
 export function linkPreviewMediaSet(items: unknown): OrderedSet<LinkPreviewMediaRecord> {
-  if (items && typeof items === 'object' && Symbol.iterator in items) {
-    return OrderedSet(
-      [...(items as Iterable<LinkPreviewMediaRecord | Plain>)].map(linkPreviewMediaFromPayload),
-    );
-  }
-  return OrderedSet();
+  return OrderedSet(
+    listOf<LinkPreviewMediaRecord | Plain>(items, 'objects').map(linkPreviewMediaFromPayload),
+  );
 }
 
 export function linkPreviewResultsFromPayload(item: LinkPreviewResults | Plain | undefined) {

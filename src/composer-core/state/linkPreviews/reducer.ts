@@ -9,6 +9,7 @@ import {
   STATUS_REQUESTED,
 } from '../../constants/application';
 import { CLEAR_MESSAGE } from '../message/actionTypes';
+import { loadedList } from '../sliceHelpers';
 import type { LinkScrapePayload } from './actions';
 import {
   CHANGE_ACTIVE_LINK_PREVIEW_NETWORK,
@@ -98,9 +99,11 @@ export default createReducer(new LinkPreviewState(), {
 
   [UPDATE_SCRAPED_LINK_PREVIEW_NETWORKS]: (
     state: LinkPreviewState,
-    { payload }: Action<Iterable<string>>,
+    { payload }: Action<unknown>,
   ) => {
-    const keep = new Set(payload ?? []);
+    const names = loadedList(payload);
+    if (!names) return state;
+    const keep = new Set(names);
     const networks = state.networks.filter((_value, network) => keep.has(network));
     return networks.size === state.networks.size ? state : state.set('networks', networks);
   },

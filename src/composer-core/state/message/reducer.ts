@@ -1,6 +1,13 @@
 import { List, Map as ImmutableMap, OrderedMap } from 'immutable';
 
-import { ContentState, createReducer, EditorState, Modifier, SelectionState } from '../../../lib';
+import {
+  ContentState,
+  createReducer,
+  EditorState,
+  Modifier,
+  SelectionState,
+  textOr,
+} from '../../../lib';
 import { MessageStatusConstants, RequestStatus } from '../../constants';
 import {
   ADD_TEXT_ASSET_TO_MESSAGE,
@@ -103,8 +110,8 @@ export default createReducer<MessageState>(initialState, {
     new MessageState({
       eventId: payload?.eventId ?? null,
       eventAuthorUserId: payload?.eventAuthorUserId ?? null,
-      messageStatus: payload?.status ?? '',
-      messageTitle: payload?.messageTitle ?? '',
+      messageStatus: textOr(payload?.status, ''),
+      messageTitle: textOr(payload?.messageTitle, ''),
       messageEditorStateMap: toEditorMap(
         payload?.messageEditorStateMap,
         initialState.messageEditorStateMap,

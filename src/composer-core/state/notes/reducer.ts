@@ -1,6 +1,6 @@
 import { createReducer } from '../../../lib';
 import { CLEAR_MESSAGE } from '../message/actionTypes';
-import { keepIfEqual, listOf } from '../sliceHelpers';
+import { keepIfEqual, loadedList } from '../sliceHelpers';
 import {
   ADD_NOTE,
   CURRENT_NOTE_TEXT_CHANGED,
@@ -13,22 +13,12 @@ import { noteFromPayload, NotesState } from './records';
 type Action<P> = { payload?: P };
 
 export default createReducer(new NotesState(), {
-  // A read message without a notes list keeps the notes already held.
-  [READ_NOTES_COMPLETED]: (
-    state: NotesState,
-    { payload }: Action<{ notesList?: Iterable<unknown> | null }>,
-  ) => {
+  // A read message without a notes list (or with something else there) keeps the notes held.
+  [READ_NOTES_COMPLETED]: (state: NotesState, { payload }: Action<{ notesList?: unknown }>) => {
     const notes = payload?.notesList;
     if (notes === undefined || notes === null) return state;
-    return keepIfEqual(
-      state,
-      state.set(
-        'notesList',
-        listOf(notes)
-          .filter((note) => !!note)
-          .map(noteFromPayload),
-      ),
-    );
+    const read = loadedList(notes, 'objects');
+    return read ? keepIfEqual(state, state.set('notesList', read.map(noteFromPayload))) : state;
   },
 
   [ADD_NOTE]: (state: NotesState, { payload }: Action<unknown>) =>

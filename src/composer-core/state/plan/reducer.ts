@@ -1,7 +1,7 @@
 import { createReducer } from '../../../lib';
 import { STATUS_ERROR, STATUS_LOADED, STATUS_REQUESTED } from '../../constants';
 import { CLEAR_MESSAGE } from '../message/actionTypes';
-import { errorText, keepIfEqual, listOf, resetExcept } from '../sliceHelpers';
+import { errorText, keepIfEqual, loadedList, resetExcept } from '../sliceHelpers';
 import {
   PLAN_DATA_ERROR,
   PLAN_DATA_RECEIVED,
@@ -16,18 +16,11 @@ type Action<P> = { payload?: P };
 export default createReducer(new PlanState(), {
   [REQUEST_PLAN_DATA]: (state: PlanState) => state.set('plansDataStatus', STATUS_REQUESTED),
 
-  [PLAN_DATA_RECEIVED]: (state: PlanState, { payload }: Action<Iterable<unknown>>) =>
-    keepIfEqual(
-      state,
-      state
-        .set(
-          'plansData',
-          listOf(payload)
-            .filter((plan) => !!plan)
-            .map(planFromPayload),
-        )
-        .set('plansDataStatus', STATUS_LOADED),
-    ),
+  // An answer that is not a list keeps the plans held; the request is over all the same.
+  [PLAN_DATA_RECEIVED]: (state: PlanState, { payload }: Action<unknown>) => {
+    const plans = loadedList(payload, { id: 'id' })?.map(planFromPayload) ?? state.plansData;
+    return keepIfEqual(state, state.set('plansData', plans).set('plansDataStatus', STATUS_LOADED));
+  },
 
   [PLAN_DATA_ERROR]: (state: PlanState, { payload }: Action<unknown>) =>
     state.set('plansDataStatus', STATUS_ERROR).set('plansDataError', errorText(payload)),

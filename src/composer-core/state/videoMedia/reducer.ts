@@ -9,6 +9,7 @@ import {
   STATUS_REQUESTED,
 } from '../../constants/application';
 import { CLEAR_MESSAGE } from '../message/actionTypes';
+import { listOf, loadedList } from '../sliceHelpers';
 import type {
   CaptionUploadedPayload,
   CaptionUploadFailedPayload,
@@ -244,7 +245,7 @@ export default createReducer(new VideosState(), {
       };
       for (const key of Object.keys(shared)) if (shared[key] == null) delete shared[key];
       const copies = OrderedSet(
-        (response.socialVideos ?? []).map((item) => loadedCopy(item, shared)),
+        listOf<Plain>(response.socialVideos, 'objects').map((item) => loadedCopy(item, shared)),
       );
       const fields: Partial<AttachedVideoRecordProps> = { videoKey: response.videoKey ?? '' };
       if (response.contentCenterAssetId)
@@ -361,8 +362,10 @@ export default createReducer(new VideosState(), {
   [REMOVE_UPLOADED_VIDEO_BY_INTERNAL_ID]: (state: VideosState, { payload }: Action<string>) =>
     removeVideos(state, payload),
 
-  [READ_VIDEOS_COMPLETED]: (state: VideosState, { payload }: Action<Plain[]>) => {
-    const videos = List((payload ?? []).map(attachedVideoFromPayload));
+  [READ_VIDEOS_COMPLETED]: (state: VideosState, { payload }: Action<unknown>) => {
+    const read = loadedList<Plain>(payload, 'objects');
+    if (!read) return state;
+    const videos = read.map(attachedVideoFromPayload);
     return videos.isEmpty() && state.videos.isEmpty() ? state : state.set('videos', videos);
   },
 
@@ -548,7 +551,7 @@ export default createReducer(new VideosState(), {
     updateFirstVideo(state, (video) => {
       if (!payload?.network) return video;
       const fields = captionFieldsOf(payload.network);
-      const locales = List((payload.locales ?? []).map(captionLocaleFromPayload));
+      const locales = listOf<Plain>(payload.locales, 'objects').map(captionLocaleFromPayload);
       const stored = mergeVideo(video, {
         captionLocaleCodes: video.captionLocaleCodes.set(payload.network, locales),
       });

@@ -8,7 +8,7 @@ import {
   STATUS_REQUESTED,
 } from '../../constants';
 import { CLEAR_MESSAGE } from '../message/actionTypes';
-import { keepIfEqual, listOf } from '../sliceHelpers';
+import { keepIfEqual, listOf, loadedList } from '../sliceHelpers';
 import {
   FETCH_PLAYLISTS,
   FETCH_PLAYLISTS_REQUEST_FAILED,
@@ -58,23 +58,18 @@ export default createReducer(new YoutubeState(), {
   [YOUTUBE_FETCH_CATEGORIES_REQUEST_STARTED]: (state: YoutubeState) =>
     state.set('fetchYoutubeCategoriesCallState', STATUS_REQUESTED),
 
-  [YOUTUBE_FETCH_CATEGORIES]: (
-    state: YoutubeState,
-    { payload }: Action<Iterable<{ key?: string; description?: string } | null>>,
-  ) =>
+  [YOUTUBE_FETCH_CATEGORIES]: (state: YoutubeState, { payload }: Action<unknown>) =>
     keepIfEqual(
       state,
       state.set('fetchYoutubeCategoriesCallState', STATUS_LOADED).set(
         'listOfYoutubeCategories',
-        listOf(payload)
-          .filter((category) => !!category)
-          .map(
-            (category) =>
-              new YoutubeCategoryRecord({
-                key: category?.key ?? '',
-                description: category?.description ?? '',
-              }),
-          ),
+        loadedList<{ key?: string; description?: string }>(payload, 'objects')?.map(
+          (category) =>
+            new YoutubeCategoryRecord({
+              key: category.key ?? '',
+              description: category.description ?? '',
+            }),
+        ) ?? state.listOfYoutubeCategories,
       ),
     ),
 
@@ -88,18 +83,23 @@ export default createReducer(new YoutubeState(), {
 
   [FETCH_PLAYLISTS]: (
     state: YoutubeState,
-    { payload }: Action<{ credentialId?: AccountId; playlists?: Iterable<object | null> }>,
+    { payload }: Action<{ credentialId?: AccountId; playlists?: unknown }>,
   ) => {
     const accountId = payload?.credentialId;
     if (!isAccountId(accountId)) return state;
+    const playlists = loadedList<object>(payload?.playlists, 'objects')?.map((playlist) =>
+      playlistFromPayload(playlist, accountId),
+    );
+    // Playlists that are not a list leave the account's loaded ones.
     return keepIfEqual(
       state,
-      writeEntry(state, accountId, {
-        playlistLoadingStatus: STATUS_LOADED,
-        playlists: listOf(payload?.playlists)
-          .filter((playlist) => !!playlist)
-          .map((playlist) => playlistFromPayload(playlist as object, accountId)),
-      }),
+      writeEntry(
+        state,
+        accountId,
+        playlists
+          ? { playlistLoadingStatus: STATUS_LOADED, playlists }
+          : { playlistLoadingStatus: STATUS_LOADED },
+      ),
     );
   },
 

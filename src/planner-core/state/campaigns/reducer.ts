@@ -1,6 +1,6 @@
 import { List } from 'immutable';
 
-import { createReducer, mergeConverted } from '../../../lib';
+import { createReducer, entriesWithId, listFrom, mergeConverted } from '../../../lib';
 import { Paging, pagingFromPayload } from '../../constants/paging';
 import { PLAN_DELEGATION_FAILURE, SINGLE_PLAN_LOADED } from '../../constants/planConstants';
 import {
@@ -59,7 +59,10 @@ function mergeFields(state: CampaignStateRecord, payload: unknown): CampaignStat
   const { paging, ...rest } = payload as { paging?: unknown; [field: string]: unknown };
   const merged = mergeConverted(state, rest);
   if (paging === undefined) return merged;
-  return merged.set('paging', paging instanceof Paging ? paging : pagingFromPayload(paging));
+  return merged.set(
+    'paging',
+    paging instanceof Paging ? paging : pagingFromPayload(paging, merged.paging),
+  );
 }
 
 type Payload<T> = { payload?: T };
@@ -70,9 +73,10 @@ type PlanPayload = {
 };
 
 export const CampaignReducer = createReducer<CampaignStateRecord>(initialState, {
-  [FETCH_CAMPAIGNS]: (state, { payload }: Payload<{ campaigns?: { data?: unknown[] } }>) => {
+  [FETCH_CAMPAIGNS]: (state, { payload }: Payload<{ campaigns?: { data?: unknown } }>) => {
     const data = payload?.campaigns?.data;
-    return state.set('campaigns', List(Array.isArray(data) ? data : []).map(campaignFromPayload));
+    if (data !== null && data !== undefined && !listFrom(data)) return state;
+    return state.set('campaigns', List(entriesWithId(data)).map(campaignFromPayload));
   },
   [UPDATE_CAMPAIGN_STATE]: (state, { payload }) => mergeFields(state, payload),
   [PLAN_DELEGATION_FAILURE]: (state, { payload }) => mergeFields(state, payload),

@@ -1,4 +1,5 @@
-import { fromJS, is, Map } from 'immutable';
+import type { Map } from 'immutable';
+import { fromJS, is } from 'immutable';
 import { describe, expect, it } from 'vitest';
 
 import { PLAN_MESSAGES_LOADED } from './actionTypes';

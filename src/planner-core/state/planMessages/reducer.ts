@@ -1,6 +1,15 @@
 import { List, Map, Set } from 'immutable';
 
-import { createReducer, mergeConverted, toImmutable } from '../../../lib';
+import {
+  createReducer,
+  entriesWithId,
+  listFrom,
+  mergeConverted,
+  numberOr,
+  objectFrom,
+  textOr,
+  toImmutable,
+} from '../../../lib';
 import { ListItemRecord } from '../../constants/listRecords';
 import { Paging, pagingFromPayload } from '../../constants/paging';
 import {
@@ -31,18 +40,24 @@ export const initialState = new PlanMessagesStateRecord();
 type State = PlanMessagesStateRecord;
 type Payload<T> = { payload?: T };
 type LoadedPayload = {
-  messages?: readonly ({ id?: string } | null)[] | null;
-  paging?: { currPageNumber?: number; [field: string]: unknown } | null;
+  messages?: unknown;
+  paging?: unknown;
   orderBy?: string;
 };
+
+const idText = (message: object) => String((message as { id: string | number }).id);
 
 /**
  * Ids of the pages loaded in sequence. A page after the first continues the cache; a page that
  * is loaded again replaces itself and everything after it.
  */
 function nextCachedIds(cached: List<string>, payload: LoadedPayload | undefined): List<string> {
-  const newIds = (payload?.messages ?? []).map((message) => message?.id as string);
-  const start = Number(payload?.paging?.currPageNumber) > 1 ? cached : List<string>();
+  const messages = payload?.messages;
+  // Messages that are not a list are no page at all; entries without an id have no place in it.
+  if (messages !== null && messages !== undefined && !listFrom(messages)) return cached;
+  const newIds = entriesWithId(messages).map(idText);
+  const page = numberOr(objectFrom(payload?.paging)?.currPageNumber, 1);
+  const start = page > 1 ? cached : List<string>();
   if (newIds.length === 0) return start;
   const position = start.indexOf(newIds[0]);
   const kept = position >= 0 ? start.take(position) : start;
@@ -70,11 +85,14 @@ function assigneeItem(user: User): ListItemRecord {
 }
 
 export const PlanMessagesReducer = createReducer<State>(initialState, {
+  // A payload that is not an object is no page: everything held stays.
   [PLAN_MESSAGES_LOADED]: (state, { payload }: Payload<LoadedPayload>) =>
-    state
-      .set('orderBy', payload?.orderBy ?? state.orderBy)
-      .set('paging', pagingFromPayload(payload?.paging))
-      .set('cachedMessageIds', nextCachedIds(state.cachedMessageIds, payload)),
+    objectFrom(payload) && payload
+      ? state
+          .set('orderBy', textOr(payload.orderBy, state.orderBy))
+          .set('paging', pagingFromPayload(payload.paging, state.paging))
+          .set('cachedMessageIds', nextCachedIds(state.cachedMessageIds, payload))
+      : state,
   // Members missing from the payload leave their fields absent (falsy), as callers expect.
   [UPDATE_PLAN_MESSAGES_STATE]: (
     state,
@@ -109,8 +127,11 @@ export const PlanMessagesReducer = createReducer<State>(initialState, {
       'bulkDeleteModal',
       mergeConverted(state.bulkDeleteModal, { error: payload?.error, loading: payload?.loading }),
     ),
-  [FETCH_ASSIGNEES]: (state, { payload }: Payload<{ res?: readonly User[] | null }>) =>
-    state.set('assigneeMap', List((payload?.res ?? []).map(assigneeItem))),
+  [FETCH_ASSIGNEES]: (state, { payload }: Payload<{ res?: unknown }>) => {
+    const users = payload?.res;
+    if (users !== null && users !== undefined && !listFrom(users)) return state;
+    return state.set('assigneeMap', List(entriesWithId<User>(users).map(assigneeItem)));
+  },
   [UPDATE_RANDOM_FOR_PLAN_MESSAGES]: (state) => state.set('randomStoreValue', Math.random()),
   [LOAD_CALENDAR_ITEM]: (state) => state.set('randomStoreValue', Math.random()),
   [TOGGLE_DETAILS_GRID_VIEW]: (state) =>
@@ -121,15 +142,19 @@ export const PlanMessagesReducer = createReducer<State>(initialState, {
     const checked = state.checkedMessagesSet;
     return state.set('checkedMessagesSet', checked.has(id) ? checked.delete(id) : checked.add(id));
   },
-  [SET_SELECTED_MESSAGES]: (state, { payload }: Payload<Iterable<string>>) =>
-    state.set('checkedMessagesSet', Set(payload ?? [])),
+  [SET_SELECTED_MESSAGES]: (state, { payload }: Payload<unknown>) => {
+    const ids = payload === null || payload === undefined ? [] : listFrom(payload);
+    return ids ? state.set('checkedMessagesSet', Set(ids as string[])) : state;
+  },
   [PRINT]: (state, { payload }: Payload<boolean>) => state.set('print', Boolean(payload)),
-  [SET_REQUESTED_PAGE]: (state, { payload }: Payload<number>) =>
-    state.setIn(['paging', 'requestedPageNumber'], payload),
-  [SET_CURRENT_PAGE]: (state, { payload }: Payload<number>) =>
-    state.update('paging', (paging) =>
-      paging.set('currPageNumber', payload as number).set('requestedPageNumber', payload as number),
-    ),
+  [SET_REQUESTED_PAGE]: (state, { payload }: Payload<unknown>) =>
+    Number.isFinite(payload) ? state.setIn(['paging', 'requestedPageNumber'], payload) : state,
+  [SET_CURRENT_PAGE]: (state, { payload }: Payload<unknown>) =>
+    typeof payload === 'number' && Number.isFinite(payload)
+      ? state.update('paging', (paging) =>
+          paging.set('currPageNumber', payload).set('requestedPageNumber', payload),
+        )
+      : state,
 });
 
 export default PlanMessagesReducer;

@@ -1,6 +1,6 @@
 import { List } from 'immutable';
 
-import { createReducer, moment } from '../../../lib';
+import { createReducer, listFrom, moment } from '../../../lib';
 import {
   RESET_VOLUME_STORE,
   SET_ACTIVE_DATE_TO,
@@ -18,6 +18,12 @@ export const initialState = new VolumeNavigatorRecord();
 
 type Payload<T> = { payload?: T };
 
+/** A list of service data without its null entries; absent is empty, undefined when not a list. */
+function readList(value: unknown): unknown[] | undefined {
+  if (value === null || value === undefined) return [];
+  return listFrom(value)?.filter((entry) => entry !== null && entry !== undefined);
+}
+
 function isValidDate(value: unknown): boolean {
   if (value === null || value === undefined || typeof value === 'boolean') return false;
   if (typeof value === 'string') {
@@ -30,22 +36,26 @@ function isValidDate(value: unknown): boolean {
 
 export const VolumeNavigatorReducer = createReducer<VolumeNavigatorRecord>(initialState, {
   // A sorted copy: the caller's list is left as it was.
-  [SET_MESSAGE_VOLUME]: (state, { payload }: Payload<Iterable<VolumeDay>>) =>
-    state.set(
+  // What is not a list is no data: the series held stay.
+  [SET_MESSAGE_VOLUME]: (state, { payload }: Payload<unknown>) => {
+    const days = readList(payload) as VolumeDay[] | undefined;
+    if (!days) return state;
+    return state.set(
       'volumeTimeseries',
-      List<VolumeDay>(payload ?? []).sort((a, b) => Number(a?.date) - Number(b?.date)),
-    ),
-  [SET_ADS_VOLUME]: (
-    state,
-    { payload }: Payload<{ volume?: Iterable<unknown>; rawAds?: unknown[] }>,
-  ) =>
-    state
-      .set('adsVolumeTimeseries', List(payload?.volume ?? []))
-      .set('adsVolumeData', payload?.rawAds ?? []),
-  [UPDATE_INSIGHTS_COMPETITOR_VOLUME_TIMESERIES]: (
-    state,
-    { payload }: Payload<Iterable<unknown>>,
-  ) => state.set('insightsTimeseries', List(payload ?? [])),
+      List(days).sort((a, b) => Number(a?.date) - Number(b?.date)),
+    );
+  },
+  [SET_ADS_VOLUME]: (state, { payload }: Payload<{ volume?: unknown; rawAds?: unknown }>) => {
+    const volume = readList(payload?.volume);
+    const rawAds = payload?.rawAds ?? [];
+    return state
+      .set('adsVolumeTimeseries', volume ? List(volume) : state.adsVolumeTimeseries)
+      .set('adsVolumeData', Array.isArray(rawAds) ? rawAds : state.adsVolumeData);
+  },
+  [UPDATE_INSIGHTS_COMPETITOR_VOLUME_TIMESERIES]: (state, { payload }: Payload<unknown>) => {
+    const series = readList(payload);
+    return series ? state.set('insightsTimeseries', List(series)) : state;
+  },
   [SET_ACTIVE_DATE_TO]: (state, { payload }) =>
     isValidDate(payload) ? state.set('activeDate', payload) : state,
   [SET_SCROLLING_TO]: (state, { payload }: Payload<boolean>) =>

@@ -1,4 +1,5 @@
 import type { ContentBlock, ContentState, SelectionState } from '../../../../lib';
+import { extractUrlsWithIndices } from '../../../../lib';
 
 export type ReportRange = (start: number, end: number) => void;
 export type DecoratorStrategy = (
@@ -68,3 +69,20 @@ export function getFindUrlsByRegex(pattern: RegExp | string | null | undefined):
     );
   };
 }
+
+/** Every address the autolinker finds in the block. */
+export function getUrls(): DecoratorStrategy {
+  return (block, callback) => {
+    for (const { indices } of extractUrlsWithIndices(block.getText())) {
+      callback(indices[0], indices[1]);
+    }
+  };
+}
+
+export const DecoratorStrategies = {
+  MENTION_REGEX,
+  findMentions,
+  getFindMentionsByRegex,
+  getFindUrlsByRegex,
+  getUrls,
+};

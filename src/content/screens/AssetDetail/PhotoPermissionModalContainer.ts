@@ -1,0 +1,12 @@
+import { connect } from 'react-redux';
+
+import { AppSettings } from '../../../platform';
+import { hideNeedPhotosPermissionModal } from '../../../shell';
+import { PhotoPermissionModal } from './PhotoPermissionModal';
+
+const mapDispatchToProps = (dispatch: (action: { type: string }) => unknown) => ({
+  hideNeedPhotosPermissionModal: () => dispatch(hideNeedPhotosPermissionModal()),
+  openSettings: () => AppSettings.open(),
+});
+
+export default connect(null, mapDispatchToProps)(PhotoPermissionModal);

@@ -1,0 +1,167 @@
+import { type ComponentType, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { withPausePublishingWarning } from '../../../calendar';
+import type {
+  KitAction,
+  KitStackState,
+  RouteConfigMap,
+  SceneProps,
+  StackNavigation,
+} from '../../../platform';
+import { addHostListener, ContextSync, StackNavigator } from '../../../platform';
+import type { InitialProps } from '../../../shell';
+import { addListener, ColorPalette, horizontal } from '../../../shell';
+import {
+  AssetDownloadedModal,
+  AssetDownloadFailedModal,
+  AssetDownloadingModal,
+} from '../AssetDetail/AssetDownloadModals';
+import AssetTextCopiedModalContainer from '../AssetDetail/AssetTextCopiedModalContainer';
+import ContentCenterAssetDetailContainer from '../AssetDetail/ContentCenterAssetDetailContainer';
+import ContentCenterAssetPreviewContainer from '../AssetDetail/ContentCenterAssetPreviewContainer';
+import PhotoPermissionModalContainer from '../AssetDetail/PhotoPermissionModalContainer';
+import AssetsGridContainer from '../AssetsGrid/AssetsGridContainer';
+import FolderListContainer from '../FolderList/FolderListContainer';
+import {
+  AssetDetailHeaderContainer,
+  ContentCenterHeaderContainer,
+  FolderListRouteHeader,
+} from './ContentCenterHeaderContainers';
+
+/** Host events the root listens to while mounted. */
+export const ContentCenterHostEvents = {
+  COMPANY_CHANGED: 'CompanyChanged',
+  TAB_RESUMED: 'contentCenterTabResumed',
+} as const;
+
+export const AssetsGridWithWarning = withPausePublishingWarning(AssetsGridContainer);
+
+/** A screen that reads everything from the store, drawn without the kit's scene properties. */
+function scene(Screen: ComponentType): ComponentType<SceneProps> {
+  function Scene() {
+    return <Screen />;
+  }
+  Scene.displayName = `Scene(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
+  return Scene;
+}
+
+export const routeMap: RouteConfigMap = {
+  'assets-grid': { screen: scene(AssetsGridWithWarning), header: ContentCenterHeaderContainer },
+  'asset-detail': {
+    screen: scene(ContentCenterAssetDetailContainer),
+    header: AssetDetailHeaderContainer,
+  },
+  'folder-list': { screen: scene(FolderListContainer), header: FolderListRouteHeader },
+};
+
+export type ContentCenterRootProps = InitialProps & {
+  navigationState: KitStackState;
+  downloading: boolean;
+  downloaded: boolean;
+  downloadFailed: boolean;
+  copiedToClipboard: boolean;
+  showNeedsPhotoPermissionModal: boolean;
+  showAssetTextCopiedSuccess: boolean;
+  showContentCenterAssetPreview: boolean;
+  setInitialProps: (props: InitialProps) => unknown;
+  companyChanged: (body: Record<string, unknown>) => unknown;
+  initializeContentCenterNavigation: () => unknown;
+  cardStackDispatch: (action: KitAction) => unknown;
+  setCurrentEnvironment: (serverType: string) => unknown;
+  userDataReceived: (userData: unknown) => unknown;
+  retryDownloadAsset: () => unknown;
+  clearDownloaded: () => unknown;
+};
+
+export function ContentCenterRoot(props: ContentCenterRootProps) {
+  const {
+    navigationState,
+    downloading,
+    downloaded,
+    downloadFailed,
+    copiedToClipboard,
+    showNeedsPhotoPermissionModal,
+    showAssetTextCopiedSuccess,
+    showContentCenterAssetPreview,
+    setInitialProps: storeInitialProps,
+    companyChanged,
+    initializeContentCenterNavigation: initializeNavigation,
+    cardStackDispatch: dispatch,
+    setCurrentEnvironment,
+    userDataReceived,
+    retryDownloadAsset,
+    clearDownloaded,
+    ...initialProps
+  } = props;
+
+  // The stack is drawn once the mount steps have run, so its screens never load with the
+  // previous root's settings.
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    storeInitialProps(initialProps);
+    setCurrentEnvironment(initialProps.ssoServerType as string);
+    userDataReceived(initialProps.userData);
+    initializeNavigation();
+    setReady(true);
+    const subscriptions = [
+      addHostListener<Record<string, unknown>>(ContentCenterHostEvents.COMPANY_CHANGED, (body) =>
+        companyChanged(body ?? {}),
+      ),
+      // The tab is selected again; the stack and the loaded assets stay as they are.
+      addHostListener(ContentCenterHostEvents.TAB_RESUMED, () => initializeNavigation()),
+      ContextSync.onInitPropsRefreshed<InitialProps>((body) => storeInitialProps(body ?? {})),
+    ];
+    return () => subscriptions.forEach((unsubscribe) => unsubscribe());
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <View style={styles.root}>
+      {ready ? (
+        <StackNavigator
+          routes={routeMap}
+          navigation={{
+            state: navigationState,
+            dispatch,
+            addListener: addListener as StackNavigation['addListener'],
+          }}
+          headerMode="screen"
+          cardStyle={styles.card}
+          transitionConfig={horizontal}
+        />
+      ) : null}
+      {downloading ? <AssetDownloadingModal /> : null}
+      {downloaded ? (
+        <AssetDownloadedModal
+          clearDownloaded={clearDownloaded}
+          copiedToClipboard={copiedToClipboard}
+        />
+      ) : null}
+      {downloadFailed ? (
+        <AssetDownloadFailedModal
+          clearDownloaded={clearDownloaded}
+          retryDownloadAsset={retryDownloadAsset}
+        />
+      ) : null}
+      {showNeedsPhotoPermissionModal ? <PhotoPermissionModalContainer /> : null}
+      {showAssetTextCopiedSuccess ? <AssetTextCopiedModalContainer /> : null}
+      {showContentCenterAssetPreview ? (
+        <View style={styles.preview}>
+          <ContentCenterAssetPreviewContainer />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, flexDirection: 'column' },
+  card: {
+    backgroundColor: ColorPalette.alabaster,
+    shadowOffset: { width: 0, height: 0 },
+    shadowOpacity: 0,
+    shadowRadius: 0,
+  },
+  preview: { position: 'absolute', top: -20, bottom: 0, left: 0, right: 0 },
+});

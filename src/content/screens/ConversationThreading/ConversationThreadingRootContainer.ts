@@ -1,0 +1,21 @@
+import { connect } from 'react-redux';
+
+import type { KitStackState } from '../../../platform';
+import type { RootState } from '../../../shell';
+import {
+  cardStackDispatch,
+  getConversationThreadingNavigationState,
+  initializeConversationThreadingNavigation,
+  setInitialProps,
+} from '../../../shell';
+import { ConversationThreadingRoot } from './ConversationThreadingRoot';
+
+const mapStateToProps = (state: RootState) => ({
+  navigationState: getConversationThreadingNavigationState(state) as KitStackState,
+});
+
+export default connect(mapStateToProps, {
+  initializeConversationThreadingNavigation,
+  setInitialProps,
+  cardStackDispatch,
+})(ConversationThreadingRoot);

@@ -1,0 +1,66 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { KitAction, KitStackState, RouteConfigMap, StackNavigation } from '../../../platform';
+import { StackNavigator } from '../../../platform';
+import type { InitialProps } from '../../../shell';
+import { addListener, ColorPalette, horizontal } from '../../../shell';
+import InteractionHistoryHeaderContainer from './InteractionHistoryHeaderContainer';
+import InteractionHistoryScreenContainer from './InteractionHistoryScreenContainer';
+
+export const routeMap: RouteConfigMap = {
+  'interactionHistory-list': {
+    screen: InteractionHistoryScreenContainer,
+    header: InteractionHistoryHeaderContainer,
+  },
+};
+
+export type InteractionHistoryRootProps = InitialProps & {
+  navigationState: KitStackState;
+  initializeInteractionHistoryNavigation: () => void;
+  setInitialProps: (props: InitialProps) => void;
+  cardStackDispatch: (action: KitAction) => void;
+};
+
+export function InteractionHistoryRoot(props: InteractionHistoryRootProps) {
+  const {
+    navigationState,
+    initializeInteractionHistoryNavigation: initializeNavigation,
+    setInitialProps: storeInitialProps,
+    cardStackDispatch: dispatch,
+    ...initialProps
+  } = props;
+
+  // On mount only, in this order; the screen loads what it shows.
+  // The stack is drawn once they have run, so its screens never see the previous root's settings.
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    storeInitialProps(initialProps);
+    initializeNavigation();
+    setReady(true);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <View style={styles.root}>
+      {ready ? (
+        <StackNavigator
+          routes={routeMap}
+          navigation={{
+            state: navigationState,
+            dispatch,
+            addListener: addListener as StackNavigation['addListener'],
+          }}
+          headerMode="screen"
+          cardStyle={styles.card}
+          transitionConfig={horizontal}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  card: { backgroundColor: ColorPalette.snow, shadowOpacity: 0 },
+});

@@ -1,0 +1,31 @@
+// The one app store as the entry builds it, recording every action that reaches its reducers: for
+// tests of roots, which store their own initial properties on mount.
+import type { Middleware } from 'redux';
+
+import { createMemoryStorage } from '../../platform';
+// eslint-disable-next-line boundaries/subsystem-index-only
+import { createAppStore } from '../../shell/store/createAppStore';
+
+type Action = { type: string; payload?: unknown; [extra: string]: unknown };
+
+export function makeRecordingAppStore() {
+  const actions: Action[] = [];
+  const record: Middleware = () => (next) => (action) => {
+    actions.push(action as Action);
+    return next(action);
+  };
+  const { store } = createAppStore({
+    storage: createMemoryStorage(),
+    os: 'android',
+    extraMiddleware: [record],
+  });
+  return {
+    store,
+    actions,
+    types: () => actions.map((action) => action.type),
+    /** Forgets what was recorded so far. */
+    clear: () => {
+      actions.length = 0;
+    },
+  };
+}

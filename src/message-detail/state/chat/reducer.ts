@@ -1,0 +1,88 @@
+import { Map, OrderedSet } from 'immutable';
+
+import { createReducer, entriesWithId, listFrom, objectFrom } from '../../../lib';
+import {
+  ADD_CHAT_MESSAGE,
+  CLEAR_CHAT_MESSAGE_EDITOR_STATE,
+  CLEAR_SEARCH_FOR_USER,
+  SEARCH_FOR_USER,
+  SET_CHAT_MESSAGE_EDITOR_STATE,
+  SET_CHAT_MESSAGES_HISTORY,
+  SET_MESSAGE_NOTIFICATIONS,
+  SET_SEARCH_USER_RESULTS,
+} from './actionTypes';
+import { chatIdOf, toChatTable, toChatValue } from './normalize';
+import { type ChatEntity, ChatMessagesState, emptyChatEditorState } from './records';
+
+type Stored = { messageId?: unknown; data?: { result?: unknown; entities?: unknown } };
+
+const chatOf = (payload: Stored | undefined) =>
+  typeof payload?.messageId === 'string' && payload.messageId !== '' ? payload.messageId : null;
+
+const tablesOf = (payload: Stored) => {
+  const entities = objectFrom(payload.data?.entities) ?? {};
+  return { messages: toChatTable(entities.messages), users: toChatTable(entities.user) };
+};
+
+function setHistory(state: ChatMessagesState, { payload }: { payload?: Stored }) {
+  const chat = chatOf(payload);
+  if (!chat || !payload) return state;
+  const { messages, users } = tablesOf(payload);
+  const ids = (listFrom(payload.data?.result) ?? [])
+    .map(chatIdOf)
+    .filter((id): id is number => id !== undefined);
+  return state.withMutations((s) =>
+    s
+      .setIn(['msgIdsByMessageID', chat], OrderedSet(ids))
+      .set('msgById', messages)
+      .set('userById', users),
+  );
+}
+
+function addMessage(state: ChatMessagesState, { payload }: { payload?: Stored }) {
+  const chat = chatOf(payload);
+  const id = chatIdOf(payload?.data?.result);
+  if (!chat || !payload || id === undefined) return state;
+  const { messages, users } = tablesOf(payload);
+  if (!messages.has(id)) return state;
+  return state.withMutations((s) =>
+    s
+      .update('msgIdsByMessageID', (sets) =>
+        sets.update(chat, (ids) => (ids ?? OrderedSet<number>()).add(id)),
+      )
+      .update('msgById', (table) => table.merge(messages))
+      .update('userById', (table) => table.merge(users)),
+  );
+}
+
+function searchResults(users: unknown): OrderedSet<ChatEntity> {
+  return OrderedSet(entriesWithId(users).map((user) => toChatValue(user) as ChatEntity));
+}
+
+function notificationCounts(notifications: unknown): Map<string, number> {
+  return Map<string, number>().withMutations((counts) => {
+    for (const notification of listFrom(notifications) ?? []) {
+      const context = objectFrom(notification)?.contextId;
+      if (typeof context !== 'string' || context === '') continue;
+      counts.set(context, (counts.get(context) ?? 0) + 1);
+    }
+  });
+}
+
+export default createReducer(new ChatMessagesState(), {
+  [SET_CHAT_MESSAGE_EDITOR_STATE]: (state, { payload }) =>
+    payload ? state.set('chatInputEditorState', payload) : state,
+  [CLEAR_CHAT_MESSAGE_EDITOR_STATE]: (state) =>
+    state
+      .set('chatInputEditorState', emptyChatEditorState())
+      .set('searchUserResults', OrderedSet()),
+  [SET_CHAT_MESSAGES_HISTORY]: setHistory,
+  [ADD_CHAT_MESSAGE]: addMessage,
+  [SEARCH_FOR_USER]: (state) => state.set('isSearchingForUser', true),
+  [CLEAR_SEARCH_FOR_USER]: (state) =>
+    state.set('isSearchingForUser', false).set('searchUserResults', OrderedSet()),
+  [SET_SEARCH_USER_RESULTS]: (state, { payload }) =>
+    state.set('searchUserResults', searchResults(objectFrom(payload)?.users)),
+  [SET_MESSAGE_NOTIFICATIONS]: (state, { payload }) =>
+    state.set('notificationsByMessageId', notificationCounts(objectFrom(payload)?.notifications)),
+});

@@ -1,0 +1,37 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { networkColors } from './networkColors';
+
+const SIZES = { small: 16, medium: 24, large: 32 } as const;
+
+export type NetworkIconProps = { name: string; size?: keyof typeof SIZES; testID?: string };
+
+/** A network's badge: its initial on the network's colour, named by the service key. */
+export function NetworkIcon({ name, size = 'medium', testID }: NetworkIconProps) {
+  const side = SIZES[size];
+  const key = name.toLowerCase();
+  return (
+    <View
+      accessibilityLabel={key}
+      testID={testID}
+      style={[
+        styles.badge,
+        {
+          width: side,
+          height: side,
+          borderRadius: side / 2,
+          backgroundColor: networkColors[key] ?? '#888888',
+        },
+      ]}
+    >
+      <Text style={[styles.initial, { fontSize: side * 0.55 }]}>
+        {key.slice(0, 1).toUpperCase()}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: { alignItems: 'center', justifyContent: 'center' },
+  initial: { color: '#ffffff', fontWeight: '700' },
+});
