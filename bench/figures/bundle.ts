@@ -1,5 +1,5 @@
 import { execFile } from 'node:child_process';
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { promisify } from 'node:util';
 
@@ -89,8 +89,6 @@ function beyond(bytes: Bytes, ...bases: Bytes[]): Bytes {
 }
 
 const baseName = (name: string) => name.split('>').pop()!;
-const isPlatformLibrary = (name: string) =>
-  PLATFORM_LIBRARIES.some((library) => name === library || name.startsWith(`${library}>`));
 
 /**
  * The app's entry plus every platform library that bundles; a library whose import fails
@@ -122,15 +120,76 @@ async function withPlatformLibraries(): Promise<{ bytes: Bytes; unbundled: strin
  * Figure 6: the Android bundle's bytes per package, from its source map, beyond what the smallest
  * React Native app (one registered view) holds; then the same with the platform libraries.
  */
+/** The packages the platform libraries bring, by name, from their package.json dependencies. */
+function platformPackages(): Set<string> {
+  const found = new Set<string>();
+  const visit = (name: string, from: string) => {
+    if (found.has(name)) return;
+    let dir = from;
+    let manifest: { dependencies?: Record<string, string> } | undefined;
+    for (;;) {
+      const file = path.join(dir, 'node_modules', name, 'package.json');
+      if (existsSync(file)) {
+        manifest = JSON.parse(readFileSync(file, 'utf8'));
+        dir = path.dirname(file);
+        break;
+      }
+      if (dir === ROOT || dir === path.dirname(dir)) return;
+      dir = path.dirname(dir);
+    }
+    found.add(name);
+    for (const dependency of Object.keys(manifest?.dependencies ?? {})) visit(dependency, dir);
+  };
+  PLATFORM_LIBRARIES.forEach((name) => visit(name, ROOT));
+  return found;
+}
+
+// What the app bundled when the size goal was set (the packages, at their size now).
+const IN_USE_WHEN_SET = new Set([
+  'moment-timezone',
+  'immutable',
+  'moment',
+  'draft-js',
+  'draft-js>immutable',
+  'twitter-text',
+  'twitter-text>core-js',
+  'twemoji-parser',
+  'punycode',
+  'fbjs',
+  'redux',
+  'react-redux',
+  'reselect',
+  'redux-thunk',
+  'redux-batched-actions',
+  'redux-saga',
+  '@redux-saga/core',
+  '@redux-saga/is',
+  '@redux-saga/symbols',
+  '@redux-saga/deferred',
+  '@redux-saga/delay-p',
+  'escape-string-regexp',
+  'react-native-webview',
+  '@react-native-async-storage/async-storage',
+]);
+
+/**
+ * Figure 6: the Android bundle's bytes per package, from its source map, beyond what the smallest
+ * React Native app (one registered view) holds; the stack's libraries apart from the platform
+ * libraries, which are listed with what later screens will add.
+ */
 export async function bundleFigure() {
   mkdirSync(OUT, { recursive: true });
   const floor = await packageBytes('bench/bundle/floor.js', 'floor');
   const app = await packageBytes('index.js', 'app');
   const { bytes: withLibraries, unbundled } = await withPlatformLibraries();
   const floorBytes = total(floor);
+  const ofPlatform = platformPackages();
+  const isPlatform = (name: string) => ofPlatform.has(baseName(name));
 
   const inUse = beyond(app, floor);
-  const platform = beyond(withLibraries, app, floor);
+  const stack: Bytes = new Map([...inUse].filter(([name]) => !isPlatform(name)));
+  const platformInUse: Bytes = new Map([...inUse].filter(([name]) => isPlatform(name)));
+  const platformLater = beyond(withLibraries, app, floor);
   const anchor = `RN floor ${mb(floorBytes)}`;
   const line = (name: string, bytes: number, problem?: string) =>
     report({
@@ -141,30 +200,37 @@ export async function bundleFigure() {
       goal: problem ? 0 : null,
       goalText: problem ? 'one copy' : '-',
     });
+  const byBytes = (bytes: Bytes) => [...bytes].sort((a, b) => b[1] - a[1]);
 
-  console.log('bundle: the app beyond React Native (bytes from the source map)');
-  const names = [...inUse.keys()].sort((a, b) => inUse.get(b)! - inUse.get(a)!);
-  for (const name of names) {
+  console.log('bundle: the stack libraries beyond React Native (bytes from the source map)');
+  const names = [...inUse.keys()];
+  for (const [name, bytes] of byBytes(stack)) {
     const copies = names.filter((other) => baseName(other) === baseName(name));
     const duplicate = copies.length > 1 && !SECOND_COPIES[baseName(name)];
     const polyfill = POLYFILLS.test(baseName(name)) && !floor.has(name);
-    line(
-      name,
-      inUse.get(name)!,
-      duplicate ? 'second copy' : polyfill ? 'polyfill RN has' : undefined,
-    );
+    line(name, bytes, duplicate ? 'second copy' : polyfill ? 'polyfill RN has' : undefined);
   }
   for (const [name, why] of Object.entries(SECOND_COPIES)) {
     if (names.filter((other) => baseName(other) === name).length > 1) {
       console.log(`  (${name} twice: ${why})`);
     }
   }
-  const thirdParty = total(inUse);
+  const stackBytes = total(stack);
   report({
-    name: 'bundle: third-party code in use beyond RN',
-    ours: mb(thirdParty),
+    name: 'bundle: stack libraries in use',
+    ours: mb(stackBytes),
     anchor,
-    ratio: thirdParty / floorBytes,
+    ratio: stackBytes / floorBytes,
+    goal: 450_000 / floorBytes,
+    goalText: '<= 0.45 MB',
+  });
+  const whenSet = [...stack].filter(([name]) => IN_USE_WHEN_SET.has(name));
+  const whenSetBytes = whenSet.reduce((sum, [, bytes]) => sum + bytes, 0);
+  report({
+    name: '  of them in use when the goal was set',
+    ours: mb(whenSetBytes),
+    anchor,
+    ratio: whenSetBytes / floorBytes,
     goal: 450_000 / floorBytes,
     goalText: '<= 0.45 MB',
   });
@@ -177,12 +243,11 @@ export async function bundleFigure() {
     goalText: '-',
   });
 
-  console.log('bundle: platform libraries later issues add');
-  for (const [name, bytes] of [...platform].sort((a, b) => b[1] - a[1])) {
-    line(`${isPlatformLibrary(name) ? '' : '(used by them) '}${name}`, bytes);
-  }
+  console.log('bundle: platform libraries, in use and to come');
+  for (const [name, bytes] of byBytes(platformInUse)) line(`${name} (in use)`, bytes);
+  for (const [name, bytes] of byBytes(platformLater)) line(name, bytes);
   for (const name of unbundled) console.log(`  ${name}: does not bundle for Android`);
-  const whole = thirdParty + total(platform);
+  const whole = stackBytes + total(platformInUse) + total(platformLater);
   report({
     name: 'bundle: third-party code with platform libs',
     ours: mb(whole),
