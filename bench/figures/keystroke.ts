@@ -1,10 +1,20 @@
 import { Map as ImmutableMap, OrderedMap } from 'immutable';
 
 import {
+  imageDimensionWarnings,
+  imageErrors,
+  maxImagesSupportedBySelectedNetworks,
+} from '../../src/composer-core/selectors/images';
+import {
   checkedFacebookCredentialIds,
   linkPreview,
 } from '../../src/composer-core/selectors/linkPreview';
 import { getAttachedContentCenterAssets, getImages } from '../../src/composer-core/selectors/media';
+import { maxCharacterCount } from '../../src/composer-core/selectors/message';
+import {
+  makeGetValidationForNetwork,
+  topLevelValidation,
+} from '../../src/composer-core/selectors/validation';
 import { VOICE_CRED_TOGGLE } from '../../src/composer-core/state/accounts/actionTypes';
 import { credentialFromAccount } from '../../src/composer-core/state/accounts/records';
 import { getLinkRegexString } from '../../src/composer-core/state/links/selectors';
@@ -86,6 +96,12 @@ function credential(i: number) {
 function readComposer(state: object) {
   const root = state as never;
   return [
+    ...NETWORKS.map((network) => makeGetValidationForNetwork(network)(root, network)),
+    ...NETWORKS.map((network) => maxCharacterCount(root, { network })),
+    topLevelValidation(root),
+    imageErrors(root),
+    imageDimensionWarnings(root),
+    maxImagesSupportedBySelectedNetworks(root),
     messageTextsByNetwork(root),
     disableApplyToAll(root),
     selectedNetworks(root),
@@ -101,8 +117,8 @@ function readComposer(state: object) {
 
 /**
  * Figure 3: a keystroke in a composer with 50 checked accounts and six editors of about 2,000
- * characters: the editor's next state, UPDATE_MESSAGE_BODY and the reads; then a read of the
- * same state again.
+ * characters: the editor's next state, UPDATE_MESSAGE_BODY and the reads (validation of every
+ * editor, the banner, images and the link preview); then a read of the same state again.
  */
 export async function keystrokeFigure() {
   const { store } = await freshStore();
@@ -117,15 +133,21 @@ export async function keystrokeFigure() {
   store.dispatch({ type: UPDATE_MESSAGE_BODY, payload: editors });
   readComposer(store.getState());
 
+  // The editor view makes the next editor state (draft-js's own work, timed apart); the keystroke
+  // is what the store and the screen's selectors do with it.
   let count = 0;
+  const next = () => {
+    count += 1;
+    // Twitter's editor: its text is measured the most thoroughly (twitter-text's parser).
+    return editors.set('TWITTER', typed(editors.get('TWITTER')!, count % 2 ? 'a' : ' '));
+  };
   const keystroke = sample(
-    () => {
-      count += 1;
-      editors = editors.set('FACEBOOK', typed(editors.get('FACEBOOK')!, count % 2 ? 'a' : ' '));
-      store.dispatch({ type: UPDATE_MESSAGE_BODY, payload: editors });
+    (payload) => {
+      store.dispatch({ type: UPDATE_MESSAGE_BODY, payload });
       readComposer(store.getState());
+      editors = payload;
     },
-    { runs: 25, warmups: 5 },
+    { runs: 25, warmups: 5, setup: next },
   );
   report({
     name: 'keystroke, 6 editors x 2,000 chars, 50 accts',
@@ -134,6 +156,15 @@ export async function keystrokeFigure() {
     ratio: keystroke / FRAME_MS,
     goal: 0.25,
     goalText: '<= 0.25 fr',
+  });
+  const editorStep = sample(() => next(), { runs: 25, warmups: 5 });
+  report({
+    name: "  the editor view's next state (draft-js)",
+    ours: ms(editorStep),
+    anchor: `frame ${ms(FRAME_MS)}`,
+    ratio: editorStep / FRAME_MS,
+    goal: null,
+    goalText: '-',
   });
 
   const state = store.getState();
