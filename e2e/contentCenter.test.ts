@@ -50,8 +50,14 @@ describe('content center root', () => {
     await screen.getByText('Download').click();
     await screen.getByText('Asset saved to camera roll').waitFor();
     await screenshot(page, 'content-center-saved');
-    const saves = await logLines(page, /CameraRoll\.save\(/);
-    expect(saves).toEqual([expect.stringContaining('"type":"photo"')]);
+    // On Android the host files a photo where the gallery (and Instagram) pick it up.
+    const saves = await logLines(
+      page,
+      /CameraRoll\.save\(|TempFiles\.downloadInstagramCarouselImage\(/,
+    );
+    expect(saves).toEqual([
+      expect.stringContaining('TempFiles.downloadInstagramCarouselImage("harness-temp://'),
+    ]);
     await screen.getByRole('button', { name: 'OK' }).click();
     await screen.getByText('Asset saved to camera roll').waitFor({ state: 'detached' });
   });
@@ -94,9 +100,9 @@ describe('content center root', () => {
     await screenshot(page, 'content-center-permission');
     await screen.getByRole('button', { name: 'Open Settings' }).click();
     await expect.poll(() => logLines(page, /AppSettings\.open\(/)).toHaveLength(1);
-    expect(await logLines(page, /CameraRoll\.save\(|FileDownload\.downloadToTempFile\(/)).toEqual(
-      [],
-    );
+    expect(
+      await logLines(page, /CameraRoll\.save\(|TempFiles\.|FileDownload\.downloadToTempFile\(/),
+    ).toEqual([]);
     expect(await logLines(page, /ASSET_DOWNLOAD_START/)).toEqual([]);
   });
 });

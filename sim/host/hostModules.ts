@@ -37,8 +37,15 @@ function answers(context: HostContext): Record<string, Record<string, Answer>> {
       getEnvironment: () => Promise.resolve(context.platformUrl),
     },
     MediaModule: {},
-    TempFiles: {},
-    Sharing: {},
+    // The Instagram hand-over: the host files media for Instagram's picker and opens the app.
+    TempFiles: {
+      saveToCameraRoll: () => Promise.resolve(`content://harness/video-${++savedCount}`),
+      downloadInstagramCarouselImage: () =>
+        Promise.resolve(`content://harness/image-${++savedCount}`),
+    },
+    Sharing: { openInstagram: () => Promise.resolve(true) },
+    // The device's linking: an installed Instagram app takes its own scheme.
+    Linking: { canOpenURL: (address) => Promise.resolve(String(address).startsWith('instagram:')) },
     SelectLabelsActivityModule: {},
     AnalyticsFacadeNativeModule: {},
     UserActivityManager: {},
@@ -78,24 +85,38 @@ function record(module: string, method: string, args: unknown[]) {
   callListeners.forEach((listener) => listener(call));
 }
 
+const installed = new Map<string, unknown>();
+
 export function installHostModules(context: HostContext) {
   const target = NativeModules as Record<string, unknown>;
   for (const [name, methods] of Object.entries(answers(context))) {
-    target[name] = new Proxy(
-      {},
-      {
-        get(_object, method) {
-          if (typeof method !== 'string' || method === 'then' || method === 'toJSON')
-            return undefined;
-          return (...args: unknown[]) => {
-            record(name, method, args);
-            const answer = methods[method];
-            return answer ? answer(...args) : Promise.resolve(null);
-          };
-        },
-      },
-    );
+    installed.set(name, makeModule(name, methods));
+    target[name] = installed.get(name);
   }
+}
+
+/** Plays an older host that lacks a module, or gives the module back. */
+export function setHostModulePresent(name: string, present: boolean) {
+  const target = NativeModules as Record<string, unknown>;
+  if (present) target[name] = installed.get(name);
+  else delete target[name];
+}
+
+function makeModule(name: string, methods: Record<string, Answer>) {
+  return new Proxy(
+    {},
+    {
+      get(_object, method) {
+        if (typeof method !== 'string' || method === 'then' || method === 'toJSON')
+          return undefined;
+        return (...args: unknown[]) => {
+          record(name, method, args);
+          const answer = methods[method];
+          return answer ? answer(...args) : Promise.resolve(null);
+        };
+      },
+    },
+  );
 }
 
 // The photo-library permissions the layer asks for, on any Android version.

@@ -1,4 +1,5 @@
 import { BEARER_PREFIX, makeSeed } from '../platform/seed';
+import { SEED_SAVED_FILTER_STREAM } from '../platform/seed/savedFilters';
 import { SEED_STREAM_ITEM } from '../platform/seed/streamItems';
 
 // What the host passes a root when the sample user is signed in, pointing at the simulated platform.
@@ -28,6 +29,13 @@ export function defaultInitialProps(platformUrl: string): Record<string, unknown
     streamItemCoordinate: SEED_STREAM_ITEM.coordinate,
     streamItemSocialService: SEED_STREAM_ITEM.socialService,
     streamItemAuthorId: SEED_STREAM_ITEM.authorId,
+    // The select-labels root: the seeded item and the labels the host says it has.
+    selectedStreamItemKey: SEED_STREAM_ITEM.streamItemKey,
+    selectedLabelsKey: 'Tone - Calm',
+    // The saved-filters root: the seeded stream, no filter applied, not filtered by a query.
+    streamId: SEED_SAVED_FILTER_STREAM.streamId,
+    streamType: SEED_SAVED_FILTER_STREAM.streamType,
+    filterQuery: '',
   };
 }
 

@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { AppRegistry, DeviceEventEmitter } from 'react-native';
+import { AppRegistry, DeviceEventEmitter, Platform } from 'react-native';
 
 import { Permissions } from '../../src/platform';
 import {
   installHostModules,
   onNativeCall,
+  setHostModulePresent,
   setPhotoPermissionDenied,
   simulatedPermissionService,
 } from './hostModules';
@@ -21,6 +22,9 @@ type LogEntry = { id: number; kind: LogKind; text: string };
 type MountedApp = { app: { unmount: () => void }; tag: HTMLDivElement };
 
 const platformUrl = __PLATFORM_URL__;
+// The harness plays an Android host under the browser's own platform name; iOS is played by name.
+const ANDROID_OS = Platform.OS;
+const REMOVABLE_MODULES = ['InitiativeManager'];
 const initialProps = defaultInitialProps(platformUrl);
 
 // Everything the layer would find on a phone must be in place before its modules load.
@@ -84,11 +88,16 @@ function Harness() {
   const [entries, setEntries] = useState<LogEntry[]>([]);
   const [error, setError] = useState('');
   const [mounted, setMounted] = useState<string | null>(null);
+  const [os, setOs] = useState<'android' | 'ios'>('android');
+  const [missing, setMissing] = useState<string[]>([]);
   const [link, setLink] = useState(
     String((HOST_EVENTS.find((e) => e.name === 'url')?.body(platformUrl) as { url: string }).url),
   );
   const phone = useRef<HTMLDivElement>(null);
-  const mountedApp = useRef<MountedApp | null>(null);
+  // The host keeps the roots of its other tabs alive; with `keep` the harness does too, showing
+  // only the newest.
+  const mountedApps = useRef<MountedApp[]>([]);
+  const [keep, setKeep] = useState(false);
 
   useEffect(() => {
     push = (entry) => setEntries((list) => [...list, entry]);
@@ -107,9 +116,11 @@ function Harness() {
 
   function unmount() {
     // runApplication hands back the React root it made; unmounting it is what clears the phone.
-    mountedApp.current?.app.unmount();
-    mountedApp.current?.tag.remove();
-    mountedApp.current = null;
+    for (const { app, tag } of mountedApps.current) {
+      app.unmount();
+      tag.remove();
+    }
+    mountedApps.current = [];
     setMounted(null);
   }
 
@@ -122,7 +133,8 @@ function Harness() {
       return;
     }
     setError('');
-    unmount();
+    if (keep) mountedApps.current.forEach(({ tag }) => (tag.style.display = 'none'));
+    else unmount();
     const tag = document.createElement('div');
     phone.current?.appendChild(tag);
     log('host', `mount ${root}`);
@@ -130,8 +142,21 @@ function Harness() {
       rootTag: tag,
       initialProps: props as object,
     }) as unknown as MountedApp['app'];
-    mountedApp.current = { app, tag };
+    mountedApps.current.push({ app, tag });
     setMounted(root);
+  }
+
+  // Read by the layer when it decides, so a root mounted after the switch follows it.
+  function switchOs(next: 'android' | 'ios') {
+    (Platform as { OS: string }).OS = next === 'ios' ? 'ios' : ANDROID_OS;
+    setOs(next);
+    log('host', `platform ${next}`);
+  }
+
+  function toggleModule(name: string, present: boolean) {
+    setHostModulePresent(name, present);
+    setMissing((list) => (present ? list.filter((m) => m !== name) : [...list, name]));
+    log('host', `${present ? 'installed' : 'removed'} module ${name}`);
   }
 
   function fire(name: string, body: unknown) {
@@ -163,7 +188,16 @@ function Harness() {
             </button>{' '}
             <button data-testid="harness.unmount" onClick={unmount} disabled={!mounted}>
               Unmount
-            </button>
+            </button>{' '}
+            <label>
+              <input
+                type="checkbox"
+                data-testid="harness.keepMounted"
+                checked={keep}
+                onChange={(e) => setKeep(e.target.checked)}
+              />{' '}
+              keep earlier roots mounted
+            </label>
             {roots.length === 0 ? <div>No root is registered yet.</div> : null}
             <ul data-testid="harness.rootList">
               {roots.map((name) => (
@@ -179,6 +213,29 @@ function Harness() {
           value={propsText}
           onChange={(e) => setPropsText(e.target.value)}
         />
+        <h2>Host</h2>
+        <div>
+          Platform{' '}
+          <select
+            data-testid="harness.os"
+            value={os}
+            onChange={(e) => switchOs(e.target.value as 'android' | 'ios')}
+          >
+            <option value="android">Android</option>
+            <option value="ios">iOS</option>
+          </select>
+        </div>
+        {REMOVABLE_MODULES.map((name) => (
+          <label key={name} style={{ display: 'block' }}>
+            <input
+              type="checkbox"
+              data-testid={`harness.module.${name}`}
+              checked={!missing.includes(name)}
+              onChange={(e) => toggleModule(name, e.target.checked)}
+            />{' '}
+            {name}
+          </label>
+        ))}
         <h2>Host events</h2>
         <button
           data-testid="harness.back"

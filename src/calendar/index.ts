@@ -82,3 +82,9 @@ export { AppPausePublishing } from './screens/PausePublishing/AppPausePublishing
 export { PausePublishingContainer } from './screens/PausePublishing/PausePublishingContainer';
 export { PausePublishingRow } from './screens/PausePublishing/PausePublishingRow';
 export { PausePublishingScreen } from './screens/PausePublishing/PausePublishingScreen';
+
+// --- List views of the filter pickers, shared with the saved inbox filter list ---
+export type { EmptyFilterPickerRowProps } from './components/EmptyFilterPickerRow';
+export { EmptyFilterPickerRow } from './components/EmptyFilterPickerRow';
+export type { SimpleSectionHeaderProps } from './components/SimpleSectionHeader';
+export { SimpleSectionHeader } from './components/SimpleSectionHeader';

@@ -7,17 +7,26 @@ import {
   UIStateConstants,
   UITextConstants,
 } from './constants';
+import { makeContentState } from './editor/mentionEntities';
 import { ErrorRecords } from './records';
 import { apis } from './requests';
 import { linkPreviewScrapeSaga, uploadLinkPreviewThumbSaga } from './sagas';
 import {
+  AccountsAdapter,
+  AccountsSelectors,
+  ApprovalPathSelectors,
+  AttachedMediaSelector,
+  EnvironmentSelector,
   FacebookSelector,
   getImages,
   ImagesSelectors,
+  InstagramSelector,
   LinkPreviewSelector,
   LinkPreviewSelectorWithValidation,
   MessageSelectors,
+  ScheduleSelector,
   ValidationSelector,
+  VideosSelector,
 } from './selectors';
 import { composerReducers } from './state';
 import { AccountsActions } from './state/accounts/actions';
@@ -80,6 +89,8 @@ export const actions = {
   UIStateActions,
 };
 
+export const adapters = { AccountsAdapter };
+
 export { apis };
 
 export const constants = {
@@ -97,7 +108,7 @@ export const constants = {
 
 export const decorators = { EditorDecorator };
 
-export { DecoratorStrategies };
+export { DecoratorStrategies, makeContentState };
 
 export const records = {
   AssigneeRecords: { AssigneeRecord, AssigneeReducerState },
@@ -117,15 +128,22 @@ export const records = {
 export const sagas = { uploadLinkPreviewThumbSaga, linkPreviewScrapeSaga };
 
 export const selectors = {
+  AccountsSelectors,
+  ApprovalPathSelectors,
   ApprovalsSelectors: approvalTeamsSelectors.ApprovalsSelectors,
   AssigneeSelectors: assigneeSelectors.AssigneeSelectors,
+  AttachedMediaSelector,
+  EnvironmentSelector,
   FacebookSelector,
   ImagesSelectors,
+  InstagramSelector,
   LabelsSelector: labelsSelectors.LabelsSelector,
   LinkPreviewSelector,
   LinkPreviewSelectorWithValidation,
   MessageSelectors,
+  ScheduleSelector,
   ValidationSelector,
+  VideosSelector,
 };
 
 export const utils = { EditorTextUtils, LinkUtils, SelectorUtils, StringUtils };
@@ -190,10 +208,37 @@ export const reducers = {
 };
 
 // Convenience names for the app shell and the composer screens.
+export {
+  closeMentionsQuery,
+  MENTION_SEARCH_DEBOUNCE_MS,
+  openMentionsQuery,
+  queryForMentions,
+  recordCurrentMentionOffset,
+} from './actions/mentions';
 export { addNotification, notificationActions, removeNotification } from './actions/notifications';
 export * from './constants';
+export {
+  makeRawContent,
+  MENTION_ENTITY_MUTABILITY,
+  MENTION_ENTITY_TYPE,
+  mentionEntitiesFromEditors,
+  mentionsOfContent,
+} from './editor/mentionEntities';
+export type { MentionQueryProps } from './editor/MentionQueryContainer';
+export { makeMentionQueryContainer, MentionQuery } from './editor/MentionQueryContainer';
 export { PublishingError } from './records';
-export { RequestAddressError, RequestError } from './requests';
+export { fixUrlMissingProtocol, RequestAddressError, RequestError } from './requests';
+export type { GatewayAgent, GatewayFetcher, GatewayReply } from './requests/gateway';
+export {
+  GATEWAY_FAILURE_TEXT,
+  getGatewayFetcher,
+  getHost,
+  getObrixBaseURL,
+  obrixFetcher,
+  PRODUCTION,
+  STAGING,
+  xhrAgent,
+} from './requests/gateway';
 export type { AspectRatio, Resolution, VideoLimits } from './rules/capabilities';
 export {
   instagramPostTypeCapabilityPath,
@@ -218,7 +263,32 @@ export {
 export type { LabelSetEntry, PickerLabel } from './rules/labelSelectHelpers';
 export { LabelSelectHelpers } from './rules/labelSelectHelpers';
 export { networkTextLength } from './rules/textLength';
+export {
+  assetWindowAllowsSchedule,
+  compareScheduleDates,
+  formatScheduleDate,
+  formatScheduleTime,
+  fromMillisecondsInUserTimezone,
+  fromUnixSecondsInUserTimezone,
+  isAfterNowInUserTimezone,
+  nowInUserTimezone,
+  repostOffsetIsValid,
+  timezoneShiftMinutes,
+  toUnixSecondsFromUserTimezone,
+} from './rules/userTimezone';
 export type { NetworkValidation, SummaryValidation } from './rules/validation';
+export type { CredentialView, RepostEntry, VoiceView } from './selectors';
+export {
+  approvalMessageDetailsSelector,
+  approvalTeamsFromResponse,
+  buildDisabledAccountObject,
+  chosenApprovalTeamIds,
+  composerApprovalPathSelectors,
+  currentApprovalTeamIds,
+  isVoicePartlyChecked,
+  newApprovalsEnabled,
+  someVoiceNotFullyChecked,
+} from './selectors';
 export type { ComposerState } from './state';
 export { composerReducers } from './state';
 export {
@@ -249,11 +319,16 @@ export {
 } from './state/accounts/notices';
 export { AccountsState, credentialFromAccount, CredentialRecord } from './state/accounts/records';
 export {
+  getApprovalPathAction,
+  getApprovalPathForMessageAction,
+} from './state/approvalTeams/actions';
+export {
   ApprovalsState,
   approvalTeamFromPayload,
   ApproverRecord,
   ComposerApprovalTeamRecord,
 } from './state/approvalTeams/records';
+export { syncRequiredApprovalTeams } from './state/approvalTeams/requiredTeams';
 export { AssigneeRecord, AssigneeReducerState, assigneeVoice } from './state/assignee/records';
 export { ContentCenterState } from './state/contentCenter/records';
 export { CAMPAIGN_ID_RECIEVED, COMPANY_ID_RECIEVED } from './state/embed/actionTypes';

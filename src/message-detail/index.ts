@@ -1,8 +1,16 @@
 // Public surface of this subsystem: other subsystems import only this file.
+import { approvalFlowSlices } from './state/approvals';
 import ChatMessages from './state/chat/reducer';
+import { mediaPreviewSlices } from './state/mediaPreview';
+import SendToInstagram from './state/sendToInstagram/reducer';
 
 // --- Slices, mounted by the root reducer under these keys ---
-export const reducers = { ChatMessages };
+export const reducers = {
+  ChatMessages,
+  SendToInstagram,
+  ...approvalFlowSlices,
+  ...mediaPreviewSlices,
+};
 
 // --- Team chat: the socket link of the store, its actions, state and text helpers ---
 export * from './state/chat/actions';
@@ -26,14 +34,96 @@ export * from './navigation/deepLinks';
 export * from './navigation/navigationActions';
 
 // --- The shown message ---
+export type { ApprovalSection } from './selectors/approvalListSelectors';
+export * from './selectors/approvalListSelectors';
 export type {
+  MediaForDownload,
   MessageDetailProps,
   MessageDetailRootState,
 } from './selectors/messageDetailSelectors';
-export {
-  getMessage,
-  getMessageTitle,
-  messageId,
-  messageMapSelector,
-} from './selectors/messageDetailSelectors';
+export * from './selectors/messageDetailSelectors';
 export { fixMalformedUnicode } from './utils/fixMalformedUnicode';
+
+// --- Approve, reject and delete: per-message request state, the reject comment, company users ---
+export * from './flows/approvalFlows';
+export * from './state/approvals';
+
+// --- Full-screen media previews and the approval context of a reply ---
+export * from './state/mediaPreview';
+// --- Views the stream item and label roots share: avatars, message text, the labels error overlay ---
+export type { AvatarWithNetworkBadgeProps } from './components/AvatarWithNetworkBadge';
+export { AvatarWithNetworkBadge } from './components/AvatarWithNetworkBadge';
+export type {
+  LabelsApiErrorModalProps,
+  LabelsApiErrorOverlayProps,
+} from './components/LabelsApiErrorOverlay';
+export { LabelsApiErrorModal, LabelsApiErrorOverlay } from './components/LabelsApiErrorOverlay';
+export {
+  LabelsApiErrorModalContainer,
+  default as LabelsApiErrorOverlayContainer,
+} from './components/LabelsApiErrorOverlayContainer';
+export type { MessageLink, MessageTextProps } from './components/MessageText';
+export { linkSegments, MessageText } from './components/MessageText';
+export type { UserAvatarProps } from './components/UserAvatar';
+export { UserAvatar } from './components/UserAvatar';
+export { formatForNetwork } from './utils/formatForNetwork';
+// --- Filling a message from the calendar and the publishing service ---
+export type { MessageRequest } from './requests/messageApi';
+export {
+  getMessage as getPublishingMessage,
+  MessageApi,
+  MessageRequestError,
+  recordExternalPublish,
+} from './requests/messageApi';
+export type { HydrateArgs, StreamItemLoader, VideoCaptions } from './state/hydration/actions';
+export {
+  hydrateFromPubsApi,
+  hydrateMessages,
+  hydrateMessagesNotes,
+  MessageHydrationActions,
+  setReplyStreamItemLoader,
+  videoCaptionsOf,
+} from './state/hydration/actions';
+export { PlannerMessagesReducer } from './state/hydration/plannerMessagesReducer';
+
+// --- Handing a post over to the Instagram app ---
+export {
+  changeInstagramPublishingMethodToDirect,
+  changeInstagramPublishingMethodToMobile,
+  checkInstagramInstalled,
+  checkInstagramInstalledCompleted,
+  dismissSendToInstagramErrorModal,
+  hideInstagramAccountModal,
+  hideInstagramAccountModalPermanent,
+  hideInstagramAccountPermanentlyAndSendToInstagram,
+  hideInstagramIntroModal,
+  hideInstagramIntroModalPermanent,
+  hideInstagramIntroPermanentlyAndSendToInstagram,
+  INSTAGRAM_APP_URL,
+  INSTAGRAM_LIBRARY_URL,
+  INSTAGRAM_PROBE_URL,
+  INSTAGRAM_STORE_URLS,
+  installInstagram,
+  installInstagramModalHide,
+  sendToInstagram,
+  SendToInstagramActions,
+  sendToInstagramOrShowModalIfNeeded,
+} from './state/sendToInstagram/actions';
+export {
+  CHECK_INSTAGRAM_INSTALLED_COMPLETED,
+  CHECK_INSTAGRAM_INSTALLED_START,
+  DISMISS_INSTAGRAM_ERROR_MODAL,
+  INSTAGRAM_ACCOUNT_MODAL_HIDE,
+  INSTAGRAM_ACCOUNT_MODAL_SHOW,
+  INSTAGRAM_INTRO_MODAL_HIDE,
+  INSTAGRAM_INTRO_MODAL_SHOW,
+  InstagramInstalledActionConstants,
+  INSTALL_INSTAGRAM_MODAL_HIDE,
+  SAVE_INSTAGRAM_MEDIA_TO_CAMERA_ROLL_COMPLETED,
+  SAVE_INSTAGRAM_MEDIA_TO_CAMERA_ROLL_FAILED,
+  SAVE_INSTAGRAM_MEDIA_TO_CAMERA_ROLL_START,
+  SendToInstagramActionConstants,
+} from './state/sendToInstagram/actionTypes';
+export { SendToInstagramState } from './state/sendToInstagram/records';
+export { default as SendToInstagramReducer } from './state/sendToInstagram/reducer';
+export * from './state/sendToInstagram/selectors';

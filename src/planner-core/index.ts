@@ -114,3 +114,6 @@ export * from './queries';
 
 // --- The adapter that runs planner actions against the app's store ---
 export * from './adapter';
+
+// --- The eight export groups of the package ---
+export * from './surface';

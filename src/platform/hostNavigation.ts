@@ -27,4 +27,26 @@ export const HostNavigation = {
   navigateToEditReply(messageNumber: number, flag: boolean): void {
     fireAndForget('navigateToEditReply', [messageNumber, flag]);
   },
+  /** The host's reply or comment composer for an inbox item. */
+  navigateToResponse(coordinate: string): void {
+    fireAndForget('navigateToResponse', [coordinate]);
+  },
+  /** The host's like dialog, anchored at the like control's rectangle in window coordinates. */
+  navigateToLikesDialog(coordinate: string, rectangle: WindowRectangle): void {
+    fireAndForget('navigateToLikesDialog', [coordinate, rectangle]);
+  },
+  /** The host's assignment screen for an inbox item. */
+  navigateToAssign(coordinate: string): void {
+    fireAndForget('navigateToAssign', [coordinate]);
+  },
+  /** The inbox item changed here (after a dismiss); the host updates its lists. */
+  updateStreamItem(coordinate: string): void {
+    fireAndForget('updateStreamItem', [coordinate]);
+  },
+  /** The inbox item's labels changed here; the host shows it afresh. */
+  refreshStreamItem(streamItemKey: string): void {
+    fireAndForget('refreshStreamItem', [streamItemKey]);
+  },
 };
+
+export type WindowRectangle = { x: number; y: number; width: number; height: number };

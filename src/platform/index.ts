@@ -1,5 +1,6 @@
 // The one place that touches the native host. Tests and the harness swap what lies behind it.
 export { AnalyticsFacade } from './analytics';
+export { AppLinks } from './appLinks';
 export { AppSettings } from './appSettings';
 export type { CameraRollSaveOptions } from './cameraRoll';
 export { CameraRoll } from './cameraRoll';
@@ -12,7 +13,9 @@ export { CrashReporting } from './crashReporting';
 export type { KeyValueStorage } from './deviceStorage';
 export { createMemoryStorage, DeviceStorage } from './deviceStorage';
 export { extensionOf, FileDownloadError } from './downloadFiles';
+export { ExternalLinks, webAddressToOpen } from './externalLinks';
 export { FileDownload } from './fileDownload';
+export type { WindowRectangle } from './hostNavigation';
 export { HostNavigation } from './hostNavigation';
 export { HostNetwork } from './hostNetwork';
 export { InitiativeManager } from './initiativeManager';
@@ -23,6 +26,7 @@ export { addHostListener, callNative, getNativeConstant, getNativeModule } from 
 export * from './navigationKit';
 export type { AndroidPermissionName, PermissionResult } from './permissions';
 export { AndroidPermission, Permissions } from './permissions';
+export { SelectLabelsActivity } from './selectLabelsActivity';
 export type { ServiceAddresses } from './serviceAddresses';
 export {
   GATEWAY_PATH,
@@ -33,6 +37,9 @@ export {
   overrideServiceAddresses,
   resetServiceAddresses,
 } from './serviceAddresses';
+export { Sharing } from './sharing';
+export type { TempFilesSaveOptions } from './tempFiles';
+export { TempFiles } from './tempFiles';
 export * from './ui-kit';
 export type { UpdateMetadata, UpdateStateValue } from './updateClient';
 export { UpdateClient, UpdateState } from './updateClient';

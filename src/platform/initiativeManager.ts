@@ -17,4 +17,21 @@ export const InitiativeManager = {
   currentInitiativeChanged(campaignId: number): void {
     callNative(MODULE, 'currentInitiativeChanged', [campaignId], undefined);
   },
+  /** Older hosts take no saved-filter choice back; they are then told nothing. */
+  canTakeInboxSavedFilter(): boolean {
+    return typeof getNativeModule(MODULE)?.inboxSavedFilterSelected === 'function';
+  },
+  /** Hands the chosen saved filter of a stream to the host; nothing is awaited or read back. */
+  inboxSavedFilterSelected(choice: {
+    streamId: unknown;
+    filter: Record<string, unknown>;
+    filterDataJSON?: string;
+  }): void {
+    const result = callNative<unknown>(MODULE, 'inboxSavedFilterSelected', [choice], undefined);
+    if (result && typeof (result as PromiseLike<unknown>).then === 'function') {
+      Promise.resolve(result).catch((error: unknown) => {
+        console.warn(`Native call ${MODULE}.inboxSavedFilterSelected failed`, error);
+      });
+    }
+  },
 };

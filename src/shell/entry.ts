@@ -3,6 +3,8 @@ import './userAgent';
 
 import { BackHandler, LogBox } from 'react-native';
 
+import { loadStreamItem } from '../content';
+import { setReplyStreamItemLoader } from '../message-detail';
 import { backButtonOverride, bindBackButtonStore } from './backButton';
 import { CrashReportingSetup } from './crash/CrashReportingSetup';
 import { connectFeatureFlagsToStore } from './featureFlags/envConfig';
@@ -30,6 +32,9 @@ export function startApp(): void {
   LogBox?.ignoreLogs?.(['Setting a timer']);
   silenceProdLog(false);
   initFetchOverride(store);
+
+  // A reply's inbox item is loaded by the content subsystem, which sits above message detail.
+  setReplyStreamItemLoader(loadStreamItem);
 
   bindBackButtonStore(store);
   BackHandler.addEventListener('hardwareBackPress', backButtonOverride);

@@ -37,8 +37,22 @@ export type { MarkedPair, RevertWith } from './store/markableReducer';
 export { getMarkedState, getState, markableReducer } from './store/markableReducer';
 export type { RootState } from './store/rootReducer';
 
+// One-time flags kept on the device: the switch-offs of the Instagram introduction and reminder.
+export {
+  INSTAGRAM_ACCOUNT_MODAL_HIDE_PERMANENT,
+  INSTAGRAM_INTRO_MODAL_HIDE_PERMANENT,
+} from './state/persisted/actionTypes';
+
 // Navigation state, actions and going back.
 export * from './state/navigation';
+
+// The option sheets' flags (the composer's sheets, the stream item menu) and the label error
+// flag: slices of the composer screens and the label pickers, kept here so that every root
+// that draws them can reach them.
+export * from './state/labelsApiError';
+export * from './state/showOptions';
+// The one-time flags kept on the device: the action that turns the saved-filter warning off.
+export { SAVED_FILTER_WARNING_MODAL_CLOSED } from './state/persisted/actionTypes';
 
 // Root selectors (whole-state) and the current-screen selectors.
 export * from './selectors';

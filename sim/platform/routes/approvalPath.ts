@@ -3,12 +3,14 @@ import { buildSchema, graphql, GraphQLError } from 'graphql';
 import type { Route, SimRequest, SimResponse } from '../router';
 import type { Seed } from '../seed';
 import {
+  approvalPathData,
   type ApprovalPathSeed,
   brandAndLegalPath,
-  makeApprovalPathSeed,
+  pathApproved,
   type SeedApprovalItem,
   type SeedApprovalTeamItem,
 } from '../seed/approvalPath';
+import { plannerItemOfSchedule } from '../seed/planner';
 
 // The gateway's `Approvals` root field, executed against a schema so that a document the app
 // sends with a wrong field, alias or input type fails here as it would on the real gateway.
@@ -141,11 +143,6 @@ const schema = buildSchema(`
   }
 `);
 
-function approvalSeed(seed: Seed): ApprovalPathSeed {
-  if (!seed.approvalPath) seed.approvalPath = makeApprovalPathSeed();
-  return seed.approvalPath as ApprovalPathSeed;
-}
-
 const isTeam = (item: SeedApprovalItem): item is SeedApprovalTeamItem =>
   item.__typename === 'MessageGraphQLApprovalTeam';
 const isRoot = (item: SeedApprovalItem) =>
@@ -168,7 +165,7 @@ function chooseTeams(path: SeedApprovalItem[], isChosen: (team: SeedApprovalTeam
 
 type Input<T> = { input: T };
 
-function resolvers(store: ApprovalPathSeed) {
+function resolvers(store: ApprovalPathSeed, seed: Seed) {
   const query = {
     findApproverHierarchiesByEntityIds: ({ input }: Input<{ entityIds: string[] }>) => ({
       data: input.entityIds.flatMap((id) => store.paths[id] ?? []),
@@ -201,6 +198,9 @@ function resolvers(store: ApprovalPathSeed) {
       }
       for (const item of turn) item.approved = true;
       store.decisions.push({ kind: 'approve', entityId: input.entityId });
+      // The message is scheduled once the last required step has approved.
+      const message = plannerItemOfSchedule(seed, input.entityId);
+      if (message && pathApproved(path)) message.status = 'PENDING';
       return true;
     },
     unapproveEntity: ({ input }: Input<{ entityId: string }>) => {
@@ -219,6 +219,14 @@ function resolvers(store: ApprovalPathSeed) {
         entityId: input.entityId,
         comment: input.rejectComment,
       });
+      const message = plannerItemOfSchedule(seed, input.entityId);
+      if (message) {
+        message.status = 'REJECTED';
+        message.rejection = {
+          rejectComment: input.rejectComment,
+          rejectionCategory: input.rejectionCategory,
+        };
+      }
       return true;
     },
   };
@@ -256,7 +264,7 @@ async function handleGraphql(request: SimRequest): Promise<SimResponse> {
     schema,
     source: body.query,
     variableValues,
-    rootValue: resolvers(approvalSeed(request.seed)),
+    rootValue: resolvers(approvalPathData(request.seed), request.seed),
   });
   return { status: 200, body: result };
 }

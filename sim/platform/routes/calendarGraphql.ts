@@ -10,6 +10,7 @@ import {
 
 import type { Route, SimRequest, SimResponse } from '../router';
 import type { Seed } from '../seed';
+import { approvalPathData, waitsForUser } from '../seed/approvalPath';
 import { plannerData, type PlannerItem } from '../seed/planner';
 import { calendarSchema } from './calendarSchema';
 
@@ -136,7 +137,9 @@ function calendarResolvers(seed: Seed) {
       organicVisibility: { key: 'VISIBLE', value: 'Visible' },
       mentions: (args: Args) => page([], args),
       socialInboxInteraction: false,
-      video: null,
+      // A single video is the message's own; several are the version's carousel.
+      video:
+        item.videos?.length === 1 ? { videoURI: item.videos[0], videoStatus: 'UPLOADED' } : null,
       shareLink: null,
       publishers: (args: Args) => page([{ userDTO: { ...user, thumb: '' } }], args),
       canApprove: waiting,
@@ -160,7 +163,10 @@ function calendarResolvers(seed: Seed) {
               imageHeight: 1080,
               imageWidth: 1080,
             })),
-            microblogMedia: [],
+            microblogMedia: (item.videos ?? []).map((videoURI, elementIndex) => ({
+              video: { videoURI, videoStatus: 'UPLOADED' },
+              elementIndex,
+            })),
             callToAction: null,
             shareLink: null,
             subType: null,
@@ -231,6 +237,10 @@ function calendarResolvers(seed: Seed) {
     ];
     const services = (filter.socialServices as string[] | undefined) ?? [];
     const search = typeof filter.queryString === 'string' ? filter.queryString.toLowerCase() : '';
+    const paths = approvalPathData(seed);
+    const waitingForMe = (item: PlannerItem) =>
+      filter.myUnapprovedTeams !== true ||
+      waitsForUser(paths, String(item.scheduleId), seed.user.directoryId);
     const direction = input.sortDirection === 'DESCENDING' ? -1 : 1;
     return [...data.items.values()]
       .filter((item) => {
@@ -242,7 +252,8 @@ function calendarResolvers(seed: Seed) {
           (input.endTime == null || date <= input.endTime) &&
           (statuses.length === 0 || statuses.includes(item.status)) &&
           (services.length === 0 || services.includes(item.service)) &&
-          (search === '' || item.title.toLowerCase().includes(search))
+          (search === '' || item.title.toLowerCase().includes(search)) &&
+          waitingForMe(item)
         );
       })
       .sort(

@@ -5,8 +5,8 @@ import {
   composerCapabilities,
   composerCompany,
   composerConfiguration,
-  composerLabelSets,
   composerLinkTags,
+  composerMentionCandidates,
   composerPlans,
   composerTargetingProfiles,
   composerVoices,
@@ -211,6 +211,19 @@ export const routes: Route[] = [
       },
     };
   }),
+  scoped('GET', `${CAMPAIGN}/mentions`, (request) => {
+    const query = (request.query.get('q') ?? '').replace(/^@/, '').trim().toLowerCase();
+    const service = request.query.get('service') ?? '';
+    const candidates = composerMentionCandidates[service];
+    if (!candidates) return { status: 400, body: { message: `No mention search for ${service}` } };
+    if (query === 'fail') return { status: 503, body: { message: 'The search is resting' } };
+    const words = query.split(/\s+/).filter(Boolean);
+    const found = candidates.filter((candidate) => {
+      const names = `${candidate.displayName} ${candidate.screenName}`.toLowerCase();
+      return words.every((word) => names.includes(word));
+    });
+    return { body: { data: found } };
+  }),
   scoped('GET', `${CAMPAIGN}/user/messagePublisher`, (request) => ({
     body: composerAssignees(request.seed)
       .slice(0, 2)
@@ -304,25 +317,6 @@ export const routes: Route[] = [
       },
     },
   })),
-  {
-    method: 'POST',
-    path: '/v1/labelsets/graphql',
-    handle(request) {
-      const text = typeof request.body === 'string' ? request.body : JSON.stringify(request.body);
-      let input: { campaignIds?: unknown } = {};
-      try {
-        const parsed = JSON.parse(text) as { variables?: { input?: { campaignIds?: unknown } } };
-        input = parsed.variables?.input ?? {};
-      } catch {
-        return { status: 400, body: { errors: [{ message: 'The body is not JSON' }] } };
-      }
-      const campaigns = Array.isArray(input.campaignIds) ? input.campaignIds : [];
-      const sets = composerLabelSets(request.seed).filter((set) =>
-        set.campaignIds.some((id) => campaigns.includes(id)),
-      );
-      return { body: { data: { LabelSets: { listLabelSetsByLabelName: { data: sets } } } } };
-    },
-  },
   {
     method: 'GET',
     path: '/targeting/autocomplete',

@@ -7,7 +7,10 @@ import { routes as composer } from './composer';
 import { routes as contentCenter } from './contentCenter';
 import { routes as features } from './features';
 import { routes as health } from './health';
+import { routes as labels } from './labels';
+import { routes as messages } from './messages';
 import { routes as planner } from './planner';
+import { routes as savedFilters } from './savedFilters';
 import { routes as shell } from './shell';
 import { routes as streamItems } from './streamItems';
 
@@ -18,9 +21,12 @@ export const allRoutes: Route[] = [
   ...approvalPath,
   ...composer,
   ...planner,
+  ...messages,
   ...campaigns,
   ...contentCenter,
   ...calendarGraphql,
   ...streamItems,
+  ...labels,
   ...care,
+  ...savedFilters,
 ];

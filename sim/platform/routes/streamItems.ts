@@ -1,5 +1,11 @@
 import type { Route, SimRequest, SimResponse } from '../router';
-import { AVATAR_PATH, AVATAR_SVG, type SimStreamItem, streamItemData } from '../seed/streamItems';
+import {
+  AVATAR_PATH,
+  AVATAR_SVG,
+  FLAKY_STREAM_ITEM_COORDINATE,
+  type SimStreamItem,
+  streamItemData,
+} from '../seed/streamItems';
 
 // The inbox API (by the company's directory id) and the publishing service's stream item paths.
 const INBOX = '/company/:directoryId';
@@ -90,8 +96,12 @@ export const routes: Route[] = [
       : notFound('No such item');
   }),
   route('GET', `${CAMPAIGN}/stream/item/coordinate/:coordinate`, (request) => {
-    const item = streamItemData(request.seed).items.get(request.params.coordinate);
+    const data = streamItemData(request.seed);
+    const item = data.items.get(request.params.coordinate);
     if (!item) return notFound('No such item');
+    if (item.coordinate === FLAKY_STREAM_ITEM_COORDINATE && (data.flakyReads += 1) % 2 === 1) {
+      return { status: 503, body: { message: 'The inbox is busy; try again' } };
+    }
     const open = !['DISMISSED', 'CLOSED', 'RESPONDED'].includes(item.workflowState.state);
     return {
       body: {

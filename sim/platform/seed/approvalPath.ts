@@ -235,6 +235,35 @@ export function brandAndLegalPath(entityId: string): SeedApprovalItem[] {
   ];
 }
 
+/** The platform instance's approval paths, made on first use. */
+export function approvalPathData(seed: { [area: string]: unknown }): ApprovalPathSeed {
+  if (!seed.approvalPath) seed.approvalPath = makeApprovalPathSeed();
+  return seed.approvalPath as ApprovalPathSeed;
+}
+
+const isMember = (item: SeedApprovalItem): item is SeedApprovalMemberItem =>
+  item.__typename === 'MessageGraphQLApprovalTeamMember';
+
+/**
+ * Whether the entity still waits for the user's approval: its path has a step of theirs not yet
+ * approved. An entity without a path is approved the old way and waits for everyone.
+ */
+export function waitsForUser(store: ApprovalPathSeed, entityId: string, directoryUserId: number) {
+  const path = store.paths[entityId];
+  if (!path) return true;
+  return path.some(
+    (item) =>
+      isMember(item) && item.config.user.directoryUserId === directoryUserId && !item.approved,
+  );
+}
+
+/** Every step the rules or the user made required has approved. */
+export function pathApproved(path: SeedApprovalItem[]): boolean {
+  const isRoot = (item: SeedApprovalItem) =>
+    !isMember(item) && item.config.name === 'Root Approval Team';
+  return path.every((item) => !item.required || item.approved || isRoot(item));
+}
+
 export function makeApprovalPathSeed(): ApprovalPathSeed {
   return {
     paths: {

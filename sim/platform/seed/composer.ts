@@ -291,3 +291,67 @@ export function composerLinkTags(seed: Seed): { tags: Map<number, SeedLinkTag>; 
   }
   return seed[key] as { tags: Map<number, SeedLinkTag>; nextId: number };
 }
+
+export type SeedMention = {
+  profileId: string;
+  displayName: string;
+  screenName: string;
+  link: string;
+  icon: string;
+  category: string;
+  location: string;
+  likes: number;
+  verified: boolean;
+};
+
+const mention = (network: string, fields: Omit<SeedMention, 'link' | 'icon'>): SeedMention => ({
+  ...fields,
+  link: `https://${network.toLowerCase()}.example/${fields.screenName}`,
+  icon: `https://images.${network.toLowerCase()}.example/${fields.screenName}.png`,
+});
+
+/** Accounts the mention search finds, by network. */
+export const composerMentionCandidates: Record<string, SeedMention[]> = {
+  FACEBOOK: [
+    mention('FACEBOOK', {
+      profileId: 'fb-501',
+      displayName: 'Harbour Mill Flour',
+      screenName: 'harbourmill',
+      category: 'Food & Beverage Company',
+      location: 'Portland, Maine',
+      likes: 12840,
+      verified: true,
+    }),
+    mention('FACEBOOK', {
+      profileId: 'fb-502',
+      displayName: 'Harbour Market',
+      screenName: 'harbourmarket',
+      category: 'Grocery Store',
+      location: '',
+      likes: 1,
+      verified: false,
+    }),
+  ],
+  TWITTER: [
+    mention('TWITTER', {
+      profileId: 'tw-601',
+      displayName: 'Harbour Mill',
+      screenName: 'harbour_mill',
+      category: '',
+      location: '',
+      likes: -1,
+      verified: true,
+    }),
+  ],
+  LINKEDIN: [
+    mention('LINKEDIN', {
+      profileId: 'li-701',
+      displayName: 'Harbour Mill Company',
+      screenName: 'harbour-mill-company',
+      category: '',
+      location: '',
+      likes: -1,
+      verified: false,
+    }),
+  ],
+};

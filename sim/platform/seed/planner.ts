@@ -30,6 +30,12 @@ export type PlannerItem = {
   images: string[];
   activity: PlannerActivity[];
   approvalTeams: { id: number; name: string }[];
+  /** Video addresses of the version (its carousel videos when there are several). */
+  videos?: string[];
+  /** Captions files the publishing service holds, per target network. */
+  captions?: { service: string; localeCode: string; localeName: string }[];
+  /** What the publishing service says the message answers. */
+  replyTo?: Record<string, unknown>;
 };
 
 export type PlannerLabel = { id: number; title: string; color: string; campaignId: number };
@@ -117,6 +123,36 @@ function build(seed: Seed): PlannerData {
     item(506, spring.id, 'Rye loaves are back', 'PENDING', 4, [], 'LINKEDIN'),
     item(507, spring.id, 'Summer menu tasting', 'APPROVAL', 5, [], 'INSTAGRAM'),
     item(508, spring.id, 'Behind the ovens', 'DRAFT', 6),
+    // Messages for the detail view's other sources and the Instagram hand-over, in the
+    // holiday initiative three weeks out, so the spring calendar stays as it is.
+    {
+      ...item(509, holiday.id, 'Fresh bread reel', 'PENDING', 20, [], 'INSTAGRAM'),
+      videos: ['https://cdn.example.test/bread-reel.mp4'],
+      captions: [
+        { service: 'INSTAGRAM', localeCode: 'en_US', localeName: 'English (US)' },
+        { service: 'FACEBOOK', localeCode: 'en_US', localeName: 'English (US)' },
+        { service: 'FACEBOOK', localeCode: 'es_ES', localeName: 'Spanish' },
+      ],
+    },
+    {
+      ...item(510, holiday.id, 'Thanks for the kind words', 'PUBLISHED', 21),
+      replyTo: {
+        coordinate: { serviceName: 'FACEBOOK', contentType: 'COMMENT', serviceId: 'fb_8812' },
+        streamItemKey: 'SI-1766001',
+      },
+    },
+    {
+      ...item(511, holiday.id, 'Pastry box carousel', 'PENDING', 22, [], 'INSTAGRAM'),
+      images: [
+        'https://cdn.example.test/pastry-1.jpg',
+        'https://cdn.example.test/pastry-2.jpg',
+        'https://cdn.example.test/pastry-3.jpg',
+      ],
+    },
+    {
+      ...item(512, holiday.id, 'Kitchen clips', 'PENDING', 23, [], 'INSTAGRAM'),
+      videos: ['https://cdn.example.test/clip-1.mp4', 'https://cdn.example.test/clip-2.mp4'],
+    },
     {
       ...item(601, spring.id, 'Window poster', 'DRAFT', 2),
       id: 'CUSTOM_CHANNEL_ITEM:601',
@@ -174,4 +210,12 @@ export function plannerData(seed: Seed): PlannerData {
     instances.set(seed, data);
   }
   return data;
+}
+
+/** The message whose schedule is the approval service's entity id, if the planner has it. */
+export function plannerItemOfSchedule(seed: Seed, entityId: string): PlannerItem | undefined {
+  for (const item of plannerData(seed).items.values()) {
+    if (item.itemType === 'MESSAGE' && String(item.scheduleId) === entityId) return item;
+  }
+  return undefined;
 }

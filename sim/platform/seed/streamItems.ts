@@ -6,9 +6,16 @@ import type { Seed } from '../seed';
 /** The item, network and author the harness opens the stream item roots with. */
 export const SEED_STREAM_ITEM = {
   coordinate: 'TWITTER:TWEET:1766001',
+  streamItemKey: 'SI-1766001',
   socialService: 'TWITTER',
   authorId: '4401',
 };
+
+/**
+ * An item whose load by coordinate fails every other time, starting with the first: the
+ * harness shows a failed load and the host's update event loading it again.
+ */
+export const FLAKY_STREAM_ITEM_COORDINATE = 'FACEBOOK:POST:880042';
 
 export type SimNote = {
   text: string;
@@ -48,6 +55,8 @@ export type StreamItemData = {
   profiles: Record<string, { displayName: string; iconUri: string }>;
   /** Sign-in sessions of the care web app, by cookie value. */
   sessions: Map<string, { userName: string }>;
+  /** How often the flaky item has been asked for. */
+  flakyReads: number;
 };
 
 /** Served by the platform itself; the routes make it an absolute address. */
@@ -80,7 +89,7 @@ function build(seed: Seed): StreamItemData {
   ];
   const item: SimStreamItem = {
     coordinate: SEED_STREAM_ITEM.coordinate,
-    streamItemKey: 'SI-1766001',
+    streamItemKey: SEED_STREAM_ITEM.streamItemKey,
     channel: 'TWITTER',
     contentType: 'TWEET',
     text: '@harbourbakery Is the sourdough back this weekend?',
@@ -91,15 +100,38 @@ function build(seed: Seed): StreamItemData {
       profileUrl: 'https://twitter.example/mayalind',
     },
     date: chicago('2026-03-06T17:20:00Z'),
-    tags: [{ title: 'Tone - Friendly' }],
+    tags: [{ title: 'Tone - Calm' }],
     noteCount: notes.length,
     notes: notes.slice(-2),
     workflowState: { state: 'OPEN' },
     responsesCount: 1,
     likesCount: 4,
   };
+  const flaky: SimStreamItem = {
+    coordinate: FLAKY_STREAM_ITEM_COORDINATE,
+    streamItemKey: 'SI-880042',
+    channel: 'FACEBOOK',
+    contentType: 'PRIVATE_MESSAGE',
+    text: 'Do you deliver to the harbour offices on Fridays?',
+    author: {
+      name: '',
+      realName: 'Jonas Berg',
+      iconUrl: '',
+      profileUrl: '',
+    },
+    date: chicago('2026-03-07T15:05:00Z'),
+    tags: [],
+    noteCount: 0,
+    notes: [],
+    workflowState: { state: 'OPEN' },
+    responsesCount: 0,
+    likesCount: 0,
+  };
   return {
-    items: new Map([[item.coordinate, item]]),
+    items: new Map([
+      [item.coordinate, item],
+      [flaky.coordinate, flaky],
+    ]),
     notes: new Map([[item.streamItemKey, notes]]),
     interactions: [
       {
@@ -143,6 +175,7 @@ function build(seed: Seed): StreamItemData {
       [company]: { displayName: 'Harbour Bakery', iconUri: '' },
     },
     sessions: new Map(),
+    flakyReads: 0,
   };
 }
 

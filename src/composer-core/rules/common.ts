@@ -1,6 +1,7 @@
 // The small common layer the composer core stands on: network constants, the message route
 // routines, the environment routines, and the phone's fixed answers to web-page facilities.
 import * as networkConstants from '../constants/networks';
+import { makeRawContent } from '../editor/mentionEntities';
 import { environmentHelpers } from './environmentHelpers';
 
 export const NO_EVENT_ID = -1;
@@ -40,4 +41,9 @@ export const Embed = { isEmbedded: () => false } as const;
 
 export { networkConstants };
 
-export const composerCommon = { networkConstants, messageRouteHelpers, environmentHelpers };
+export const composerCommon = {
+  networkConstants,
+  messageRouteHelpers,
+  environmentHelpers,
+  makeRawContent,
+};

@@ -1,10 +1,27 @@
 // Derived selectors of the whole root state that read more than one slice.
+import { AccountsAdapter, AccountsSelectors } from './accounts';
+import { ApprovalPathSelectors } from './approvalPath';
+import { EnvironmentSelector } from './features';
 import { ImagesSelectors } from './images';
+import { InstagramSelector } from './instagram';
 import { linkPreviewCustomThumbError, LinkPreviewSelector } from './linkPreview';
 import { MessageSelectors } from './message';
+import { PublishabilitySelectors } from './publishable';
+import { ScheduleSelector } from './schedule';
 import { FacebookSelector } from './targeting';
 import { makeGetValidationForNetwork, topLevelValidation } from './validation';
+import { AttachedMediaSelector, VideosSelector, VideoValidationSelectors } from './videos';
 
+export * from './accounts';
+export {
+  approvalMessageDetailsSelector,
+  approvalTeamsFromResponse,
+  chosenApprovalTeamIds,
+  composerApprovalPathSelectors,
+  currentApprovalTeamIds,
+  withoutWebScheme,
+} from './approvalPath';
+export * from './features';
 export type { AttachedImage } from './images';
 export {
   allImageUploadsCompleted,
@@ -24,6 +41,7 @@ export {
   maxImagesSupportedBySelectedNetworks,
   specsByNetwork,
 } from './images';
+export * from './instagram';
 export type { LinkPreviewForSave, LinkPreviewInfo } from './linkPreview';
 export {
   allNetworksSupportLinkPreview,
@@ -50,6 +68,8 @@ export {
 } from './linkPreview';
 export { getAttachedContentCenterAssets, getImages } from './media';
 export { maxCharacterCount } from './message';
+export * from './publishable';
+export * from './schedule';
 export type { TargetingValue } from './targeting';
 export {
   canDarkPost,
@@ -75,12 +95,27 @@ export {
   targetingSet,
 } from './targeting';
 export { makeGetValidationForNetwork, topLevelValidation, weiboLinkError } from './validation';
+export * from './videos';
 
-/** The selector groups these rules add to the surface; later rules add their members. */
 export const ValidationSelector = {
   linkPreviewCustomThumbError,
   makeGetValidationForNetwork,
   topLevelValidation,
+  ...VideoValidationSelectors,
+  ...PublishabilitySelectors,
 };
 
-export { FacebookSelector, ImagesSelectors, LinkPreviewSelector, MessageSelectors };
+export {
+  AccountsAdapter,
+  AccountsSelectors,
+  ApprovalPathSelectors,
+  AttachedMediaSelector,
+  EnvironmentSelector,
+  FacebookSelector,
+  ImagesSelectors,
+  InstagramSelector,
+  LinkPreviewSelector,
+  MessageSelectors,
+  ScheduleSelector,
+  VideosSelector,
+};

@@ -1,5 +1,9 @@
 import type { AnyAction } from '../../lib';
 import { initializeApprovalsNavigation, initializeCalendarNavigation } from '../../shell';
+import {
+  checkInstagramInstalled,
+  checkInstagramInstalledCompleted,
+} from '../state/sendToInstagram/actions';
 import { navigateToChatMessages, navigateToMessageDetail } from './navigationActions';
 
 type Dispatch = (action: AnyAction) => unknown;
@@ -45,5 +49,8 @@ export function openURL(link: string) {
   };
 }
 
-// The Instagram-installed checks join this group with the hand-over.
-export const DeepLinkActions = { openURL };
+export const DeepLinkActions = {
+  openURL,
+  checkInstagramInstalled,
+  checkInstagramInstalledCompleted,
+};

@@ -1,7 +1,29 @@
+import { isImmutable, List, Map } from 'immutable';
+import { Platform } from 'react-native';
 import { createSelector } from 'reselect';
 
-import { type MessageEntry, MessageSelectors } from '../../planner-core';
-import { getCurrentDetailMessageId, getPlannerState, type RootState } from '../../shell';
+import {
+  DefaultNetworkForBackend,
+  getAllSupportedNetworks,
+  getEventId,
+  reducers as composerSelectors,
+  urlProtocolHelpers,
+} from '../../composer-core';
+import {
+  isDeletable as isPlannerDeletable,
+  isEditable as isPlannerEditable,
+  type MessageEntry,
+  MessagePreviewSelectors,
+  MessageSelectors,
+} from '../../planner-core';
+import {
+  canEditAllContent,
+  canEditContent,
+  getCurrentDetailMessageId,
+  getPlannerState,
+  getUserId,
+  type RootState,
+} from '../../shell';
 import { fixMalformedUnicode } from '../utils/fixMalformedUnicode';
 
 /** What the detail views pass beside the state; an empty `messageId` counts as none. */
@@ -12,6 +34,14 @@ export type MessageDetailRootState = Pick<RootState, 'Navigation'> & {
   PlannerFilters?: unknown;
 };
 
+type State = RootState;
+type Props = MessageDetailProps | undefined;
+
+/** An address or media item handed over to the Instagram app. */
+export type MediaForDownload = { uri: string; type: '' | 'photo' | 'video' | 'video carousel' };
+
+// The planner adapter's view holds the map under the same key as `getPlannerState`; reading it
+// there keeps the map's identity without building the view (and its user) on every read.
 export const messageMapSelector = createSelector([getPlannerState], (planner) =>
   MessageSelectors.messageMapSelector(planner),
 );
@@ -31,3 +61,379 @@ export const getMessage = createSelector(
 export const getMessageTitle = createSelector([getMessage], (message) =>
   fixMalformedUnicode(message?.get('title')),
 );
+
+// --- reading an entry ---
+
+const EMPTY_LIST = List<unknown>();
+const EMPTY_MAP = Map<string, unknown>();
+
+/** A nested value of an entry or slice (a map, a record or a plain object); else nothing. */
+function fieldIn(source: unknown, path: readonly (string | number)[]): unknown {
+  let value = source;
+  for (const key of path) {
+    if (value === null || value === undefined) return undefined;
+    if (isImmutable(value)) value = (value as unknown as { get(k: unknown): unknown }).get(key);
+    else if (typeof value === 'object') value = (value as Record<string, unknown>)[key];
+    else return undefined;
+  }
+  return value;
+}
+
+/** A nested collection as a list; anything else (absent, null, a text) as none. */
+function listIn(source: unknown, path: readonly string[]): List<unknown> | undefined {
+  const value = fieldIn(source, path);
+  return List.isList(value) ? (value as List<unknown>) : undefined;
+}
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+const versionsOf = (message: MessageEntry | undefined) =>
+  listIn(message, ['messageVersions']) ?? EMPTY_LIST;
+
+const firstVersionOf = (message: MessageEntry | undefined) => versionsOf(message).first();
+
+const instagramVersionOf = (message: MessageEntry | undefined) =>
+  versionsOf(message).find((version) => fieldIn(version, ['service']) === 'INSTAGRAM');
+
+const fixUrl = (value: unknown) =>
+  urlProtocolHelpers.fixUrlMissingProtocol(typeof value === 'string' ? value : '');
+
+// --- the message's fields ---
+
+export const createdByUserId = createSelector([getMessage], (message) =>
+  message?.get('createdByUserId'),
+);
+
+// The company users' slice: `byId` maps each user id to the user.
+const usersById = (state: State): unknown => fieldIn(state.Users, ['byId']);
+
+export const createdByUser = createSelector([usersById, createdByUserId], (byId, id) => {
+  if (!Map.isMap(byId) || id === undefined || id === null) return undefined;
+  // Normalized lists may key their users by the id as text.
+  const users = byId as Map<unknown, unknown>;
+  return users.get(id) ?? users.get(String(id)) ?? undefined;
+});
+
+/** The message's loads in flight, as the message request state counts them. */
+export const messageLoading = (state: State, props?: Props): boolean => {
+  const count = fieldIn(state.MessageRequests, ['byId', messageId(state, props)]);
+  return typeof count === 'number' && count > 0;
+};
+
+export const getCurrentDetailMessageStatus = createSelector([getMessage], (message) =>
+  textOf(message?.get('status')),
+);
+
+/** The networks of the message's versions; the empty text without a message. */
+export const getCurrentDetailMessageServiceKeys = createSelector(
+  [getMessage],
+  (message): List<unknown> | '' =>
+    message ? versionsOf(message).map((version) => fieldIn(version, ['service'])) : '',
+);
+
+export const getCurrentDetailMessageContentType = createSelector([getMessage], (message) =>
+  textOf(message?.get('contentType')),
+);
+
+export const getPlacementType = createSelector([getMessage], (message) =>
+  textOf(fieldIn(firstVersionOf(message), ['content', 'subType'])),
+);
+
+export const _notAComment = (contentType: string, props?: Props): boolean =>
+  (contentType || props?.contentType) !== 'COMMENT';
+
+export const notAComment = createSelector(
+  [getCurrentDetailMessageContentType, (_state: State, props?: Props) => props],
+  _notAComment,
+);
+
+export const _countriesExcluded = (message: MessageEntry | undefined): boolean =>
+  fieldIn(message, ['targetingProfile', 'countriesExcluded']) === true;
+
+export const countriesExcluded = createSelector([getMessage], _countriesExcluded);
+
+export const _showTargeting = (props: Props, isNotAComment: boolean): boolean =>
+  props?.network === 'FACEBOOK' && isNotAComment;
+
+export const showTargeting = createSelector(
+  [(_state: State, props?: Props) => props, notAComment],
+  _showTargeting,
+);
+
+// The settings keep the user id as the host passed it (a text); the calendar gives a number.
+const sameUser = (a: unknown, b: unknown) =>
+  a !== undefined && a !== null && a !== '' && String(a) === String(b);
+
+export const canModifyContent = createSelector(
+  [getMessage, canEditAllContent, canEditContent, getUserId],
+  (message, editAll, editOwn, userId): boolean =>
+    !!message && (editAll || (sameUser(message.get('createdByUserId'), userId) && editOwn)),
+);
+
+const supportedNetworks = createSelector([composerSelectors.featureFlags], (flags) => [
+  ...getAllSupportedNetworks(flags),
+  DefaultNetworkForBackend,
+]);
+
+export const isEditable = createSelector(
+  [getMessage, canModifyContent, supportedNetworks],
+  (message, canModify, networks): boolean => {
+    if (!message || !canModify) return false;
+    const video = message.get('video');
+    const editableByStatus =
+      message.get('canDelete') === true &&
+      isPlannerEditable({
+        status: message.get('status') as string | undefined,
+        contentType: message.get('contentType') as string | undefined,
+        targetServiceKeys: listIn(message, ['targetServiceKeys'])?.toJS() as string[] | undefined,
+        video: Map.isMap(video)
+          ? { videoStatus: (video as MessageEntry).get('videoStatus') as string | undefined }
+          : null,
+      });
+    if (!editableByStatus) return false;
+    if (message.get('itemType') === 'CUSTOM_CHANNEL_ITEM') return false;
+    const versions = versionsOf(message);
+    // This system's composer has no carousel editor.
+    return (
+      versions.every((version) => networks.includes(fieldIn(version, ['service']) as string)) &&
+      !versions.some((version) => fieldIn(version, ['content', 'subType']) === 'CAROUSEL')
+    );
+  },
+);
+
+export const currentDetailMessageDeletable = createSelector(
+  [getCurrentDetailMessageStatus, isEditable],
+  (status, editable) => isPlannerDeletable({ status }) && editable,
+);
+
+export const messageIsReply = createSelector([getMessage], (message) => message?.get('isReply'));
+
+/** Replies are edited in the host's own editor on Android. */
+export const _isEditableUnlessAndroidReply = (editable: boolean, isReply: unknown): boolean =>
+  editable && !(Platform.OS !== 'ios' && isReply === true);
+
+// Not memoized: the platform is an input no selector sees.
+export const isEditableUnlessAndroidReply = (
+  state: Parameters<typeof isEditable>[0],
+  props?: Props,
+): boolean => _isEditableUnlessAndroidReply(isEditable(state, props), messageIsReply(state, props));
+
+// --- media ---
+
+export const getAllImagesForMessage = createSelector([getMessage], (message) => {
+  if (!message) return null;
+  return listIn(message, ['images', 'data'])
+    ?.toArray()
+    .map((image) => ({
+      fullImage: fieldIn(image, ['fullImage']),
+      imageWidth: null,
+      imageHeight: null,
+    }));
+});
+
+export const getAllVideosForMessage = createSelector([getMessage], (message) => {
+  if (!message) return null;
+  return listIn(firstVersionOf(message), ['content', 'microblogMedia'])
+    ?.toArray()
+    .map((media) => ({ videoURI: fieldIn(media, ['video', 'videoURI']) }));
+});
+
+/** The message has more than one image, or its first version more than one video. */
+export const getIsMultiMedia = createSelector(
+  [getAllImagesForMessage, getAllVideosForMessage],
+  (images, videos) => (images?.length ?? 0) > 1 || (videos?.length ?? 0) > 1,
+);
+
+/** The Instagram version's first image, else the message's video; nothing gives no type. */
+export const getInstagramMediaForDownload = createSelector(
+  [getMessage],
+  (message): MediaForDownload => {
+    const image = listIn(instagramVersionOf(message), ['content', 'images'])?.first();
+    const imageUri = fixUrl(fieldIn(image, ['fullImage']));
+    if (imageUri) return { uri: imageUri, type: 'photo' };
+    const videoUri = fixUrl(fieldIn(message, ['video', 'videoURI']));
+    return videoUri ? { uri: videoUri, type: 'video' } : { uri: '', type: '' };
+  },
+);
+
+/** The Instagram version's images; without any, its videos as carousel videos. */
+export const getAllInstagramCarouselMediaForDownload = createSelector(
+  [getMessage],
+  (message): MediaForDownload[] => {
+    const version = instagramVersionOf(message);
+    const images = listIn(version, ['content', 'images']) ?? EMPTY_LIST;
+    if (images.size > 0) {
+      return images
+        .toArray()
+        .map((image) => ({ uri: fixUrl(fieldIn(image, ['fullImage'])), type: 'photo' }));
+    }
+    return (listIn(version, ['content', 'microblogMedia']) ?? EMPTY_LIST)
+      .toArray()
+      .map((media) => ({
+        uri: fixUrl(fieldIn(media, ['video', 'videoURI'])),
+        type: 'video carousel',
+      }));
+  },
+);
+
+export const getInstagramText = createSelector([getMessage], (message) =>
+  textOf(fieldIn(instagramVersionOf(message), ['content', 'text'])),
+);
+
+const EXTERNALLY_PUBLISHABLE = new Set([
+  'PENDING',
+  'QUEUED',
+  'READY_TO_PUBLISH',
+  'PUBLISHED',
+  'PUBLISHED_PARTIAL',
+]);
+
+/**
+ * The shown message can be handed over to the Instagram app: it is scheduled or published, has
+ * an Instagram version and a publisher, and is not a comment.
+ */
+export const currentDetailMessageCanExternallyPublish = createSelector(
+  [getMessage, notAComment],
+  (message, isNotAComment): boolean => {
+    if (!message || !isNotAComment) return false;
+    const status = message.get('status');
+    return (
+      EXTERNALLY_PUBLISHABLE.has(status as string) &&
+      instagramVersionOf(message) !== undefined &&
+      (listIn(message, ['publishers', 'data'])?.size ?? 0) > 0
+    );
+  },
+);
+
+// --- campaign, labels, texts ---
+
+export const getMessageCampaignId = createSelector([getMessage], (m) => m?.get('campaignId'));
+export const getMessageCompanyId = createSelector([getMessage], (m) => m?.get('companyId'));
+
+export const getMessageSelectedLabelsList = createSelector(
+  [getMessage],
+  (message) => listIn(message, ['contentLabels', 'data']) ?? EMPTY_LIST,
+);
+
+export const getMessageSelectedLabels = createSelector([getMessageSelectedLabelsList], (labels) =>
+  labels.map((label) => textOf(fieldIn(label, ['title']))).join(', '),
+);
+
+export const getMessageSelectedLabelsUuidList = createSelector(
+  [getMessageSelectedLabelsList],
+  (labels) => labels.map((label) => fieldIn(label, ['uuid'])),
+);
+
+export const getMessageSelectedLabelsCount = createSelector(
+  [getMessageSelectedLabelsList],
+  (labels) => labels.size,
+);
+
+export const getFirstMessageVersionText = createSelector([getMessage], (message) =>
+  fieldIn(firstVersionOf(message), ['content', 'text']),
+);
+
+export const getShareLink = createSelector([getMessage], (message) =>
+  fieldIn(message, ['shareLink', 'linkUrl']),
+);
+
+// --- the message the composer edits ---
+
+const editMessageKey = (state: State): string | null => {
+  const id = getEventId(state);
+  return id === -1 ? null : `MESSAGE:${id}`;
+};
+
+export const getEditMessage = createSelector(
+  [messageMapSelector, editMessageKey],
+  (map, key): MessageEntry | undefined => (key === null ? undefined : (map.get(key) ?? undefined)),
+);
+
+export const getEditMessageIsResponse = createSelector([getEditMessage], (message) => {
+  const replyTo = message?.get('replyTo');
+  return replyTo !== undefined && replyTo !== null;
+});
+
+export const getEditMessageInReplyTo = createSelector(
+  [getEditMessage],
+  (message) => message?.get('replyTo') ?? EMPTY_MAP,
+);
+
+// --- carousels ---
+
+const CAROUSEL_PREVIEW_OPTIONS = {
+  type: 'text',
+  disclaimer: false,
+  showActions: true,
+  showSeeMore: true,
+  platforms: ['MOBILE'],
+};
+
+export const getCarouselData = createSelector([getMessage], (message) => {
+  const version = firstVersionOf(message);
+  const subType = fieldIn(version, ['content', 'subType']);
+  if (fieldIn(version, ['service']) !== 'FACEBOOK' || subType !== 'CAROUSEL') return undefined;
+  const own = listIn(version, ['content', 'images']);
+  const images = own && own.size > 0 ? own : listIn(message, ['images', 'data']);
+  if (!images || images.size === 0) return undefined;
+  const firstAccount = listIn(message, ['data'])?.first();
+  return MessagePreviewSelectors.addCarousel({
+    subType: subType as string,
+    images,
+    callToAction: fieldIn(version, ['content', 'callToAction', 'type']),
+    profilePicture: fieldIn(firstAccount, ['metadata', 'image']),
+  })(CAROUSEL_PREVIEW_OPTIONS);
+});
+
+export const getVideoCarousel = createSelector([getMessage], (message) => {
+  const version = firstVersionOf(message);
+  if (version === undefined) return undefined;
+  const video = message?.get('video');
+  if (video !== undefined && video !== null) return { videos: List([video]), showSeeMore: false };
+  const videos = listIn(version, ['content', 'microblogMedia']) ?? EMPTY_LIST;
+  return { videos, showSeeMore: videos.size > 0 };
+});
+
+export const MessageDetailSelectors = Object.freeze({
+  messageMapSelector,
+  messageId,
+  getMessage,
+  messageLoading,
+  createdByUserId,
+  createdByUser,
+  getCurrentDetailMessageStatus,
+  getCurrentDetailMessageServiceKeys,
+  getCurrentDetailMessageContentType,
+  getPlacementType,
+  notAComment,
+  countriesExcluded,
+  showTargeting,
+  canModifyContent,
+  isEditable,
+  currentDetailMessageDeletable,
+  messageIsReply,
+  isEditableUnlessAndroidReply,
+  getAllImagesForMessage,
+  getAllVideosForMessage,
+  getInstagramMediaForDownload,
+  getAllInstagramCarouselMediaForDownload,
+  getInstagramText,
+  getMessageTitle,
+  getMessageCampaignId,
+  getMessageCompanyId,
+  getMessageSelectedLabels,
+  getMessageSelectedLabelsList,
+  getMessageSelectedLabelsUuidList,
+  getMessageSelectedLabelsCount,
+  getEditMessage,
+  getEditMessageIsResponse,
+  getEditMessageInReplyTo,
+  getCarouselData,
+  getVideoCarousel,
+  getFirstMessageVersionText,
+  getShareLink,
+  _notAComment,
+  _countriesExcluded,
+  _showTargeting,
+  _isEditableUnlessAndroidReply,
+});

@@ -6,3 +6,4 @@ export const calendarItemLogger = new PlannerLogger(LOGGER_NAMES.CALENDAR_ACTION
 export const messageLogger = new PlannerLogger(LOGGER_NAMES.MESSAGE_ACTIONS);
 export const messageTasksLogger = new PlannerLogger(LOGGER_NAMES.MESSAGE_ACTIONS);
 export const filterLogger = new PlannerLogger(LOGGER_NAMES.FILTER_ACTIONS);
+export const contentLabelsLogger = new PlannerLogger(LOGGER_NAMES.CONTENT_LABELS_ACTIONS);

@@ -31,6 +31,7 @@ import type { PlannerStateView } from '../selectors/types';
 import { CUSTOM_CHANNEL_ITEM } from '../state/messages/actionTypes';
 import { dispatchActionError, handleActionError } from '../transport/errorReporting';
 import { postPlannerGraphqlInput } from '../transport/graphql';
+import { startInBackground } from './background';
 import {
   contentLabelsLoadFailure,
   labelsLoaded,
@@ -59,14 +60,6 @@ function ownScope(state: PlannerStateView) {
 
 function itemTypeOf(state: PlannerStateView, id: unknown): unknown {
   return read(messageMapSelector(state).get(String(id)), 'itemType');
-}
-
-/** Starts an action nobody waits for; its failure stops with it. */
-function startInBackground(dispatch: Dispatch, action: unknown): void {
-  const running = dispatch(action);
-  if (running && typeof (running as Promise<unknown>).then === 'function') {
-    (running as Promise<unknown>).then(undefined, () => undefined);
-  }
 }
 
 type HydrateArgs = { input?: unknown; query: string; updateStateAction?: UpdateStateAction };

@@ -1,5 +1,6 @@
 export * from './adBudget';
 export { default as AdCampaignBudgetDetails } from './adBudget';
+export * from './adStatus';
 export * from './formatters';
 export * from './listRecords';
 export * from './lumetra';

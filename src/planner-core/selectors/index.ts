@@ -3,6 +3,7 @@ import { messageMapSelector } from './plannerSelectors';
 
 export { type ApprovalGroup, ApprovalSelectors } from './approvalSelectors';
 export * from './constants';
+export * from './contentLabelsSelectors';
 export * from './filterPanelSelectors';
 export * from './messageListSelectors';
 export * from './plannerSelectors';

@@ -10,6 +10,8 @@ const GLYPHS: Record<string, string> = {
   close: '✕',
   plus: '+',
   'illustrations-cactus': '🌵',
+  'illustrations-funnel-stars': '▽',
+  'info-circle': 'ℹ',
   warning: '⚠',
   calendar: '▦',
   search: '⌕',
@@ -28,6 +30,19 @@ const GLYPHS: Record<string, string> = {
   'chevron-down': '⌄',
   'image-video': '▣',
   'x-thin': '×',
+  tag: '⌂',
+  'chevron-double-up': '⌃',
+  'chevron-double-down': '⌄',
+  asterisk: '*',
+  retweet: '⟲',
+  'bubble-2': '❞',
+  reply: '↩',
+  comment: '✎',
+  heart: '♥',
+  thumbsup: '☝',
+  flag: '⚑',
+  ellipsis: '…',
+  'person-fill-circle': '◉',
 };
 
 export type IconProps = { name: string; size?: number; color?: string; testID?: string };

@@ -1,12 +1,17 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-export type LightHeaderProps = { title: string; left?: ReactNode; right?: ReactNode };
+export type LightHeaderProps = {
+  title: string;
+  left?: ReactNode;
+  right?: ReactNode;
+  hideBottomBorder?: boolean;
+};
 
 /** The kit's light navigation bar: a centred title between an optional left and right control. */
-export function LightHeader({ title, left, right }: LightHeaderProps) {
+export function LightHeader({ title, left, right, hideBottomBorder }: LightHeaderProps) {
   return (
-    <View style={styles.bar} accessibilityRole="header">
+    <View style={[styles.bar, hideBottomBorder && styles.borderless]} accessibilityRole="header">
       <View style={styles.side}>{left}</View>
       <Text style={styles.title} numberOfLines={1}>
         {title}
@@ -26,6 +31,7 @@ const styles = StyleSheet.create({
     borderBottomColor: '#d2d2d2',
     paddingHorizontal: 8,
   },
+  borderless: { borderBottomWidth: 0 },
   side: { width: 72, flexDirection: 'row' },
   right: { justifyContent: 'flex-end' },
   title: { flex: 1, textAlign: 'center', fontSize: 17, fontWeight: '600', color: '#2e2e2e' },

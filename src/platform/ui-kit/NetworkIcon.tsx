@@ -4,11 +4,16 @@ import { networkColors } from './networkColors';
 
 const SIZES = { small: 16, medium: 24, large: 32 } as const;
 
-export type NetworkIconProps = { name: string; size?: keyof typeof SIZES; testID?: string };
+export type NetworkIconProps = {
+  name: string;
+  /** A named size or a side in points. */
+  size?: keyof typeof SIZES | number;
+  testID?: string;
+};
 
 /** A network's badge: its initial on the network's colour, named by the service key. */
 export function NetworkIcon({ name, size = 'medium', testID }: NetworkIconProps) {
-  const side = SIZES[size];
+  const side = typeof size === 'number' ? size : SIZES[size];
   const key = name.toLowerCase();
   return (
     <View

@@ -8,4 +8,5 @@ export * from './persisted';
 export * from './planner';
 export * from './previews';
 export * from './settings';
+export * from './showOptions';
 export * from './sliceGetters';

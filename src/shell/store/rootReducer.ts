@@ -19,12 +19,12 @@ import {
   FilterPublishingTypeReducer,
   FilterResponsesReducer,
   FilterTasksReducer,
-  MessagesReducer,
   PlanFilterReducer,
   UserReducer,
   VolumeNavigatorReducer,
 } from '../../planner-core';
 import { FeatureFlags } from '../featureFlags';
+import { StructuredLabelsAPIErrorModal } from '../state/labelsApiError';
 import { Navigation } from '../state/navigation';
 import {
   InstagramAPIPublishConfirmModalPersistentStateReducer,
@@ -32,6 +32,7 @@ import {
   Introductions,
 } from '../state/persisted/reducer';
 import Settings from '../state/settings/reducer';
+import { ShowOptions } from '../state/showOptions';
 import { markableReducer } from './markableReducer';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -61,8 +62,8 @@ function plannerReducers(): ReducerMap {
     approvals: ApprovalReducer,
     campaigns: CampaignReducer,
     contentLabels: ContentLabelsReducer,
-    // The message-detail screens wrap this one to merge labels, publishers and paths.
-    messages: MessagesReducer,
+    // The message-detail subsystem's wrapper replaces labels, publishers and paths whole.
+    messages: messageDetail.PlannerMessagesReducer,
     volumeNavigator: VolumeNavigatorReducer,
     filterAds: FilterAdsReducer,
     user: UserReducer,
@@ -111,6 +112,8 @@ export function buildRootReducerMap(): ReducerMap {
     InstagramPersistentState: InstagramPersistentStateReducer,
     InstagramAPIPublishConfirmModalPersistentState:
       InstagramAPIPublishConfirmModalPersistentStateReducer,
+    ShowOptions,
+    StructuredLabelsAPIErrorModal,
   };
   // The app's approval-path slice takes the place of the composer core's own entry.
   map.approvalPath = approvalPathSliceReducer as AnyReducer;
@@ -134,5 +137,7 @@ export type RootState = {
   InstagramAPIPublishConfirmModalPersistentState: ReturnType<
     typeof InstagramAPIPublishConfirmModalPersistentStateReducer
   >;
+  ShowOptions: ReturnType<typeof ShowOptions>;
+  StructuredLabelsAPIErrorModal: ReturnType<typeof StructuredLabelsAPIErrorModal>;
   [key: string]: unknown;
 };

@@ -1,7 +1,7 @@
 import { render, type RenderOptions } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
-import type { UnknownAction } from 'redux';
+import type { Middleware, UnknownAction } from 'redux';
 
 import { createMemoryStorage, type KeyValueStorage } from '../../platform';
 import { setInitialProps } from '../state/settings/actions';
@@ -15,6 +15,8 @@ export type StoreOptions = {
   actions?: UnknownAction[];
   storage?: KeyValueStorage;
   os?: string;
+  /** Innermost links of the chain, for tests that watch what reaches the reducers. */
+  extraMiddleware?: Middleware[];
 };
 
 /** A real app store, as the entry builds it, with device storage in memory. */
@@ -23,8 +25,9 @@ export function makeTestStore({
   actions = [],
   storage,
   os = 'android',
+  extraMiddleware,
 }: StoreOptions = {}) {
-  const app = createAppStore({ storage: storage ?? createMemoryStorage(), os });
+  const app = createAppStore({ storage: storage ?? createMemoryStorage(), os, extraMiddleware });
   if (initialProps) app.store.dispatch(setInitialProps(initialProps));
   actions.forEach((action) => app.store.dispatch(action));
   return app;

@@ -5,6 +5,8 @@ export { ActionSheet, ActionSheetRow } from './controls/ActionSheet';
 export { CheckBox } from './controls/CheckBox';
 export { ColumnLayout } from './controls/ColumnLayout';
 export { EmptyState } from './controls/EmptyState';
+export type { ErrorRetryViewProps } from './controls/ErrorRetryView';
+export { ErrorRetryView } from './controls/ErrorRetryView';
 export { MessageInputBar } from './controls/MessageInputBar';
 export { ModalBackdrop } from './controls/ModalBackdrop';
 export type { RefreshSpinnerProps } from './controls/RefreshSpinner';
@@ -17,6 +19,7 @@ export {
   hardwareIs,
   IPHONE_X,
   isIPhoneX,
+  needsStatusBarBand,
 } from './frames/DeviceHardware';
 export { KeyboardResizedView, KeyboardResizedViewHOC } from './frames/KeyboardResizedView';
 export { LayoutMeasurer } from './frames/LayoutMeasurer';
@@ -33,6 +36,8 @@ export {
   PhoneSizeConstants,
 } from './frames/PhoneModalFrame';
 export { SafeAreaWrappers, wrapSafeHOC, wrapSafeLight } from './frames/SafeAreaWrappers';
+export type { NotesListRowContentProps } from './NotesListRowContent';
+export { NotesListRowContent } from './NotesListRowContent';
 export type { TimestampProps } from './time/Timestamp';
 export { Timestamp, timestampText } from './time/Timestamp';
 export { UserTimezoneTimestamp } from './time/UserTimezoneTimestamp';

@@ -9,7 +9,7 @@ import { EmbedStateRecord } from '../embed/records';
 import embed from '../embed/reducer';
 import { fetchApprovalTeams } from './actions';
 import approvals from './reducer';
-import { applyRequiredTeamRule } from './requiredTeams';
+import { syncRequiredApprovalTeams } from './requiredTeams';
 
 vi.mock('../../../platform', () => ({
   HostNetwork: {
@@ -95,15 +95,15 @@ describe('required-team rule', () => {
   it('follows the checked accounts, toggling only teams that are out of date', async () => {
     const store = makeStore();
     store.dispatch({ type: 'FETCH_APPROVAL_TEAMS_COMPLETED', payload: teamsAnswer });
-    applyRequiredTeamRule(store.dispatch, store.getState);
+    syncRequiredApprovalTeams(store.dispatch, store.getState);
     expect(requiredIds(store)).toEqual([5001]);
 
     store.dispatch({ type: VOICE_CRED_TOGGLE, payload: checked(20) });
-    applyRequiredTeamRule(store.dispatch, store.getState);
+    syncRequiredApprovalTeams(store.dispatch, store.getState);
     expect(requiredIds(store)).toEqual([5002]);
 
     const settled = store.getState().approvals;
-    applyRequiredTeamRule(store.dispatch, store.getState);
+    syncRequiredApprovalTeams(store.dispatch, store.getState);
     expect(store.getState().approvals).toBe(settled);
   });
 });

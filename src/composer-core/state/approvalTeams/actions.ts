@@ -1,6 +1,8 @@
 import type { Dispatch } from 'redux';
 
+import { getApprovalPath, getApprovalPathForMessage } from '../../../approval-path';
 import { getApprovalTeams } from '../../requests/accounts';
+import { obrixFetcher } from '../../requests/gateway';
 import type { EmbedStateRecord } from '../embed/records';
 import { getCampaignId, getCompanyId } from '../embed/selectors';
 import {
@@ -9,7 +11,7 @@ import {
   TOGGLE_APPROVAL_TEAM_SELECT,
 } from './actionTypes';
 import { approvalTeamFromPayload, type ComposerApprovalTeamRecord } from './records';
-import { applyRequiredTeamRule, type RequiredTeamsState } from './requiredTeams';
+import { type RequiredTeamsState, syncRequiredApprovalTeams } from './requiredTeams';
 
 export const clearApprovalTeams = (payload?: unknown) => ({ type: CLEAR_APPROVAL_TEAMS, payload });
 
@@ -36,6 +38,12 @@ export async function fetchApprovalTeams(
       approvalTeamFromPayload({ id, name, voiceIds, allVoices, approvers }),
     );
   dispatch({ type: FETCH_APPROVAL_TEAMS_COMPLETED, payload: teams });
-  applyRequiredTeamRule(dispatch, getState);
+  syncRequiredApprovalTeams(dispatch, getState);
   return teams;
 }
+
+/** Loads the approval path of a saved message's schedule (`scheduleIds`: the id as text). */
+export const getApprovalPathAction = getApprovalPath(obrixFetcher);
+
+/** Works out the approval path of the message being composed from its description. */
+export const getApprovalPathForMessageAction = getApprovalPathForMessage(obrixFetcher);

@@ -28,8 +28,11 @@ export function teamsToToggleRequired(state: RequiredTeamsState): number[] {
     .toArray();
 }
 
-/** Brings every team's `required` flag in line with the checked accounts. */
-export function applyRequiredTeamRule(
+/**
+ * Brings every team's `required` flag in line with the checked accounts; run after teams load or
+ * are read and after account changes.
+ */
+export function syncRequiredApprovalTeams(
   dispatch: Dispatch,
   getState: () => RequiredTeamsState,
 ): void {

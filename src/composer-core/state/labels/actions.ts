@@ -1,10 +1,26 @@
+import { getLabelSets } from '../../requests/labels';
+import { contextType, formatForLabelSetComponent } from '../../rules/labelSelectHelpers';
+import type { EmbedStateRecord } from '../embed/records';
+import { getCampaignId } from '../embed/selectors';
+import type { EnvironmentState } from '../environment/records';
+import { getCurrentEnvironment } from '../environment/selectors';
 import {
   ADD_LABELS,
   LABEL_SETS_LOADED,
   LABELS_LOADED,
+  REMOVE_LABEL,
   SET_SELECTED_LABELS,
   UPDATE_LABEL_TEXT,
 } from './actionTypes';
+import type { LabelsState } from './records';
+import { LabelsSelector } from './selectors';
+
+type LabelsThunkState = {
+  labels: LabelsState;
+  environment: EnvironmentState;
+  embed: EmbedStateRecord;
+};
+type Dispatch = (action: { type: string; payload?: unknown }) => unknown;
 
 export const addLabelsToMessage = (labels: readonly unknown[]) => ({
   type: ADD_LABELS,
@@ -27,3 +43,26 @@ export const labelSetsLoaded = (labelSets: readonly unknown[]) => ({
 });
 
 export const updateLabelText = (text: string) => ({ type: UPDATE_LABEL_TEXT, payload: text });
+
+/** Takes the first selected label of that title off the message. */
+export const removeLabelFromMessage = (title: string) => (dispatch: Dispatch) => {
+  dispatch({ type: REMOVE_LABEL, payload: title });
+  // TODO(#19): then the labels refresh of the link tags.
+};
+
+/**
+ * The composer's label sets (marketing context) with the chosen labels marked, as the picker
+ * lists them. A failed request rejects; nothing is stored then.
+ */
+export const fetchLabelSets =
+  () =>
+  async (dispatch: Dispatch, getState: () => LabelsThunkState): Promise<void> => {
+    const state = getState();
+    const sets = await getLabelSets(
+      getCurrentEnvironment(state),
+      getCampaignId(state),
+      LabelsSelector.selectedLabelUuids(state),
+      [contextType.MARKETING],
+    );
+    dispatch(labelSetsLoaded(formatForLabelSetComponent(sets)));
+  };

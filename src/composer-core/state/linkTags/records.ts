@@ -70,8 +70,8 @@ export class LinkTagSaveBodyRecord extends Record<{
 export class ReadLinkTagRecord extends Record<{
   link: string;
   network: string;
-  linkTag: Map<string, unknown>;
-}>({ link: '', network: '', linkTag: Map() }, 'ReadLinkTagRecord') {}
+  linkTag: LinkTagRecord;
+}>({ link: '', network: '', linkTag: new LinkTagRecord() }, 'ReadLinkTagRecord') {}
 
 const toArray = (value: unknown): unknown[] =>
   value && typeof value === 'object' && Symbol.iterator in value

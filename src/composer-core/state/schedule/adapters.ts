@@ -1,44 +1,30 @@
 import { List } from 'immutable';
 
-import { moment } from '../../../lib';
 import { NativeScheduleConstants, ScheduleTypeConstants } from '../../constants';
+import {
+  fromUnixSecondsInUserTimezone,
+  timezoneShiftMinutes,
+  userOffsetMinutes,
+} from '../../rules/userTimezone';
 import type { ScheduleDatetime } from './records';
 import { RepostRecord, RepostsRecord, ScheduleState } from './records';
 
 const MS_PER_MINUTE = 60_000;
 const MS_PER_SECOND = 1000;
 
-/** The user's offset in hours-and-minutes form (-530, "-0530", "+0100") as minutes. */
-export function userOffsetMinutes(offset: number | string | null | undefined): number {
-  const hhmm = typeof offset === 'string' ? Number(offset.trim()) : offset;
-  if (typeof hhmm !== 'number' || !Number.isFinite(hhmm)) return 0;
-  const magnitude = Math.abs(Math.trunc(hhmm));
-  const minutes = Math.floor(magnitude / 100) * 60 + (magnitude % 100);
-  return hhmm < 0 ? -minutes : minutes;
-}
+export { userOffsetMinutes };
 
-/**
- * The service's instant for a value: its device reading taken as a reading in the user's
- * zone, i.e. the value plus (device offset − user offset). The user's offset is fixed; the
- * device offset is the one in force at the value.
- */
+/** The service's instant (milliseconds) of a value: the value plus the time-zone shift. */
 export function serviceTimeOf(value: ScheduleDatetime, userOffset: number | string): number {
-  const shift = value.utcOffset() - userOffsetMinutes(userOffset);
-  return value.valueOf() + shift * MS_PER_MINUTE;
+  return value.valueOf() + timezoneShiftMinutes(userOffset) * MS_PER_MINUTE;
 }
 
-/**
- * The value for a service instant (milliseconds), read on the device's zone, or on `zone`
- * when given (a device zone other than the running one).
- */
+/** The value of a service instant (milliseconds): the instant minus the time-zone shift. */
 export function valueOfServiceTime(
   serviceMs: number,
   userOffset: number | string,
-  zone?: string,
 ): ScheduleDatetime {
-  const inZone = (ms: number) => (zone ? moment.tz(ms, zone) : moment(ms));
-  const shift = inZone(serviceMs).utcOffset() - userOffsetMinutes(userOffset);
-  return inZone(serviceMs - shift * MS_PER_MINUTE);
+  return fromUnixSecondsInUserTimezone(serviceMs / MS_PER_SECOND, userOffset);
 }
 
 const isSet = (value: unknown): value is number => typeof value === 'number';
@@ -66,11 +52,9 @@ export function scheduleFromService(
   schedule: ServiceSchedule | null | undefined,
   userOffset: number | string,
   nativeDeleteDate?: { date?: number | null } | null,
-  zone?: string,
 ): ScheduleState {
   const s = schedule ?? {};
-  const fromSeconds = (seconds: number) =>
-    valueOfServiceTime(seconds * MS_PER_SECOND, userOffset, zone);
+  const fromSeconds = (seconds: number) => valueOfServiceTime(seconds * MS_PER_SECOND, userOffset);
   const reposts = (s.repostData?.repostDates ?? []).filter(
     (entry): entry is ServiceRepost => !!entry,
   );
@@ -90,7 +74,7 @@ export function scheduleFromService(
     type,
     scheduledDatetime,
     scheduledNativeDeleteDatetime: isSet(deleteMs)
-      ? valueOfServiceTime(deleteMs, userOffset, zone)
+      ? valueOfServiceTime(deleteMs, userOffset)
       : undefined,
     nativeScheduling:
       s.nativeScheduling === true

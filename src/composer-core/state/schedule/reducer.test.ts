@@ -1,5 +1,5 @@
 import { List } from 'immutable';
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { moment } from '../../../lib';
 import { setFacebookNativeSchedule, setScheduledDate, setScheduleType } from './actions';
@@ -77,18 +77,30 @@ describe('schedule times', () => {
     expect(userOffsetMinutes(offset)).toBe(minutes);
   });
 
-  it.each([
-    ['winter', '2024-01-15 10:00', '2024-01-15T15:30:00Z'],
-    ['summer', '2024-07-15 10:00', '2024-07-15T15:30:00Z'],
-  ])(
-    'under -0530 a device reading of 10:00 in Paris (%s) is saved as 15:30 UTC',
-    (_s, local, utc) => {
+  describe('on a device in Paris in January, for a user at -0530', () => {
+    beforeEach(() => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(new Date('2024-01-10T12:00:00Z'));
+      moment.tz.setDefault('Europe/Paris');
+    });
+    afterEach(() => {
+      moment.tz.setDefault();
+      vi.useRealTimers();
+    });
+
+    // The shift is today's device offset (+60) minus the user's (-330), whatever the value's date.
+    it.each([
+      ['winter', '2024-01-15 10:00', '2024-01-15T15:30:00Z'],
+      ['summer', '2024-07-15 10:00', '2024-07-15T14:30:00Z'],
+    ])('a %s reading of %s saves with the one shift and reads back the same', (_s, local, utc) => {
       const value = moment.tz(local, 'Europe/Paris');
       const serviceMs = serviceTimeOf(value, -530);
       expect(moment.utc(serviceMs).toISOString()).toBe(at(utc).toISOString());
-      expect(reading(valueOfServiceTime(serviceMs, -530, 'Europe/Paris'))).toBe(local);
-    },
-  );
+      const read = valueOfServiceTime(serviceMs, -530);
+      expect(read.valueOf()).toBe(value.valueOf());
+      expect(moment(read.valueOf()).format('YYYY-MM-DD HH:mm')).toBe(local);
+    });
+  });
 
   it('reads service times on the running device zone', () => {
     expect(reading(valueOfServiceTime(at('2024-01-15T15:30:00Z').valueOf(), '-0530'))).toBe(

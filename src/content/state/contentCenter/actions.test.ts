@@ -8,6 +8,7 @@ import {
   FileDownload,
   HostNavigation,
   Permissions,
+  TempFiles,
 } from '../../../platform';
 import { navigateBack } from '../../../shell';
 import { makeContentStore, makeTestStore, withSimulatedPlatform } from '../../testing/contentStore';
@@ -177,6 +178,10 @@ describe('downloading an asset', () => {
     vi.spyOn(FileDownload, 'downloadToTempFile').mockResolvedValue('/cache/download-1.jpg');
     vi.spyOn(FileDownload, 'deleteFile').mockResolvedValue();
     vi.spyOn(CameraRoll, 'save').mockResolvedValue('content://media/external/images/77');
+    // On Android the host saves photos; the library saves videos.
+    vi.spyOn(TempFiles, 'downloadInstagramCarouselImage').mockResolvedValue(
+      'content://media/external/images/77',
+    );
     vi.spyOn(Clipboard, 'setString').mockResolvedValue();
     fixture = makeContentStore();
     fixture.store.dispatch(
@@ -205,7 +210,13 @@ describe('downloading an asset', () => {
   ])('saves %s to the camera roll as its kind', async (_name, id, source, kind) => {
     await fixture.store.dispatch(downloadAsset(id));
     expect(FileDownload.downloadToTempFile).toHaveBeenCalledWith(source, expect.any(String));
-    expect(CameraRoll.save).toHaveBeenCalledWith('/cache/download-1.jpg', { type: kind });
+    if (kind === 'photo') {
+      expect(TempFiles.downloadInstagramCarouselImage).toHaveBeenCalledWith(
+        '/cache/download-1.jpg',
+      );
+    } else {
+      expect(CameraRoll.save).toHaveBeenCalledWith('/cache/download-1.jpg', { type: kind });
+    }
     expect(FileDownload.deleteFile).toHaveBeenCalledWith('/cache/download-1.jpg');
     expect(fixture.actions.slice(1)).toEqual([
       { type: 'ASSET_DOWNLOAD_START', payload: { assetId: id } },
@@ -229,8 +240,17 @@ describe('downloading an asset', () => {
       'the download fails',
       () => vi.mocked(FileDownload.downloadToTempFile).mockRejectedValue(new Error('404')),
     ],
-    ['the save names no location', () => vi.mocked(CameraRoll.save).mockResolvedValue('')],
-    ['the save fails', () => vi.mocked(CameraRoll.save).mockRejectedValue(new Error('disk full'))],
+    [
+      'the save names no location',
+      () => vi.mocked(TempFiles.downloadInstagramCarouselImage).mockResolvedValue(''),
+    ],
+    [
+      'the save fails',
+      () =>
+        vi
+          .mocked(TempFiles.downloadInstagramCarouselImage)
+          .mockRejectedValue(new Error('disk full')),
+    ],
   ])('reports a failure, never a save, when %s', async (_name, breakIt) => {
     breakIt();
     await fixture.store.dispatch(downloadAsset('pic'));
@@ -241,7 +261,7 @@ describe('downloading an asset', () => {
   });
 
   it('retries the open asset, whose failure clears as the new download starts', async () => {
-    vi.mocked(CameraRoll.save).mockResolvedValueOnce('');
+    vi.mocked(TempFiles.downloadInstagramCarouselImage).mockResolvedValueOnce('');
     fixture.store.dispatch(navigateToAssetDetail('pic'));
     await fixture.store.dispatch(downloadAsset('pic'));
     const retry = fixture.store.dispatch(retryDownloadAsset());

@@ -23,7 +23,9 @@ export function timestampText({
   timezoneName,
   format = DateFormatConstants.DATE_TIME_HALF_WIDTH,
 }: Omit<TimestampProps, 'style'>): string {
-  const time = moment(value * (UNIT_MS[unit] ?? 1));
+  const milliseconds = value * (UNIT_MS[unit] ?? 1);
+  if (!Number.isFinite(milliseconds)) return '';
+  const time = moment(milliseconds);
   // An unknown zone name would be read as UTC without a word; the device's zone is nearer.
   const zoned = timezoneName && moment.tz.zone(timezoneName) ? time.tz(timezoneName) : time;
   return zoned.format(format);

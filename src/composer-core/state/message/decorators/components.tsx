@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { connect } from 'react-redux';
 
 import { SIDEBAR_PAGE_BASICS } from '../../../constants';
+import { makeMentionQueryContainer } from '../../../editor/MentionQueryContainer';
 import { openSidebarOnPage } from '../../uiState/actions';
 import type { UIState } from '../../uiState/records';
 
@@ -57,7 +58,7 @@ export const ConnectedLinkDecorator = connect(
   { openSidebar: openSidebarOnPage },
 )(LinkDecorator);
 
-/** The mention being typed, shown until a mention search takes over its behaviour. */
+/** The mention being typed, drawn without a search (for editors outside a store). */
 export function MentionQueryText({ children, offsetKey }: DecoratorComponentProps) {
   return (
     <Text style={styles.query} nativeID={offsetKey}>
@@ -69,12 +70,13 @@ export function MentionQueryText({ children, offsetKey }: DecoratorComponentProp
 export type MentionQueryComponent = ComponentType<DecoratorComponentProps>;
 type MentionQueryFactory = (network: string) => MentionQueryComponent;
 
-let mentionQueryFactory: MentionQueryFactory = () => MentionQueryText;
+let mentionQueryFactory: MentionQueryFactory = makeMentionQueryContainer;
 const mentionQueryComponents = new Map<string, MentionQueryComponent>();
 
 /**
- * Installs the component that runs the mention search for the text being typed. Components
- * already handed to editors pick the new factory up on their next render.
+ * Replaces the component that runs the mention search for the text being typed (the harness and
+ * tests draw editors without a store). Components already handed to editors pick the new factory
+ * up on their next render.
  */
 export function setMentionQueryComponentFactory(factory: MentionQueryFactory): void {
   mentionQueryFactory = factory;

@@ -75,6 +75,17 @@ describe('getCompositeDecorator', () => {
     expect(decorated('Hi @harb and @mill', 'TWITTER', 15)['1.']).toEqual(['@m']);
   });
 
+  it.each([
+    ['the cursor right after cd', '@ab cd ef', 6, ['@ab cd']],
+    ['the cursor after ef', '@ab cd ef', 9, undefined],
+    ['an at sign and one letter', '@a', 2, undefined],
+    ['the cursor inside a longer name', '@ab', 2, ['@a']],
+    ['an at sign right after a letter', 'mail@harbour', 12, undefined],
+    ['an at sign right after a digit', '7@harbour', 9, undefined],
+  ])('with %s in %j marks %j', (_name, text, cursor, expected) => {
+    expect(decorated(text, 'LINKEDIN', cursor)['1.']).toEqual(expected);
+  });
+
   it('reports nothing for a selection that is not collapsed', () => {
     const content = ContentState.createFromText('@harbour');
     const block = content.getFirstBlock();

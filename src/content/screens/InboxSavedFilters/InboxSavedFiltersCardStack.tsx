@@ -1,0 +1,95 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { KitAction, KitStackState, RouteConfigMap, StackNavigation } from '../../../platform';
+import { StackNavigator } from '../../../platform';
+import type { InitialProps } from '../../../shell';
+import { addListener, ColorPalette, horizontal } from '../../../shell';
+import InboxSavedFilterDetailContainer from '../InboxSavedFilterDetail/InboxSavedFilterDetailContainer';
+import SavedFilterDetailHeaderContainer from '../InboxSavedFilterDetail/SavedFilterDetailHeaderContainer';
+import InboxSelectSavedFilterContainer from '../InboxSelectSavedFilter/InboxSelectSavedFilterContainer';
+import SavedFiltersHeaderContainer from '../InboxSelectSavedFilter/SavedFiltersHeaderContainer';
+import InboxSavedFiltersModals from './InboxSavedFiltersModals';
+
+export const routeMap: RouteConfigMap = {
+  'inbox-select-saved-filter': {
+    screen: InboxSelectSavedFilterContainer,
+    header: SavedFiltersHeaderContainer,
+  },
+  'inbox-saved-filter-detail': {
+    screen: InboxSavedFilterDetailContainer,
+    header: SavedFilterDetailHeaderContainer,
+  },
+};
+
+type Id = string | number;
+
+export type InboxSavedFiltersProps = InitialProps & {
+  streamId?: Id;
+  streamType?: string;
+  filterId?: Id;
+  filterQuery?: unknown;
+};
+
+export type InboxSavedFiltersCardStackProps = InboxSavedFiltersProps & {
+  navigationState: KitStackState;
+  setInitialProps: (props: InitialProps) => void;
+  setCurrentEnvironment: (serverType: string) => void;
+  userDataReceived: (props: InitialProps) => void;
+  initializeInboxSavedFiltersNavigation: (stream: {
+    streamId?: Id;
+    streamType?: string;
+    filterId?: Id;
+    filterQuery?: unknown;
+  }) => void;
+  cardStackDispatch: (action: KitAction) => void;
+};
+
+export function InboxSavedFiltersCardStack(props: InboxSavedFiltersCardStackProps) {
+  const {
+    navigationState,
+    setInitialProps: storeInitialProps,
+    setCurrentEnvironment,
+    userDataReceived,
+    initializeInboxSavedFiltersNavigation: initializeNavigation,
+    cardStackDispatch: dispatch,
+    ...initialProps
+  } = props;
+
+  // On mount only, in this order: the list then loads the stream's filters. The stack is drawn
+  // once they have run, so the list never asks with the previous opening's stream.
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    const { streamId, streamType, filterId, filterQuery, ssoServerType } = initialProps;
+    storeInitialProps(initialProps);
+    setCurrentEnvironment(ssoServerType ?? '');
+    userDataReceived(initialProps);
+    initializeNavigation({ streamId, streamType, filterId, filterQuery });
+    setReady(true);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <View style={styles.root}>
+      {ready ? (
+        <StackNavigator
+          routes={routeMap}
+          navigation={{
+            state: navigationState,
+            dispatch,
+            addListener: addListener as StackNavigation['addListener'],
+          }}
+          headerMode="screen"
+          cardStyle={styles.card}
+          transitionConfig={horizontal}
+        />
+      ) : null}
+      <InboxSavedFiltersModals />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  card: { backgroundColor: ColorPalette.snow, shadowOpacity: 0 },
+});

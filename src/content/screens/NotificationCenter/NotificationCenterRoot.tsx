@@ -1,0 +1,69 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { KitAction, KitStackState, RouteConfigMap, StackNavigation } from '../../../platform';
+import { addHostListener, StackNavigator } from '../../../platform';
+import type { InitialProps } from '../../../shell';
+import { addListener, ColorPalette, horizontal } from '../../../shell';
+import NotificationsHeaderContainer from './NotificationsHeaderContainer';
+import { NotificationsListPlaceholder } from './NotificationsListPlaceholder';
+
+export const routeMap: RouteConfigMap = {
+  'notifications-list': {
+    screen: NotificationsListPlaceholder,
+    header: NotificationsHeaderContainer,
+  },
+};
+
+/** Sent by the host when its notification center tab is shown again. */
+export const NOTIFICATION_CENTER_TAB_RESUMED = 'notificationCenterTabResumed';
+
+export type NotificationCenterRootProps = InitialProps & {
+  navigationState: KitStackState;
+  initializeNotificationCenterNavigation: (body?: unknown) => void;
+  setInitialProps: (props: InitialProps) => void;
+  cardStackDispatch: (action: KitAction) => void;
+};
+
+export function NotificationCenterRoot(props: NotificationCenterRootProps) {
+  const {
+    navigationState,
+    initializeNotificationCenterNavigation: initializeNavigation,
+    setInitialProps: storeInitialProps,
+    cardStackDispatch: dispatch,
+    ...initialProps
+  } = props;
+
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    storeInitialProps(initialProps);
+    initializeNavigation();
+    setReady(true);
+    // Another root may have taken the tab meanwhile; the host's resume gives it back.
+    return addHostListener(NOTIFICATION_CENTER_TAB_RESUMED, (body) => initializeNavigation(body));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <View style={styles.root}>
+      {ready ? (
+        <StackNavigator
+          routes={routeMap}
+          navigation={{
+            state: navigationState,
+            dispatch,
+            addListener: addListener as StackNavigation['addListener'],
+          }}
+          headerMode="screen"
+          cardStyle={styles.card}
+          transitionConfig={horizontal}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  card: { backgroundColor: ColorPalette.snow, shadowOpacity: 0 },
+});

@@ -1,0 +1,6 @@
+import type { LanguagesState } from './records';
+
+export const getLoading = (slice: LanguagesState) => slice.loading;
+export const getLanguageNamesByTag = (slice: LanguagesState) => slice.namesByTag;
+export const getLanguageNameForTag = (slice: LanguagesState, tag: string) =>
+  slice.namesByTag.get(tag) ?? '';

@@ -1,0 +1,175 @@
+import { type AnyAction, listFrom, objectFrom } from '../../../lib';
+import {
+  hydrateMessages as plannerHydrateMessages,
+  hydrateMessagesNotes as plannerHydrateMessagesNotes,
+  plannerThunkAdapter,
+  updateMessages,
+} from '../../../planner-core';
+import { commonParams, getCampaignId, getCompanyId, type RootState } from '../../../shell';
+import { MessageApi } from '../../requests/messageApi';
+import { messageNumber } from '../../utils/messageNumber';
+import {
+  MESSAGE_LOAD_FAILED,
+  MESSAGE_LOAD_START,
+  MESSAGE_LOAD_STOP,
+  SAVE_CONTENT_TYPE_VALUE,
+  SAVE_SERVICE_ID_VALUE,
+  SAVE_SERVICE_NAME_VALUE,
+} from './actionTypes';
+
+// The store's dispatch takes actions and asynchronous action functions alike.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Dispatch = (action: any) => any;
+type GetState = () => RootState;
+
+/** The GraphQL load of a message: its calendar-item identifier and the document to send. */
+export type HydrateArgs = { input: { id: string; [field: string]: unknown }; query: string };
+
+/** Captions files of one language: its name and the networks whose targets carry one. */
+export type VideoCaptions = Record<string, { localeName: unknown; services: string[] }>;
+
+/** Loads the inbox item a reply answers; the content subsystem, which sits above, supplies it. */
+export type StreamItemLoader = (streamItemKey: string) => unknown;
+
+let streamItemLoader: StreamItemLoader | null = null;
+
+/** Sets what loads the inbox item of a reply; `null` loads nothing. */
+export function setReplyStreamItemLoader(loader: StreamItemLoader | null): void {
+  streamItemLoader = loader;
+}
+
+/** Starts an action nobody waits for; its failure stops with it. */
+function startInBackground(dispatch: Dispatch, action: unknown): void {
+  const running = dispatch(action);
+  if (running && typeof (running as Promise<unknown>).then === 'function') {
+    (running as Promise<unknown>).then(undefined, () => undefined);
+  }
+}
+
+const text = (value: unknown): string | undefined =>
+  typeof value === 'string' && value !== '' ? value : undefined;
+
+/**
+ * The languages of the captions files across a message's targets, in target order; a file
+ * without a locale code, or a target without a network, names nothing.
+ */
+export function videoCaptionsOf(targets: unknown): VideoCaptions {
+  const byLocale = new Map<string, { localeName: unknown; services: string[] }>();
+  for (const target of listFrom(targets) ?? []) {
+    const video = objectFrom(objectFrom(objectFrom(target)?.content)?.video);
+    const service = text(video?.targetService);
+    for (const file of listFrom(video?.captionsFiles) ?? []) {
+      const code = text(objectFrom(file)?.localeCode);
+      if (code === undefined || service === undefined) continue;
+      const entry = byLocale.get(code);
+      if (entry) entry.services.push(service);
+      else byLocale.set(code, { localeName: objectFrom(file)?.localeName, services: [service] });
+    }
+  }
+  return Object.fromEntries(byLocale);
+}
+
+const plain = (type: string, payload: unknown): AnyAction => ({ type, payload });
+
+/** Saves the coordinate of the inbox item a reply answers, each value only when present. */
+function saveReplyCoordinate(dispatch: Dispatch, coordinate: Record<string, unknown>) {
+  const steps: [string, string][] = [
+    ['serviceName', SAVE_SERVICE_NAME_VALUE],
+    ['contentType', SAVE_CONTENT_TYPE_VALUE],
+    ['serviceId', SAVE_SERVICE_ID_VALUE],
+  ];
+  for (const [field, type] of steps) {
+    const value = coordinate[field];
+    if (value !== undefined && value !== null) dispatch(plain(type, value));
+  }
+}
+
+/**
+ * Reads a message from the publishing service and adds what the calendar's answer lacks: the
+ * captions languages, the reply-to target and the accounts' data. Never fails: a failed read
+ * leaves the message as the calendar load gave it.
+ */
+export const hydrateFromPubsApi =
+  (id: string) =>
+  async (dispatch: Dispatch, getState: GetState): Promise<void> => {
+    try {
+      const state = getState();
+      const body = await MessageApi.getMessage({
+        ...commonParams(state),
+        companyId: getCompanyId(state),
+        campaignId: getCampaignId(state),
+        messageId: messageNumber(id),
+      });
+      const data = objectFrom(objectFrom(body)?.data);
+      const videoCaptions = videoCaptionsOf(data?.targets);
+      const hasCaptions = Object.keys(videoCaptions).length > 0;
+      const replyTo = data?.replyTo;
+      const isReply = replyTo !== undefined && replyTo !== null;
+      if (!isReply && !hasCaptions) return;
+      const reply = objectFrom(replyTo);
+      const coordinate = objectFrom(reply?.coordinate);
+      if (coordinate) saveReplyCoordinate(dispatch, coordinate);
+      const credentials = objectFrom(objectFrom(data?.Calendar)?.credentials);
+      dispatch(
+        updateMessages({
+          messages: [
+            {
+              // The accounts' fields go first: none of them may move the entry or drop its
+              // captions or reply target.
+              ...credentials,
+              id,
+              ...(hasCaptions ? { videoCaptions } : {}),
+              ...(isReply ? { replyTo } : {}),
+            },
+          ],
+        }),
+      );
+      const streamItemKey = text(reply?.streamItemKey);
+      if (streamItemKey !== undefined && streamItemLoader) {
+        startInBackground(dispatch, streamItemLoader(streamItemKey));
+      }
+    } catch (error) {
+      dispatch(plain(MESSAGE_LOAD_FAILED, { messageId: id, error }));
+    }
+  };
+
+/** The planner's loading reports as this system's load counter of the message. */
+function loadCounter(dispatch: Dispatch, id: unknown) {
+  return (report: { loading?: boolean }) =>
+    dispatch(plain(report.loading === true ? MESSAGE_LOAD_START : MESSAGE_LOAD_STOP, id));
+}
+
+/**
+ * Loads a message from the calendar's GraphQL service and, beside it, from the publishing
+ * service; gives the planner's set of loaded identifiers.
+ */
+export const hydrateMessages =
+  ({ input, query }: HydrateArgs) =>
+  (dispatch: Dispatch) => {
+    startInBackground(dispatch, hydrateFromPubsApi(input.id));
+    return dispatch(
+      plannerThunkAdapter(plannerHydrateMessages)({
+        input,
+        query,
+        updateStateAction: loadCounter(dispatch, input.id),
+      }),
+    );
+  };
+
+/** Loads the first hundred notes of a message into its entry. */
+export const hydrateMessagesNotes =
+  ({ input, query }: HydrateArgs) =>
+  (dispatch: Dispatch) =>
+    dispatch(
+      plannerThunkAdapter(plannerHydrateMessagesNotes)({
+        input,
+        query,
+        updateStateAction: loadCounter(dispatch, input.id),
+      }),
+    );
+
+export const MessageHydrationActions = {
+  hydrateMessages,
+  hydrateMessagesNotes,
+  hydrateFromPubsApi,
+};

@@ -1,0 +1,3 @@
+export * from './actions';
+export * from './actionTypes';
+export { ShowOptions, ShowOptionsState } from './reducer';
