@@ -57,6 +57,11 @@ export default tseslint.config(
               allowTypeImports: true,
               message: 'Import moment through src/lib/moment.',
             },
+            {
+              name: 'twitter-text',
+              allowTypeImports: true,
+              message: 'Import the parts in use through src/lib/twitterText.',
+            },
           ],
         },
       ],
@@ -87,12 +92,12 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': 'off' },
   },
   {
-    files: ['*.js', '*.cjs', 'tools/**/*.cjs', 'scripts/**/*.{js,cjs}'],
+    files: ['*.js', '*.cjs', 'tools/**/*.cjs', 'scripts/**/*.{js,cjs}', 'bench/**/*.{js,cjs}'],
     languageOptions: { globals: { ...globals.node }, sourceType: 'commonjs' },
     rules: { '@typescript-eslint/no-require-imports': 'off', 'no-console': 'off' },
   },
   {
-    files: ['sim/**/*.{ts,tsx}', 'e2e/**/*.ts', 'scripts/**/*.ts', '*.mts'],
+    files: ['sim/**/*.{ts,tsx}', 'e2e/**/*.ts', 'scripts/**/*.ts', 'bench/**/*.ts', '*.mts'],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
     rules: { 'no-console': 'off' },
   },

@@ -1,4 +1,5 @@
-// The draft-js model modules, imported one by one so that the DOM editor stays out of the bundle.
+// Package modules imported one by one: the draft-js model without the DOM editor, moment-timezone
+// without its zone data (ours is smaller), and the parts of twitter-text in use.
 declare module 'draft-js/lib/EditorState' {
   import { EditorState } from 'draft-js';
   export default EditorState;
@@ -35,7 +36,23 @@ declare module 'draft-js/lib/convertFromRawToDraftState' {
   import { convertFromRaw } from 'draft-js';
   export default convertFromRaw;
 }
-declare module 'moment-timezone/builds/moment-timezone-with-data-1970-2030' {
+declare module 'moment-timezone/moment-timezone' {
   import moment from 'moment-timezone';
   export default moment;
+}
+declare module 'twitter-text/dist/extractUrlsWithIndices' {
+  import { extractUrlsWithIndices } from 'twitter-text';
+  export default extractUrlsWithIndices;
+}
+declare module 'twitter-text/dist/extractHashtags' {
+  import { extractHashtags } from 'twitter-text';
+  export default extractHashtags;
+}
+declare module 'twitter-text/dist/parseTweet' {
+  import { parseTweet } from 'twitter-text';
+  export default parseTweet;
+}
+declare module 'twitter-text/dist/isValidUrl' {
+  import { isValidUrl } from 'twitter-text';
+  export default isValidUrl;
 }

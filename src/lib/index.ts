@@ -8,3 +8,4 @@ export type { Moment } from './moment';
 export { default as moment } from './moment';
 export { pathSegment, queryValue, UnsafePathSegmentError } from './pathSegment';
 export { entriesWithId, listFrom, numberOr, objectFrom, textOr } from './serviceData';
+export { extractHashtags, extractUrlsWithIndices, isValidUrl, parseTweet } from './twitterText';

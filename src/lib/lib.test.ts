@@ -16,6 +16,7 @@ import {
   textOr,
   UnsafePathSegmentError,
 } from '.';
+import zoneData from './zoneData';
 
 describe('createReducer', () => {
   const reducer = createReducer({ n: 0 }, { ADD: (s, { payload }) => ({ n: s.n + payload }) });
@@ -39,10 +40,18 @@ describe('vendored models', () => {
     expect(convertToRaw(editor.getCurrentContent()).blocks[0].text).toBe('hello');
   });
 
-  it('has zone data', () => {
-    expect(moment.tz('2024-07-01T12:00:00Z', 'America/Chicago').format('HH:mm Z')).toBe(
-      '07:00 -05:00',
-    );
+  it.each([
+    ['2024-07-01T12:00:00Z', 'America/Chicago', '07:00 -05:00'],
+    ['2035-07-01T12:00:00Z', 'America/Chicago', '07:00 -05:00'],
+    ['2035-01-15T12:00:00Z', 'US/Eastern', '07:00 -05:00'],
+    ['2040-12-31T12:00:00Z', 'Europe/Berlin', '13:00 +01:00'],
+  ])('knows the zone rules at %s in %s', (time, zone, expected) => {
+    expect(moment.tz(time, zone).format('HH:mm Z')).toBe(expected);
+  });
+
+  it('carries the zone data the installed moment-timezone packs', async () => {
+    const { packZoneData } = await import('../../scripts/zoneDataPacking.cjs');
+    expect(zoneData).toEqual(packZoneData());
   });
 
   it('makes distinct ids', () => {

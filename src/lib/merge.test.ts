@@ -97,4 +97,21 @@ describe('toImmutable', () => {
   it('converts arrays to lists', () => {
     expect(toImmutable([{ a: 1 }])).toEqual(List([Map({ a: 1 })]));
   });
+
+  const when = new Date(0);
+  it.each([
+    ['nested service data', { id: 'M:1', v: [{ t: { x: [1, [2]] } }, null], e: {}, n: [] }],
+    ['an object with a length', { video: { length: 0 }, list: { length: 1, 0: 'a' } }],
+    ['immutable values inside', { ids: List(['a']), byId: Map({ a: 1 }) }],
+    ['objects JSON cannot hold', { when, set: new Set([1]), args: { length: 2, 1: 'b' } }],
+    ['many keys', Object.fromEntries(Array.from({ length: 40 }, (_, i) => [`k${i}`, { i }]))],
+  ])('converts %s as fromJS does', (_, value) => {
+    expect(toImmutable(value)).toEqual(fromJS(value));
+  });
+
+  it('refuses a structure that contains itself, as fromJS does', () => {
+    const looped: { [key: string]: unknown } = { a: [] };
+    (looped.a as unknown[]).push(looped);
+    expect(() => toImmutable(looped)).toThrow(TypeError);
+  });
 });

@@ -1,4 +1,13 @@
-import { fromJS, isImmutable, isIndexed, isKeyed, isRecord, List, type Seq } from 'immutable';
+import {
+  fromJS,
+  isImmutable,
+  isIndexed,
+  isKeyed,
+  isRecord,
+  List,
+  Map as ImmutableMap,
+  type Seq,
+} from 'immutable';
 
 // Service data arrives as plain JSON; state holds immutable collections. immutable 5 neither
 // converts plain values on `merge` nor merges lists by index, so these helpers spell both out.
@@ -16,10 +25,51 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
   return proto === Object.prototype || proto === null;
 }
 
+// `fromJS` goes through a lazy sequence per object; service data is large (a calendar load is tens
+// of megabytes), so plain JSON is converted here directly, with the same result. Anything JSON
+// cannot hold (array-likes, iterables) is left to `fromJS`, and so is anything nested deeper than
+// service data ever is: that is where a structure containing itself gets refused, as by `fromJS`.
+const DIRECT_DEPTH = 64;
+
+function fromPlain(value: unknown, depth: number): unknown {
+  if (value === null || typeof value !== 'object') return value;
+  if (depth > DIRECT_DEPTH) return isImmutable(value) ? value : fromJS(value);
+  const proto = Object.getPrototypeOf(value);
+  if (proto === Array.prototype) return listFromArray(value as unknown[], depth);
+  if ((proto === Object.prototype || proto === null) && isJsonObject(value)) {
+    return mapFromObject(value as Record<string, unknown>, depth);
+  }
+  if (isImmutable(value)) return value;
+  return fromJS(value);
+}
+
+function isJsonObject(value: object): boolean {
+  return (
+    typeof (value as { length?: unknown }).length !== 'number' &&
+    typeof (value as { [Symbol.iterator]?: unknown })[Symbol.iterator] !== 'function'
+  );
+}
+
+function listFromArray(array: unknown[], depth: number): List<unknown> {
+  const items = new Array<unknown>(array.length);
+  for (let i = 0; i < array.length; i += 1) items[i] = fromPlain(array[i], depth + 1);
+  return List(items);
+}
+
+function mapFromObject(
+  object: Record<string, unknown>,
+  depth: number,
+): ImmutableMap<string, unknown> {
+  const keys = Object.keys(object);
+  const map = ImmutableMap<string, unknown>().asMutable();
+  for (let i = 0; i < keys.length; i += 1) map.set(keys[i], fromPlain(object[keys[i]], depth + 1));
+  return map.asImmutable();
+}
+
 /** Plain objects become maps and arrays lists, all the way down; immutable values stay as they are. */
 export function toImmutable(value: unknown): unknown {
   if (isImmutable(value)) return value;
-  if (Array.isArray(value) || isPlainObject(value)) return fromJS(value);
+  if (Array.isArray(value) || isPlainObject(value)) return fromPlain(value, 0);
   return value;
 }
 

@@ -1,5 +1,10 @@
-import moment from 'moment-timezone/builds/moment-timezone-with-data-1970-2030';
+import moment from 'moment-timezone/moment-timezone';
 
-// The 1970-2030 zone data keeps the bundle small and still covers every date the platform shows.
+import zoneData from './zoneData';
+
+// The zone rules of 2000 to 2040 only (scripts/pack-zone-data.cjs): every date the platform shows
+// falls in them, and the bundle carries half the data of the 1970-2030 build.
+moment.tz.load(zoneData);
+
 export default moment;
 export type { Moment } from 'moment-timezone';

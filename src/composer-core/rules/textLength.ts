@@ -1,12 +1,9 @@
 // How long a text is for a network: the count every text limit is compared with.
 import type { Map as ImmutableMap } from 'immutable';
-import twitterText from 'twitter-text';
 
+import { extractUrlsWithIndices, parseTweet } from '../../lib';
 import { baseNetworkOf, SupportedNetworks } from '../constants';
 import type { UrlPropertiesRecord } from '../state/links/records';
-
-// The package's ES build has only a default export.
-const { extractUrlsWithIndices, parseTweet } = twitterText;
 
 /** LinkedIn shortens a marked address of this length or more to this length on publish. */
 export const LINKEDIN_SHORTENED_URL_LENGTH = 40;

@@ -1,6 +1,5 @@
 // Validation of one network's text against that network's rules, and the summary banner.
-import twitterText from 'twitter-text';
-
+import { extractHashtags, extractUrlsWithIndices } from '../../lib';
 import {
   networkUserFacingName,
   SupportedNetworks,
@@ -10,8 +9,6 @@ import {
 import type { CapabilityMap } from '../state/environment/records';
 import { contentLengthForNetwork } from './capabilities';
 import { networkTextLength, type UrlPropertiesMap } from './textLength';
-
-const { extractHashtags, extractUrlsWithIndices } = twitterText;
 
 export type ValidationTypeValue = (typeof ValidationType)[keyof typeof ValidationType];
 

@@ -80,34 +80,76 @@ function publishTime(message: MessageEntry): number | null {
   return Number.isFinite(time) ? time : null;
 }
 
+// What the lists read of a message, kept per stored entry: a message that did not change keeps
+// its coloured copy and its facts, and the list keeps its identity while it holds the same copies,
+// so a change to another message recomputes nothing downstream.
+type ApprovalFacts = {
+  message: MessageEntry;
+  id: unknown;
+  time: number | null;
+  scheduleId: unknown;
+};
+
+const factsByEntry = new WeakMap<MessageEntry, ApprovalFacts>();
+const factsByMessage = new WeakMap<MessageEntry, ApprovalFacts>();
+
+function factsOfEntry(entry: MessageEntry): ApprovalFacts {
+  let facts = factsByEntry.get(entry);
+  if (!facts) {
+    const planColor = entry.get('planColor');
+    const message = isPresent(planColor) ? entry.set('color', planColor) : entry.delete('color');
+    facts = {
+      message,
+      id: message.get('id'),
+      time: publishTime(message),
+      scheduleId: message.getIn(['schedule', 'id']),
+    };
+    factsByEntry.set(entry, facts);
+    factsByMessage.set(message, facts);
+  }
+  return facts;
+}
+
+/** The facts of a message of the approvals list (a coloured copy made by factsOfEntry). */
+const factsOf = (message: MessageEntry): ApprovalFacts =>
+  factsByMessage.get(message) ?? factsOfEntry(message);
+
+function sameMessages(a: List<MessageEntry>, b: List<MessageEntry>): boolean {
+  if (a.size !== b.size) return false;
+  for (let index = 0; index < a.size; index += 1) {
+    if (a.get(index) !== b.get(index)) return false;
+  }
+  return true;
+}
+
 const messagesForApprovalSelector = createSelector(
   [approvalsVisibleIdsSelector, messageMapSelector],
   (ids, messageMap): List<MessageEntry> => {
-    const messages: MessageEntry[] = [];
+    const listed: ApprovalFacts[] = [];
     ids.forEach((id) => {
       const entry = messageMap.get(id);
-      if (!Map.isMap(entry)) return;
-      const planColor = entry.get('planColor');
-      messages.push(isPresent(planColor) ? entry.set('color', planColor) : entry.delete('color'));
+      if (Map.isMap(entry)) listed.push(factsOfEntry(entry));
     });
     // Array sort is stable, so equal dates keep the page order; undated messages go last.
-    messages.sort((a, b) => {
-      const ta = publishTime(a);
-      const tb = publishTime(b);
+    listed.sort(({ time: ta }, { time: tb }) => {
       if (ta === null || tb === null) return ta === tb ? 0 : ta === null ? 1 : -1;
       return ta - tb;
     });
-    return List(messages);
+    return List(listed.map(({ message }) => message));
   },
+  { memoizeOptions: { resultEqualityCheck: sameMessages } },
 );
 
 const approvalAvailableIdsSelector = createSelector(
   [messagesForApprovalSelector, approvalsHiddenIdsSelector],
   (messages, hidden): List<string> => {
     const hiddenIds = new Set(hidden);
-    return messages
-      .map((message) => message.get('id') as string)
-      .filter((id) => isPresent(id) && id !== '' && !hiddenIds.has(id));
+    const available: string[] = [];
+    messages.forEach((message) => {
+      const id = factsOf(message).id as string;
+      if (isPresent(id) && id !== '' && !hiddenIds.has(id)) available.push(id);
+    });
+    return List(available);
   },
 );
 
@@ -151,10 +193,28 @@ const approvalsMessageTabsSelector = createSelector(
   },
 );
 
-function dayHeading(time: number, zone: string): string {
-  const day = moment.tz(time, zone);
-  const heading = day.format(APPROVAL_DAY_FORMAT);
-  return moment.tz(Date.now(), zone).isSame(day, 'day') ? `${TODAY_PREFIX}${heading}` : heading;
+// Day headings of the times seen, for one zone and one "today": a list of hundreds of messages
+// is regrouped on every change to one of them, and most days are already known.
+const headingCache = { zone: '', today: '', byTime: new globalThis.Map<number, string>() };
+
+function dayHeadings(zone: string): (time: number) => string {
+  const now = moment.tz(Date.now(), zone);
+  const today = now.format('YYYY-MM-DD');
+  if (headingCache.zone !== zone || headingCache.today !== today) {
+    headingCache.zone = zone;
+    headingCache.today = today;
+    headingCache.byTime.clear();
+  }
+  return (time) => {
+    let heading = headingCache.byTime.get(time);
+    if (heading === undefined) {
+      const day = moment.tz(time, zone);
+      heading = day.format(APPROVAL_DAY_FORMAT);
+      if (now.isSame(day, 'day')) heading = `${TODAY_PREFIX}${heading}`;
+      headingCache.byTime.set(time, heading);
+    }
+    return heading;
+  };
 }
 
 const approvalGroupedMessagesSelector = createSelector(
@@ -166,15 +226,18 @@ const approvalGroupedMessagesSelector = createSelector(
   ],
   (messages, hidden, groupBy, timezone): List<ApprovalGroup> => {
     const hiddenIds = new Set(hidden);
-    const shown = messages.filter((message) => !hiddenIds.has(message.get('id') as string));
+    const shown = hiddenIds.size
+      ? messages.filter((message) => !hiddenIds.has(factsOf(message).id as string))
+      : messages;
     const zone = zoneOf(timezone);
+    const dayHeading = groupBy === 'DAY' ? dayHeadings(zone) : null;
     const headingOf = (message: MessageEntry): string => {
       if (groupBy === 'PLAN') {
         const planName = message.get('planName');
         return isPresent(planName) ? String(planName) : NO_PLAN_HEADING;
       }
-      const time = publishTime(message);
-      return time === null ? UNSCHEDULED_HEADING : dayHeading(time, zone);
+      const { time } = factsOf(message);
+      return time === null || !dayHeading ? UNSCHEDULED_HEADING : dayHeading(time);
     };
     if (groupBy !== 'DAY' && groupBy !== 'PLAN') {
       // No grouping known for this value: show the list as one group without a heading.
@@ -221,11 +284,14 @@ const scrolledOrSidepanelMessageIdSelector = (_state: State, props?: Props): str
   return `?${formEncode([['openMessageDetailSidePanel', String(id)]])}`;
 };
 
-const visibleScheduleIdsSelector = createSelector([messagesForApprovalSelector], (messages) =>
-  messages
-    .map((message) => message.getIn(['schedule', 'id']))
-    .filter((id) => isPresent(id) && id !== ''),
-);
+const visibleScheduleIdsSelector = createSelector([messagesForApprovalSelector], (messages) => {
+  const scheduleIds: unknown[] = [];
+  messages.forEach((message) => {
+    const { scheduleId } = factsOf(message);
+    if (isPresent(scheduleId) && scheduleId !== '') scheduleIds.push(scheduleId);
+  });
+  return List(scheduleIds);
+});
 
 const rejectionCategoriesSelector = (state: State): unknown =>
   read(approvalsSelector(state), 'rejectionCategories');

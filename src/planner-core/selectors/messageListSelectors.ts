@@ -5,7 +5,7 @@ import { entriesOf, isPresent, read, readIn } from '../mapping/access';
 import { AD_INSTANCE, AD_OBJECT, getCalendarItemSortValue } from '../mapping/calendarItemSort';
 import { toPlanMessageRecord } from '../mapping/toPlanMessageRecord';
 import { CAROUSEL_SUBTYPE } from '../state/messages/constants';
-import type { MessageEntry } from '../state/messages/records';
+import type { MessageEntry, PlanMessageRecord } from '../state/messages/records';
 import {
   adsStateSelector,
   messageMapSelector,
@@ -93,17 +93,21 @@ function compareSortValues(a: unknown, b: unknown, ascending: boolean): number {
   return ascending ? order : -order;
 }
 
+const mergesAdsSelector = (state: State, props?: Props): boolean =>
+  queryIsScheduledMessagesSelector(state, props) === 'true' &&
+  queryListViewSelector(state, props) !== 'grid' &&
+  !calendarAdsListSelector(state, props).isEmpty();
+
 export const mergedPlanMessagesSelector = createSelector(
   [
     loadedPlanMessagesSelector,
     calendarAdsListSelector,
-    queryIsScheduledMessagesSelector,
-    queryListViewSelector,
+    mergesAdsSelector,
     querySortColumnSelector,
     querySortDirectionSelector,
   ],
-  (loaded, ads, isScheduled, view, column, direction): List<unknown> => {
-    if (isScheduled !== 'true' || view === 'grid' || ads.isEmpty()) return loaded;
+  (loaded, ads, mergesAds, column, direction): List<unknown> => {
+    if (!mergesAds) return loaded;
     const ascending = direction === 'ASCENDING';
     const merged = loaded.toArray().concat(ads.toArray() as never[]) as unknown[];
     merged.sort((a, b) => {
@@ -123,21 +127,77 @@ function isAd(item: unknown): boolean {
   return type === AD_INSTANCE || type === AD_OBJECT;
 }
 
-export const currentPagePlanMessagesSelector = createSelector(
-  [
-    mergedPlanMessagesSelector,
-    planMessagesPageSizeSelector,
-    planMessagesCurrentPageSelector,
-    (state: State) => read(planMessagesSelector(state), 'bulkActionError'),
-  ],
-  (merged, pageSize, page, bulkActionError): List<unknown> => {
+type PageBounds = { start: number; end: number };
+
+const pageBoundsSelector = createSelector(
+  [planMessagesPageSizeSelector, planMessagesCurrentPageSelector],
+  (pageSize, page): PageBounds => {
     const size = Number(pageSize) || 0;
     const start = size * ((Number(page) || 1) - 1);
+    return { start, end: start + size };
+  },
+);
+
+function slice(items: unknown, { start, end }: PageBounds): List<unknown> {
+  const list = List.isList(items) ? (items as List<unknown>) : List(entriesOf(items));
+  return list.slice(start, end);
+}
+
+// A page is the same list for as long as it holds the same items, so that what is derived from
+// it (and the screen showing it) stays as it is when messages off the page change.
+function sameItems(a: List<unknown>, b: List<unknown>): boolean {
+  if (a.size !== b.size) return false;
+  for (let index = 0; index < a.size; index += 1) {
+    if (a.get(index) !== b.get(index)) return false;
+  }
+  return true;
+}
+
+const pageOptions = { memoizeOptions: { resultEqualityCheck: sameItems } };
+
+// The calendar shows one page of the cached ids: only that page is looked up in the message map,
+// however many ids the cache holds.
+const loadedPageSelector = createSelector(
+  [cachedMessageIdsSelector, messageMapSelector, pageBoundsSelector],
+  (ids, messageMap, bounds): List<unknown> => {
+    const entries: unknown[] = [];
+    slice(ids, bounds).forEach((id) => {
+      entries.push(messageMap.get(id as string) ?? undefined);
+    });
+    return List(entries);
+  },
+  pageOptions,
+);
+
+const mergedPageSelector = createSelector(
+  [mergedPlanMessagesSelector, pageBoundsSelector],
+  (merged, bounds): List<unknown> => slice(merged, bounds),
+  pageOptions,
+);
+
+const pageItemsSelector = (state: State, props?: Props): List<unknown> =>
+  mergesAdsSelector(state, props) ? mergedPageSelector(state, props) : loadedPageSelector(state);
+
+// A message that did not change keeps its row record.
+const rowsByEntry = new WeakMap<object, PlanMessageRecord>();
+
+function rowOf(entry: object): PlanMessageRecord {
+  let row = rowsByEntry.get(entry);
+  if (!row) {
+    row = toPlanMessageRecord(entry);
+    rowsByEntry.set(entry, row);
+  }
+  return row;
+}
+
+export const currentPagePlanMessagesSelector = createSelector(
+  [pageItemsSelector, (state: State) => read(planMessagesSelector(state), 'bulkActionError')],
+  (items, bulkActionError): List<unknown> => {
     const failedIds = new Set(entriesOf(read(bulkActionError, 'messageIds')));
     const failureType = read(bulkActionError, 'type');
-    return merged.slice(start, start + size).map((item) => {
+    return items.map((item) => {
       if (!isPresent(item) || isAd(item)) return item;
-      const record = toPlanMessageRecord(item);
+      const record = rowOf(item as object);
       return failedIds.has(record.id)
         ? record.set('bulkActionErrorType', failureType as string)
         : record;

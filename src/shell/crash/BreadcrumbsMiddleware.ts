@@ -10,7 +10,7 @@ import {
   getUserEmail,
 } from '../selectors';
 import { SET_INITIAL_PROPS } from '../state/settings/actionTypes';
-import { breadcrumbData } from './tokenFilter';
+import { cappedBreadcrumbData } from './cappedBreadcrumbData';
 
 // The composer core's user-data action carries the whole user record: never kept.
 const USER_DATA_RECEIVED = 'USER_DATA_RECEIVED';
@@ -22,7 +22,7 @@ function record(action: AnyAction) {
     category: BREADCRUMB_CATEGORY,
     level: 'debug',
     ...('payload' in action && action.payload !== undefined
-      ? { data: breadcrumbData(action.payload) }
+      ? { data: cappedBreadcrumbData(action.payload) }
       : {}),
   });
 }

@@ -4,7 +4,8 @@ import type { Breadcrumb } from '../../platform';
 // web token that the Tolvey service's `cvjwt` header carries, as a header line or in JSON text.
 const BEARER_PATTERN = /\b[Bb]earer\s+[A-Za-z0-9._~+/-]+=*/g;
 const CVJWT_PATTERN = /(\bcvjwt["']?\s*[:=]\s*["']?)[A-Za-z0-9._~+/-]+=*/gi;
-const SECRET_KEYS = new Set(['accesstoken', 'authorization', 'cvjwt']);
+/** Keys (lower case) whose values no breadcrumb holds. */
+export const SECRET_KEYS: ReadonlySet<string> = new Set(['accesstoken', 'authorization', 'cvjwt']);
 
 /** Cuts every bearer access token, and the value of every `cvjwt` header, out of a text. */
 export function cutBearerTokens(text: string): string {

@@ -1,7 +1,6 @@
 import { List, Map, Record, Set } from 'immutable';
-import twitterText from 'twitter-text';
 
-import { makeId } from '../../../lib';
+import { isValidUrl, makeId } from '../../../lib';
 import { CAROUSEL_NO_CALL_TO_ACTION, FacebookPostTypes } from '../../constants';
 import { listOf } from '../sliceHelpers';
 
@@ -328,7 +327,7 @@ export class CarouselItemRecord extends Record<{
       if (!this.hasImage()) errors.set('image', CarouselErrorTexts.image);
       if (this.destinationUrl === '') {
         errors.set('destinationUrl', CarouselErrorTexts.destinationUrl);
-      } else if (!twitterText.isValidUrl(this.destinationUrl, true, false)) {
+      } else if (!isValidUrl(this.destinationUrl, true, false)) {
         errors.set('destinationUrl', CarouselErrorTexts.destinationUrlInvalid);
       }
       if (this.headline === '') errors.set('headline', CarouselErrorTexts.headline);

@@ -1,8 +1,6 @@
 import type { List, Map } from 'immutable';
-import twitterText from 'twitter-text';
 
-// The package's ES build has only a default export, so named imports fail in the browser.
-const { extractUrlsWithIndices, isValidUrl } = twitterText;
+import { extractUrlsWithIndices, isValidUrl } from '../../../lib';
 
 // What counts as an address is the autolinker's call, with the rules it applies to Twitter
 // texts: addresses without a scheme are found too ("www.example.com", "example.com/x").

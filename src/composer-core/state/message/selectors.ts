@@ -15,11 +15,25 @@ export const messageEditorStateMap = (state: State): EditorStateMap =>
 export const messageEditorState = (state: State, network: string): EditorState | undefined =>
   messageEditorStateMap(state).get(network);
 
-export const messageTextForNetwork = (state: State, network: string): string =>
-  messageEditorState(state, network)?.getCurrentContent().getPlainText() ?? '';
+// A keystroke changes one editor: the others keep their text instead of joining it again.
+const textByEditor = new WeakMap<EditorState, string>();
+
+function plainText(editor: EditorState): string {
+  let text = textByEditor.get(editor);
+  if (text === undefined) {
+    text = editor.getCurrentContent().getPlainText();
+    textByEditor.set(editor, text);
+  }
+  return text;
+}
+
+export const messageTextForNetwork = (state: State, network: string): string => {
+  const editor = messageEditorState(state, network);
+  return editor ? plainText(editor) : '';
+};
 
 export const messageTextsByNetwork = createSelector([messageEditorStateMap], (map) =>
-  map.map((editor) => editor.getCurrentContent().getPlainText()),
+  map.map(plainText),
 );
 
 export const messageTitleSelector = (state: State) => state.message?.messageTitle ?? '';

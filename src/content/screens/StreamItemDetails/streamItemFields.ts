@@ -1,11 +1,8 @@
 import { isImmutable, List, Map } from 'immutable';
-import twitterText from 'twitter-text';
 
+import { extractUrlsWithIndices } from '../../../lib';
 import type { MessageLink } from '../../../message-detail';
 import type { StreamItem } from '../../state/streamItems/records';
-
-// The package's ES build has only a default export.
-const { extractUrlsWithIndices } = twitterText;
 
 const EMPTY: StreamItem = Map();
 

@@ -48,16 +48,21 @@ function mergeMessages(
     for (const item of items) {
       const id = itemId(item);
       if (id === null) continue;
+      // Each item is converted once; a new entry is the converted item itself.
       let converted = toImmutable(item);
       if (!Map.isMap(converted)) continue;
       if (kind === 'deep') converted = withSortedTargeting(converted as MessageEntry);
-      const stored = map.get(id) ?? (Map() as MessageEntry);
+      const stored = map.get(id);
+      if (stored === undefined) {
+        map.set(id, converted as MessageEntry);
+        continue;
+      }
       let entry =
         kind === 'deep' ? mergeDeepConverted(stored, converted) : mergeConverted(stored, converted);
       // A new set of versions replaces the old one whole, so images of old and new versions
       // never mix; an empty list means the payload did not select versions.
-      const versions = read(item, 'messageVersions');
-      if (sizeOf(versions) > 0) entry = entry.set('messageVersions', toImmutable(versions));
+      const versions = (converted as MessageEntry).get('messageVersions');
+      if (sizeOf(versions) > 0) entry = entry.set('messageVersions', versions);
       map.set(id, entry);
     }
   });

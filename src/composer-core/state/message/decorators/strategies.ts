@@ -1,9 +1,5 @@
-import twitterText from 'twitter-text';
-
 import type { ContentBlock, ContentState, SelectionState } from '../../../../lib';
-
-// The package's ES build has only a default export.
-const { extractUrlsWithIndices } = twitterText;
+import { extractUrlsWithIndices } from '../../../../lib';
 
 export type ReportRange = (start: number, end: number) => void;
 export type DecoratorStrategy = (

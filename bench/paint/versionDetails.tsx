@@ -1,0 +1,12 @@
+// The version-details root as the host starts it: the layer starts, then the root runs.
+import './host';
+
+import { AppRegistry } from 'react-native';
+
+import { startApp } from '../../src/shell/entry';
+
+startApp();
+AppRegistry.runApplication('AppCodePushInfo', {
+  rootTag: document.getElementById('root'),
+  initialProps: {},
+});
