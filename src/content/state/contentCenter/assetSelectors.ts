@@ -3,7 +3,7 @@
 import type { List } from 'immutable';
 import { createSelector } from 'reselect';
 
-import { reducers as composerSelectors } from '../../../composer-core';
+import { reducers as composerSelectors, selectors as composerRules } from '../../../composer-core';
 import {
   getCompanyId,
   getCurrentDetailAssetId,
@@ -70,6 +70,24 @@ export const getAssetsInCurrentFolderIntendedForPublishingAndNetwork = createSel
   (assets, networks) => assets.filter((asset) => suitsNetworks(asset, networks)),
 );
 
+type MediaState = Parameters<typeof composerRules.AttachedMediaSelector.canUploadImage>[0];
+const composerCanUploadImage = (state: ContentRootState) =>
+  composerRules.AttachedMediaSelector.canUploadImage(state as unknown as MediaState);
+const composerCanUploadVideo = (state: ContentRootState) =>
+  composerRules.AttachedMediaSelector.canUploadVideo(state as unknown as MediaState);
+
+/** The chosen folder's assets meant for publishing whose media the composer can take now. */
+export const getFilteredContentCentreAssets = createSelector(
+  [getAssetsInCurrentFolderIntendedForPublishing, composerCanUploadImage, composerCanUploadVideo],
+  (assets, canUploadImage, canUploadVideo) =>
+    assets.filter(
+      (asset) =>
+        (asset.video !== '' && canUploadVideo) ||
+        (asset.image !== '' && canUploadImage) ||
+        (asset.video === '' && asset.image === ''),
+    ),
+);
+
 export const getCurrentDetailAssetDownloading = (state: ContentRootState) =>
   getAssetDownloading(state, getCurrentDetailAssetId(state));
 export const getCurrentDetailAssetDownloaded = (state: ContentRootState) =>
@@ -89,6 +107,7 @@ export const AssetSelectors = {
   getAssetsInCurrentFolder,
   getAssetsInCurrentFolderIntendedForPublishing,
   getAssetsInCurrentFolderIntendedForPublishingAndNetwork,
+  getFilteredContentCentreAssets,
   getCurrentDetailAssetDownloading,
   getCurrentDetailAssetDownloaded,
   getCurrentDetailAssetDownloadFailed,

@@ -24,6 +24,7 @@ import {
   getCurrentDetailAssetDownloadFailed,
   getCurrentDetailAssetFolder,
   getCurrentDetailAssetHasText,
+  getFilteredContentCentreAssets,
 } from './assetSelectors';
 import { allAssetsFolder, Asset, isExpired } from './records';
 import type { ContentRootState } from './rootSelectors';
@@ -121,6 +122,29 @@ describe('asset lists', () => {
         ),
       ),
     ).toEqual(['ends-now', 'no-date']);
+  });
+
+  it('offers the composer only assets whose media it can take now, text-only ones always', () => {
+    const media = [
+      { id: 'photo', folderId: 7, intendedForPublishing: true, image: 'a.jpg' },
+      { id: 'clip', folderId: 7, intendedForPublishing: true, video: 'v.mp4' },
+      { id: 'both', folderId: 7, intendedForPublishing: true, image: 'b.jpg', video: 'b.mp4' },
+      { id: 'words', folderId: 7, intendedForPublishing: true },
+    ];
+    const store = storeWith(pageOf(media));
+    expect(idsOf(getFilteredContentCentreAssets(store.getState()))).toEqual([
+      'photo',
+      'clip',
+      'both',
+      'words',
+    ]);
+    // Reels take no image.
+    store.dispatch({ type: 'SET_INSTAGRAM_POST_TYPE', payload: 'REELS' });
+    expect(idsOf(getFilteredContentCentreAssets(store.getState()))).toEqual([
+      'clip',
+      'both',
+      'words',
+    ]);
   });
 
   it('reads “All Assets” for folder 0 before any folder has loaded', () => {
