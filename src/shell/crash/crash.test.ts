@@ -52,6 +52,7 @@ describe('breadcrumb filtering', () => {
     ['a cvjwt header line', 'cvjwt: eyJhbGciOi.e30.sig\nAccept: */*', 'cvjwt: \nAccept: */*'],
     ['cvjwt in JSON text', '{"cvjwt":"eyJh.e30.s","x":1}', '{"cvjwt":"","x":1}'],
     ['a cvjwt header of any case', "{'CvJwt': 'eyJ.e.s'}", "{'CvJwt': ''}"],
+    ['a token glued to the word before it', 'xBearer abc.d y', 'x y'],
     ['a text with no token', 'the bearer: none', 'the bearer: none'],
   ])('cuts %s', (_name, text, expected) => {
     expect(beforeBreadcrumb({ message: text }).message).toBe(expected);

@@ -2,7 +2,8 @@ import type { Breadcrumb } from '../../platform';
 
 // A bearer credential of any form (the platform's "jwt-" kind or a bare web token), and the bare
 // web token that the Tolvey service's `cvjwt` header carries, as a header line or in JSON text.
-const BEARER_PATTERN = /\b[Bb]earer\s+[A-Za-z0-9._~+/-]+=*/g;
+// No word boundary in front: a token glued to the text before it ("xBearer abc") is cut too.
+const BEARER_PATTERN = /[Bb]earer\s+[A-Za-z0-9._~+/-]+=*/g;
 const CVJWT_PATTERN = /(\bcvjwt["']?\s*[:=]\s*["']?)[A-Za-z0-9._~+/-]+=*/gi;
 /** Keys (lower case) whose values no breadcrumb holds. */
 export const SECRET_KEYS: ReadonlySet<string> = new Set(['accesstoken', 'authorization', 'cvjwt']);
