@@ -2,16 +2,11 @@ import { type ComponentType, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { withPausePublishingWarning } from '../../../calendar';
-import type {
-  KitAction,
-  KitStackState,
-  RouteConfigMap,
-  SceneProps,
-  StackNavigation,
-} from '../../../platform';
-import { addHostListener, ContextSync, StackNavigator } from '../../../platform';
+import type { KitAction, KitStackState, RouteConfigMap, SceneProps } from '../../../platform';
+import { addHostListener, ContextSync } from '../../../platform';
 import type { InitialProps } from '../../../shell';
-import { addListener, ColorPalette, horizontal } from '../../../shell';
+import { ColorPalette } from '../../../shell';
+import { ContentCardStack } from '../../components/ContentCardStack';
 import {
   AssetDownloadedModal,
   AssetDownloadFailedModal,
@@ -119,17 +114,7 @@ export function ContentCenterRoot(props: ContentCenterRootProps) {
   return (
     <View style={styles.root}>
       {ready ? (
-        <StackNavigator
-          routes={routeMap}
-          navigation={{
-            state: navigationState,
-            dispatch,
-            addListener: addListener as StackNavigation['addListener'],
-          }}
-          headerMode="screen"
-          cardStyle={styles.card}
-          transitionConfig={horizontal}
-        />
+        <ContentCardStack routes={routeMap} navigationState={navigationState} dispatch={dispatch} />
       ) : null}
       {downloading ? <AssetDownloadingModal /> : null}
       {downloaded ? (

@@ -1,10 +1,9 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { KitAction, KitStackState, RouteConfigMap, StackNavigation } from '../../../platform';
-import { StackNavigator } from '../../../platform';
+import type { KitAction, KitStackState, RouteConfigMap } from '../../../platform';
 import type { InitialProps } from '../../../shell';
-import { addListener, ColorPalette, horizontal } from '../../../shell';
+import { ContentCardStack } from '../../components/ContentCardStack';
 import ConversationThreadingHeaderContainer from './ConversationThreadingHeaderContainer';
 import ConversationThreadingWebViewContainer from './ConversationThreadingWebViewContainer';
 
@@ -44,17 +43,7 @@ export function ConversationThreadingRoot(props: ConversationThreadingRootProps)
   return (
     <View style={styles.root}>
       {ready ? (
-        <StackNavigator
-          routes={routeMap}
-          navigation={{
-            state: navigationState,
-            dispatch,
-            addListener: addListener as StackNavigation['addListener'],
-          }}
-          headerMode="screen"
-          cardStyle={styles.card}
-          transitionConfig={horizontal}
-        />
+        <ContentCardStack routes={routeMap} navigationState={navigationState} dispatch={dispatch} />
       ) : null}
     </View>
   );
@@ -62,5 +51,4 @@ export function ConversationThreadingRoot(props: ConversationThreadingRootProps)
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  card: { backgroundColor: ColorPalette.snow, shadowOpacity: 0 },
 });

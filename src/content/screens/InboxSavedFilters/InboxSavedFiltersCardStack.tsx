@@ -1,10 +1,9 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { KitAction, KitStackState, RouteConfigMap, StackNavigation } from '../../../platform';
-import { StackNavigator } from '../../../platform';
+import type { KitAction, KitStackState, RouteConfigMap } from '../../../platform';
 import type { InitialProps } from '../../../shell';
-import { addListener, ColorPalette, horizontal } from '../../../shell';
+import { ContentCardStack } from '../../components/ContentCardStack';
 import InboxSavedFilterDetailContainer from '../InboxSavedFilterDetail/InboxSavedFilterDetailContainer';
 import SavedFilterDetailHeaderContainer from '../InboxSavedFilterDetail/SavedFilterDetailHeaderContainer';
 import InboxSelectSavedFilterContainer from '../InboxSelectSavedFilter/InboxSelectSavedFilterContainer';
@@ -72,17 +71,7 @@ export function InboxSavedFiltersCardStack(props: InboxSavedFiltersCardStackProp
   return (
     <View style={styles.root}>
       {ready ? (
-        <StackNavigator
-          routes={routeMap}
-          navigation={{
-            state: navigationState,
-            dispatch,
-            addListener: addListener as StackNavigation['addListener'],
-          }}
-          headerMode="screen"
-          cardStyle={styles.card}
-          transitionConfig={horizontal}
-        />
+        <ContentCardStack routes={routeMap} navigationState={navigationState} dispatch={dispatch} />
       ) : null}
       <InboxSavedFiltersModals />
     </View>
@@ -91,5 +80,4 @@ export function InboxSavedFiltersCardStack(props: InboxSavedFiltersCardStackProp
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  card: { backgroundColor: ColorPalette.snow, shadowOpacity: 0 },
 });

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { KitAction, KitStackState, RouteConfigMap, StackNavigation } from '../../../platform';
-import { addHostListener, StackNavigator } from '../../../platform';
+import type { KitAction, KitStackState, RouteConfigMap } from '../../../platform';
+import { addHostListener } from '../../../platform';
 import type { InitialProps } from '../../../shell';
-import { addListener, ColorPalette, horizontal } from '../../../shell';
+import { ContentCardStack } from '../../components/ContentCardStack';
 import NotificationsHeaderContainer from './NotificationsHeaderContainer';
 import { NotificationsListPlaceholder } from './NotificationsListPlaceholder';
 
@@ -47,17 +47,7 @@ export function NotificationCenterRoot(props: NotificationCenterRootProps) {
   return (
     <View style={styles.root}>
       {ready ? (
-        <StackNavigator
-          routes={routeMap}
-          navigation={{
-            state: navigationState,
-            dispatch,
-            addListener: addListener as StackNavigation['addListener'],
-          }}
-          headerMode="screen"
-          cardStyle={styles.card}
-          transitionConfig={horizontal}
-        />
+        <ContentCardStack routes={routeMap} navigationState={navigationState} dispatch={dispatch} />
       ) : null}
     </View>
   );
@@ -65,5 +55,4 @@ export function NotificationCenterRoot(props: NotificationCenterRootProps) {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  card: { backgroundColor: ColorPalette.snow, shadowOpacity: 0 },
 });

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { KitAction, KitStackState, RouteConfigMap, StackNavigation } from '../../../platform';
-import { StackNavigator } from '../../../platform';
+import type { KitAction, KitStackState, RouteConfigMap } from '../../../platform';
 import type { InitialProps } from '../../../shell';
-import { addListener, ColorPalette, horizontal } from '../../../shell';
+import { ColorPalette } from '../../../shell';
+import { ContentCardStack } from '../../components/ContentCardStack';
 import { routeMap as conversationRoutes } from '../ConversationThreading/ConversationThreadingRoot';
 import { routeMap as interactionHistoryRoutes } from '../InteractionHistory/InteractionHistoryRoot';
 import SelectLabelsContainer from '../SelectLabels/SelectLabelsContainer';
@@ -63,16 +63,10 @@ export function StreamItemDetailsRoot(props: StreamItemDetailsRootProps) {
     <View style={styles.root}>
       {ready ? (
         <>
-          <StackNavigator
+          <ContentCardStack
             routes={routeMap}
-            navigation={{
-              state: navigationState,
-              dispatch,
-              addListener: addListener as StackNavigation['addListener'],
-            }}
-            headerMode="screen"
-            cardStyle={styles.card}
-            transitionConfig={horizontal}
+            navigationState={navigationState}
+            dispatch={dispatch}
           />
           <StreamItemUpdatedListenerContainer />
         </>
