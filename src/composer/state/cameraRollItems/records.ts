@@ -81,10 +81,13 @@ export type CameraRollPage = {
   page_info?: unknown;
 };
 
-/** 1000 × the asset's duration when it carries a non-zero one, else −1. */
+/**
+ * 1000 × the asset's duration in seconds, or −1 when it has none: a zero duration, or the −1
+ * that an asset without video data carries (which must not become −1000).
+ */
 export function extractDurationMilliseconds(asset: { duration?: unknown }): number {
   const seconds = numberOr(asset.duration, 0);
-  return seconds !== 0 ? 1000 * seconds : -1;
+  return seconds > 0 ? 1000 * seconds : -1;
 }
 
 const filledOrNull = (value: unknown) => (typeof value === 'string' && value !== '' ? value : null);
