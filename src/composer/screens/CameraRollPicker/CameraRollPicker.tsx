@@ -1,5 +1,5 @@
 import type { List } from 'immutable';
-import { type ComponentType, useCallback, useEffect, useRef, useState } from 'react';
+import { type ComponentType, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   type LayoutChangeEvent,
@@ -79,11 +79,13 @@ export function CameraRollPicker({
     [Cell, cellSize],
   );
 
+  const data = useMemo(() => cameraRollItems.toArray(), [cameraRollItems]);
+
   if (!hasPhotoPermission) return <PhotoPermissionNeeded />;
   return (
     <View style={styles.container} onLayout={handleLayout}>
       <FlatList
-        data={cameraRollItems.toArray()}
+        data={data}
         keyExtractor={keyOf}
         numColumns={CAMERA_ROLL_COLUMNS}
         renderItem={renderItem}
