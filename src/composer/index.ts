@@ -1,11 +1,18 @@
 // Public surface of this subsystem: other subsystems import only this file.
 import { CameraRollItems } from './state/cameraRollItems/reducer';
+import { CameraView } from './state/cameraView/reducer';
 import { ChooseContentCenter } from './state/chooseContentCenter/reducer';
 import { NeedPermissionModal } from './state/needPermissionModal/reducer';
 import { Permissions } from './state/permissions/reducer';
 
 /** The slices this subsystem adds to the root state, under their root keys. */
-export const reducers = { Permissions, NeedPermissionModal, CameraRollItems, ChooseContentCenter };
+export const reducers = {
+  Permissions,
+  NeedPermissionModal,
+  CameraRollItems,
+  CameraView,
+  ChooseContentCenter,
+};
 
 // --- Device permissions and the photo-permission modal flag ---
 export {
@@ -79,6 +86,15 @@ export {
   makeCameraRollPickerHeaderContainer,
 } from './screens/CameraRollPicker/CameraRollPickerHeaderContainer';
 export { ChooseCameraRollItemCell } from './screens/CameraRollPicker/ChooseCameraRollItemCell';
+
+// --- The photo just taken on the camera screen ---
+export * from './state/cameraView/actionTypes';
+export {
+  CameraView,
+  CameraViewRootSelectors,
+  CameraViewState,
+  getPhotoPath,
+} from './state/cameraView/reducer';
 
 // --- Content-center assets chosen for the message ---
 export * from './state/chooseContentCenter/actions';
