@@ -143,7 +143,7 @@ describe('the labels of a message in detail', () => {
       contentLabels: [{ title: 'Calm' }, { title: ' Loose ' }],
     });
     expect(store.types()).not.toContain('SHOW_LABEL_ACTION_FAILED_MODAL');
-    expect(store.types()).toContain('EXIT_REACT_NATIVE_NAVIGATION');
+    expect(store.types()).toContain('EXIT_SCRIPTED_NAVIGATION');
   });
 
   it('shows the label error modal when applying fails, and lowers the loading flag', async () => {
