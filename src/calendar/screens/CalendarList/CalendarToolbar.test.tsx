@@ -153,7 +153,12 @@ describe('CalendarMonthView look', () => {
       <CalendarMonthView
         current="2026-03-31"
         markedDates={{
-          '2026-03-12': { marked: true, dotColor: `rgba(242, 99, 34, ${dotOpacity(4)})` },
+          '2026-03-12': {
+            marked: true,
+            dotColor: `rgba(242, 99, 34, ${dotOpacity(4)})`,
+            selected: false,
+            selectedColor: ColorPalette.talvorablue,
+          },
         }}
         onDayPress={vi.fn()}
         onMonthChange={vi.fn()}
