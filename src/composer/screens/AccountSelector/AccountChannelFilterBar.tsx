@@ -24,7 +24,7 @@ export function AccountChannelFilterBar({
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel="All networks"
-        accessibilityState={{ selected: allActive }}
+        aria-selected={allActive}
         onPress={() => onPress()}
         testID="composer.accountSelector.filter.all"
       >
@@ -41,7 +41,7 @@ export function AccountChannelFilterBar({
             key={network}
             accessibilityRole="button"
             accessibilityLabel={`${network} filter`}
-            accessibilityState={{ selected: active }}
+            aria-selected={active}
             onPress={() => onPress(network)}
             style={!active && styles.inactive}
             testID={`composer.accountSelector.filter.${network}`}

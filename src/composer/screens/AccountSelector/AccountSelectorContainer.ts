@@ -9,6 +9,7 @@ import {
 import { AccountSelector } from './AccountSelector';
 import { voiceChecked } from './actions';
 import {
+  checkedVoiceTree,
   deselectAllDisabled,
   getVoicesAccountsData,
   supportedVoiceNetworks,
@@ -20,7 +21,7 @@ const mapStateToProps = (state: ComposerState) => ({
   totalAccountCount: coreSelectors.AccountsSelectors.getTotalCredentialCount(state),
   voicesLoading: voicesLoading(state),
   voices: getVoicesAccountsData(state),
-  checkedVoices: coreSelectors.AccountsSelectors.checkedVoiceTree(state),
+  checkedVoices: checkedVoiceTree(state),
   supportedNetworks: supportedVoiceNetworks(state),
   currentAccountChannelFilter: coreState.getCurrentAccountChannelFilter(state),
   deselectAllDisabled: deselectAllDisabled(state),

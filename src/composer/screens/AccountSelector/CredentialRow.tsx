@@ -51,8 +51,11 @@ export function CredentialRow({
   return (
     <TouchableOpacity
       accessibilityRole="checkbox"
-      accessibilityState={{ checked, disabled }}
+      aria-checked={checked}
+      aria-disabled={disabled}
       accessibilityLabel={name}
+      // A disabled account still answers a press: it explains why it cannot be chosen.
+      disabled={false}
       onPress={onPress}
       style={styles.row}
       testID={testID}

@@ -15,7 +15,7 @@ export function SimpleVoice({ name, checked, onPress, testID }: SimpleVoiceProps
   return (
     <TouchableOpacity
       accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       accessibilityLabel={name}
       onPress={onPress}
       style={styles.row}

@@ -5,11 +5,8 @@ import { LightSearchBar } from '../../../platform';
 import { ColorPalette } from '../../../shell';
 import { AccountChannelFilterBar } from './AccountChannelFilterBar';
 import AccountCredentialRow from './AccountCredentialRowContainer';
-import type { VoiceSection } from './selectors';
+import type { CheckedVoiceTree, VoiceSection } from './selectors';
 import { VoiceRow } from './VoiceRow';
-
-/** Account set id → account `uniqueId` → the credential id it is checked through. */
-export type CheckedVoiceTree = { [voiceId: string]: { [uniqueId: string]: string } };
 
 export type VoiceListProps = {
   filterText: string;
@@ -78,7 +75,6 @@ export function VoiceList({
       <View style={styles.bottomBar}>
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityState={{ disabled: deselectAllDisabled }}
           disabled={deselectAllDisabled}
           onPress={() => quickSelectAllVoices(false)}
           style={deselectAllDisabled && styles.disabled}

@@ -33,6 +33,29 @@ export const getVoicesAccountsData = createSelector(
   (voices): VoiceSection[] => voices.map((voice) => ({ voice, data: voice.credentials })),
 );
 
+/** Account set id → account `uniqueId` → the credential id it is checked through. */
+export type CheckedVoiceTree = { [voiceId: string]: { [uniqueId: string]: string } };
+
+/**
+ * Every set's checked accounts, each with the id of the credential it was checked through: a set
+ * that holds an account checked through another set shows it under that other set's id.
+ */
+export const checkedVoiceTree = createSelector(
+  [AccountsSelectors.checkedVoiceTree, coreState.checkedCredentialsSelector],
+  (tree, checked): CheckedVoiceTree =>
+    Object.fromEntries(
+      Object.entries(tree).map(([voiceId, accounts]) => [
+        voiceId,
+        Object.fromEntries(
+          Object.entries(accounts).map(([uniqueId, ownId]) => {
+            const through = checked.get(uniqueId)?.id;
+            return [uniqueId, through === undefined || through === '' ? ownId : String(through)];
+          }),
+        ),
+      ]),
+    ),
+);
+
 export const deselectAllDisabled = (state: ComposerState) =>
   AccountsSelectors.totalCheckedCredentialsInCurrentView(state) === 0;
 
