@@ -152,6 +152,18 @@ describe('ScheduleOptionsSheet', () => {
     expect(fields(schedule().scheduledDatetime)).toBe('2026-06-01 09:00:00.000');
   });
 
+  it('starts the picker at the default when the stored date-time names no real date', () => {
+    renderSheet({
+      actions: [
+        coreActions.ScheduleActions.setScheduleType('SCHEDULED'),
+        coreActions.ScheduleActions.setScheduledDate(moment('2026-02-30', 'YYYY-MM-DD', true)),
+      ],
+    });
+    expect(dateText('SCHEDULED')).toBe('3/7/26 8:05am');
+    fireEvent.click(option('SCHEDULED'));
+    expect(screen.getByTestId('dateTimePicker.input')).toHaveProperty('value', '2026-03-07');
+  });
+
   it('changes nothing on "Cancel", even after a date was picked', () => {
     const { schedule, seen } = renderSheet();
     const before = schedule();
