@@ -51,3 +51,38 @@ export * from './state/saveNoteErrorModal/actionTypes';
 export { SaveNoteErrorModalState } from './state/saveNoteErrorModal/records';
 export { SaveNoteErrorModal } from './state/saveNoteErrorModal/reducer';
 export * from './state/saveNoteErrorModal/selectors';
+
+// --- Per-network editors and the mentions list ---
+export type { ExpandingTextInputProps } from './components/ExpandingTextInput';
+export { ExpandingTextInput } from './components/ExpandingTextInput';
+export type { DraftTextInputProps } from './editor/DraftTextInput';
+export { DraftTextInput } from './editor/DraftTextInput';
+export { editorSlots } from './editor/editorSlots';
+export { insertMentionIntoEditorState } from './editor/mentions/insertMention';
+export type { MentionRowProps } from './editor/mentions/MentionRow';
+export { MentionRow } from './editor/mentions/MentionRow';
+export type { MentionsQueryListProps } from './editor/mentions/MentionsQueryList';
+export { MentionsQueryList } from './editor/mentions/MentionsQueryList';
+export {
+  MentionsQueryListContainer,
+  pickMention,
+} from './editor/mentions/MentionsQueryListContainer';
+export {
+  getMentionsQueryUiState,
+  getMessageEditorState,
+  mentionsDialogShouldCloseFromEditorState,
+  showMentionsQuery,
+} from './editor/mentions/selectors';
+export type { EditorSlots, MessageProps } from './editor/Message';
+export { Message } from './editor/Message';
+export { editorChanged, MessageContainer } from './editor/MessageContainer';
+export { NetworkEditorHeader, NetworkEditorHeaderContainer } from './editor/NetworkEditorHeader';
+export {
+  getNetworkForIfPlaceholderNetwork,
+  isChannelPlaceholder,
+  showRemainingCharacterCount,
+} from './editor/selectors';
+export { ValidationBanner } from './editor/ValidationBanner';
+export { getColorForValidationType, getIconNameForValidationType } from './editor/validationLook';
+export { VideoTitleInput } from './editor/VideoTitleInput';
+export { VideoTitleInputContainer } from './editor/VideoTitleInputContainer';
