@@ -189,4 +189,13 @@ describe('MentionsQueryList', () => {
     expect(screen.getByText('1 like', { exact: false })).toBeTruthy();
     expect(screen.queryByLabelText('geo') !== null).toBe(location !== '');
   });
+
+  it.each([
+    [12, '12 likes'],
+    [0, null],
+    [-1, null],
+  ])('shows a Facebook page with %s likes as %j', (likes, shown) => {
+    draw({ mentions: List([harbour({ likes })]) });
+    expect(screen.queryByText(/likes?$/)?.textContent?.trim() ?? null).toBe(shown);
+  });
 });
