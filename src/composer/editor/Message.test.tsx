@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { OrderedMap } from 'immutable';
-import { Profiler, type ReactNode } from 'react';
+import { Profiler, type ReactNode, useState } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
@@ -8,13 +8,16 @@ import { describe, expect, it, vi } from 'vitest';
 import {
   constants,
   getCompositeDecorator,
+  makeContentState,
   type NetworkValidation,
   UIStateConstants,
 } from '../../composer-core';
 import { CompositeDecorator, ContentState, EditorState } from '../../lib';
 import { ColorPalette } from '../../shell';
 import { makeTestStore, renderWithStore } from '../../shell/testing/renderWithStore';
+import { ExpandingTextInput } from '../components/ExpandingTextInput';
 import { getFocusedNetwork } from '../state/focusedEditorNetwork/selectors';
+import { applySelectionRange } from './draftText';
 import { DraftTextInput } from './DraftTextInput';
 import { MentionsQueryListContainer } from './mentions/MentionsQueryListContainer';
 import { type EditorRootState, showMentionsQuery } from './mentions/selectors';
@@ -238,6 +241,37 @@ describe('DraftTextInput', () => {
     expect(getComputedStyle(screen.getByText('https://a.example/menu')).color).toBe(
       rgb(ColorPalette.talvorablue),
     );
+  });
+});
+
+describe('the bound text input', () => {
+  function Bound({ initial }: { initial: EditorState }) {
+    const [state, setState] = useState(initial);
+    return <DraftTextInput editorState={state} onChange={setState} testID="bound" />;
+  }
+
+  it('shows the model text when a deletion takes a whole mention with it', () => {
+    const text = 'Thanks @Mill!';
+    const content = makeContentState(text, [
+      { displayName: 'Mill', offsetBegin: 8, profileId: 'p7' },
+    ]);
+    const start = applySelectionRange(EditorState.createWithContent(content), {
+      start: 12,
+      end: 12,
+    });
+    render(<Bound initial={start} />);
+    const input = screen.getByTestId('bound') as HTMLTextAreaElement;
+    fireEvent.change(input, { target: { value: 'Thanks @Mil!' } });
+    expect(input.value).toBe('Thanks @!');
+  });
+
+  it.each([
+    [undefined, '44px'],
+    [0, '44px'],
+    [116, '116px'],
+  ])('with minHeight %s is at least %s high', (minHeight, least) => {
+    render(<ExpandingTextInput minHeight={minHeight} testID="grow" />);
+    expect(getComputedStyle(screen.getByTestId('grow')).minHeight).toBe(least);
   });
 });
 
