@@ -14,7 +14,7 @@ import {
   type VideoLimits,
 } from '../../../composer-core';
 import { hasUnfilledRequiredLabelSets, type LabelsRootState } from '../../../content';
-import { getShowDiscardOptions, getShowSaveDraftOptions, type RootState } from '../../../shell';
+import type { RootState } from '../../../shell';
 import { type EditMessageRootState, isEditedMessageReady } from '../../state/editMessage/selectors';
 
 export type ComposerValidationState = RootState &
@@ -243,9 +243,6 @@ export const topLevelValidationWithVideoErrors = createSelector(
   },
 );
 
-export const shouldShowDiscardOrDraftOptions = (state: State) =>
-  getShowDiscardOptions(state) || getShowSaveDraftOptions(state);
-
 export const ComposerValidationSelectors = {
   messageCanPublishSelector,
   messageCanSaveDraft,
@@ -254,5 +251,4 @@ export const ComposerValidationSelectors = {
   getVideoConstraintsForNetwork,
   networkHasVideoError,
   videoDurationError,
-  shouldShowDiscardOrDraftOptions,
 };
