@@ -35,7 +35,12 @@ import {
 import { makeContentState } from './editor/mentionEntities';
 import { ErrorRecords } from './records';
 import { apis } from './requests';
-import { linkPreviewScrapeSaga, uploadLinkPreviewThumbSaga } from './sagas';
+import {
+  createRootSaga,
+  linkPreviewScrapeSaga,
+  rootSaga,
+  uploadLinkPreviewThumbSaga,
+} from './sagas';
 import {
   AccountsAdapter,
   AccountsSelectors,
@@ -180,6 +185,8 @@ export const records = {
 };
 
 export const sagas = { uploadLinkPreviewThumbSaga, linkPreviewScrapeSaga };
+
+export { createRootSaga, rootSaga };
 
 export const selectors = {
   AccountsSelectors,

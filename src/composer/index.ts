@@ -1,6 +1,7 @@
 // Public surface of this subsystem: other subsystems import only this file.
 import { EditMessage } from './state/editMessage/reducer';
 import { FocusedEditorNetwork } from './state/focusedEditorNetwork/reducer';
+import { MessageAlert } from './state/messageAlert/reducer';
 import { NeedPermissionModal } from './state/needPermissionModal/reducer';
 import { Permissions } from './state/permissions/reducer';
 import { SaveMessageErrorModal } from './state/saveMessageErrorModal/reducer';
@@ -14,6 +15,7 @@ export const reducers = {
   EditMessage,
   SaveMessageErrorModal,
   SaveNoteErrorModal,
+  MessageAlert,
 };
 
 // --- Device permissions and the photo-permission modal flag ---
@@ -83,6 +85,82 @@ export {
   showRemainingCharacterCount,
 } from './editor/selectors';
 export { ValidationBanner } from './editor/ValidationBanner';
-export { getColorForValidationType, getIconNameForValidationType } from './editor/validationLook';
 export { VideoTitleInput } from './editor/VideoTitleInput';
 export { VideoTitleInputContainer } from './editor/VideoTitleInputContainer';
+
+// --- The composer header: its submit gate, the top validation banner and the video checks ---
+export type { ComposerHeaderProps } from './components/ComposerHeader/ComposerHeader';
+export { ComposerHeader } from './components/ComposerHeader/ComposerHeader';
+export { default as ComposerHeaderContainer } from './components/ComposerHeader/ComposerHeaderContainer';
+export * from './components/ComposerHeader/composerValidationSelectors';
+export {
+  SHOW_INSTAGRAM_API_PUBLISH_CONFIRM_MODAL,
+  submitMessage,
+} from './components/ComposerHeader/submitMessage';
+export type { TopValidationBannerProps } from './components/ComposerHeader/TopValidationBanner';
+export { TopValidationBanner } from './components/ComposerHeader/TopValidationBanner';
+export {
+  getColorForValidationType,
+  getIconNameForValidationType,
+} from './components/ComposerHeader/validationAppearance';
+
+// --- The create-message root, its stack, routes and navigation actions ---
+export { AppCreateMessage, ConnectedAppCreateMessage } from './root/AppCreateMessage';
+export type { CreateMessageRootProps } from './root/CreateMessageRoot';
+export { CreateMessageRoot } from './root/CreateMessageRoot';
+export type { MultiChannelPublishingProps } from './root/MultiChannelPublishing';
+export { MultiChannelPublishing } from './root/MultiChannelPublishing';
+export { default as ConnectedMultiChannelPublishing } from './root/MultiChannelPublishingContainer';
+export * from './root/PublishingNavigationActions';
+export { RootSlots } from './root/rootSlots';
+export type { RouteRow } from './root/routeMap';
+export { routeMap, routeTable } from './root/routeMap';
+
+// --- Composer alerts: the slice, its actions and the three alerts ---
+export { AccountSetConflictAlert } from './alerts/AccountSetConflictAlert';
+export { default as AccountSetConflictAlertContainer } from './alerts/AccountSetConflictAlertContainer';
+export {
+  accountSetName,
+  DisabledCredentialSelectors,
+  getAssigneeWithId,
+  getUnavailableAccountSetNames,
+} from './alerts/alertSelectors';
+export { DisabledCredentialAlert } from './alerts/DisabledCredentialAlert';
+export { default as DisabledCredentialAlertContainer } from './alerts/DisabledCredentialAlertContainer';
+export { UnavailableAccountSetsAlert } from './alerts/UnavailableAccountSetsAlert';
+export { default as UnavailableAccountSetsAlertContainer } from './alerts/UnavailableAccountSetsAlertContainer';
+export * from './state/messageAlert/actions';
+export * from './state/messageAlert/actionTypes';
+export { MessageAlertState } from './state/messageAlert/records';
+export { MessageAlert } from './state/messageAlert/reducer';
+// `showCredentialDisabledMessage` names both the action creator and this selector.
+export {
+  getAccountSetConflictAssignee,
+  getCredentialDisabledMessageUniqueId,
+  getMessageAlertState,
+  getShowUnavailableVoicesAlert,
+  showCredentialDisabledMessage as isCredentialDisabledMessageShown,
+  MessageAlertSliceSelectors,
+  showAccountSetConflict,
+} from './state/messageAlert/selectors';
+
+// --- The modal host, the option sheets and the save error modals ---
+export type { ComposerModalHostProps } from './modals/ComposerModalHost';
+export { ComposerModalHost } from './modals/ComposerModalHost';
+export {
+  default as ComposerModalHostContainer,
+  shouldShowDiscardOrDraftOptions,
+} from './modals/ComposerModalHostContainer';
+export { goToCameraPressed } from './modals/mediaSource/goToCameraPressed';
+export { MEDIA_SOURCE_ENTRIES, MediaSourceSheet } from './modals/mediaSource/MediaSourceSheet';
+export { default as MediaSourceSheetContainer } from './modals/mediaSource/MediaSourceSheetContainer';
+export { MediaChoiceActions, MediaChoiceRules, ModalSlots } from './modals/modalSlots';
+export { SaveDraftDiscardSheet } from './modals/saveDraft/SaveDraftDiscardSheet';
+export { default as SaveDraftDiscardSheetContainer } from './modals/saveDraft/SaveDraftDiscardSheetContainer';
+export {
+  SaveMessageFailedModalContainer,
+  SaveNoteFailedModalContainer,
+} from './modals/saveDraft/SaveErrorModalContainers';
+export { SaveMessageFailedModal, SaveNoteFailedModal } from './modals/saveDraft/SaveErrorModals';
+export { saveMessageAndExit } from './modals/saveDraft/saveMessageAndExit';
+export type { ComposerRootState } from './state/composerRootState';
