@@ -5,7 +5,6 @@ import { createSelector } from 'reselect';
 import {
   actions as composerActions,
   type ComposerState,
-  getEventId,
   reducers as coreSelectors,
 } from '../../../composer-core';
 import { MessageActions, plannerThunkAdapter } from '../../../planner-core';
@@ -40,7 +39,9 @@ export const addNote =
     const noteText = coreSelectors.currentNoteText(state);
     if (coreSelectors.messageIsSaved(state)) {
       const before = coreSelectors.notesList(state);
-      await NotesActions.createNoteForSavedMessage(noteText, getEventId(state))(dispatch, getState);
+      // The id of the message as it was read: the one that makes it count as saved.
+      const eventId = state.message.eventId as string | number;
+      await NotesActions.createNoteForSavedMessage(noteText, eventId)(dispatch, getState);
       // The request reports a refusal only as its notice; an unchanged list means it was refused.
       if (coreSelectors.notesList(getState()) === before) {
         restoreTypedText(dispatch, getState, noteText);
