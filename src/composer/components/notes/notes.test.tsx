@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import {
   COMPANY_ID_RECIEVED,
+  type ComposerState,
   EnvironmentActionConstants,
   READ_MESSAGE_COMPLETED,
 } from '../../../composer-core';
@@ -39,6 +40,9 @@ const campaign = [
   { type: COMPANY_ID_RECIEVED, payload: 1001 },
   { type: 'CAMPAIGN_ID_RECIEVED', payload: 2001 },
 ];
+
+const typedText = (store: { getState(): unknown }) =>
+  (store.getState() as ComposerState).notes.currentNoteText;
 
 function typeNote(text: string) {
   fireEvent.change(screen.getByPlaceholderText('Write a note...'), { target: { value: text } });
@@ -115,7 +119,7 @@ describe('the composer notes route', () => {
       noteText: 'Check the logo',
     });
     expect(screen.getByText('Check the logo')).toBeTruthy();
-    expect(store.getState().notes.currentNoteText).toBe('');
+    expect(typedText(store)).toBe('');
   });
 
   it("sends a saved message's note to the service and shows it only once it answers", async () => {
@@ -174,7 +178,7 @@ describe('the composer notes route', () => {
     });
     typeNote('Keep me');
     fireEvent.click(screen.getByText('Add Note'));
-    await waitFor(() => expect(store.getState().notes.currentNoteText).toBe('Keep me'));
+    await waitFor(() => expect(typedText(store)).toBe('Keep me'));
     log.stop();
     expect(fetch).toHaveBeenCalledTimes(1);
     const notice = log.seen.find((a) => a.type === 'ADD_NOTIFICATION')?.payload as {

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { approvalPathLoaded } from '../../../approval-path';
-import { EnvironmentActionConstants } from '../../../composer-core';
+import { type ComposerState, EnvironmentActionConstants } from '../../../composer-core';
 import { recordActions } from '../../../shell/testing/actionLog';
 import { renderWithStore } from '../../../shell/testing/renderWithStore';
 import type { ApprovalTeamEntry } from '../../state/approvalTeams/approvalTeams';
@@ -182,9 +182,11 @@ describe('the workflow route with new approvals', () => {
     await act(async () => fireEvent.click(screen.getAllByLabelText('check-circle-fill')[0]));
     await waitFor(() => expect(sent).toHaveLength(3));
     log.stop();
-    expect(store.getState().approvalPath.selectedTeamIds.size).toBe(0);
+    expect((store.getState() as unknown as ComposerState).approvalPath.selectedTeamIds.size).toBe(
+      0,
+    );
     // The failed reloads left the path's steps in place.
     expect(screen.getByText('Legal (3)')).toBeTruthy();
-    expect(store.getState().approvalPath.error).toBeTruthy();
+    expect((store.getState() as unknown as ComposerState).approvalPath.error).toBeTruthy();
   });
 });
