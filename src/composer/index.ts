@@ -66,6 +66,8 @@ export { NotesHeader } from './components/notes/NotesHeader';
 export { NotesHeaderContainer } from './components/notes/NotesHeaderContainer';
 export type { NotesListViewProps } from './components/notes/NotesListView';
 export { NotesListView } from './components/notes/NotesListView';
+export type { UserAvatarProps } from './components/notes/UserAvatar';
+export { UserAvatar } from './components/notes/UserAvatar';
 export { default as NotesListContainer } from './screens/NotesList/NotesListContainer';
 export { NotesListScreen } from './screens/NotesList/NotesListScreen';
 

@@ -1,25 +1,3 @@
-import { Image, View } from 'react-native';
-
-import { fixUrlMissingProtocol } from '../../composer-core';
-import { Icon } from '../../platform';
-import { ColorPalette } from '../../shell';
-
-export type UserAvatarProps = { size: number; uri?: string | null };
-
-/** A round picture, or the person glyph when there is none (or only the default picture). */
-export function UserAvatar({ size, uri }: UserAvatarProps) {
-  if (!uri || uri.includes('default-avatar.jpg')) {
-    return (
-      <View style={{ width: size, height: size, alignItems: 'center', justifyContent: 'center' }}>
-        <Icon name="person-fill-circle" size={size} color={ColorPalette.dirtysheep} />
-      </View>
-    );
-  }
-  return (
-    <Image
-      accessibilityIgnoresInvertColors
-      source={{ uri: fixUrlMissingProtocol(uri) }}
-      style={{ width: size, height: size, borderRadius: size / 2 }}
-    />
-  );
-}
+// The composer's notes draw the same avatar; one copy serves both.
+export type { UserAvatarProps } from '../../composer';
+export { UserAvatar } from '../../composer';

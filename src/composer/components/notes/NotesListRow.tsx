@@ -1,14 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ColorPalette, NotesListRowContent, type NotesListRowContentProps } from '../../../shell';
-import { NoteAuthorAvatar } from './NoteAuthorAvatar';
+import { UserAvatar } from './UserAvatar';
 
 export type NotesListRowProps = { note: NotesListRowContentProps };
 
 export function NotesListRow({ note }: NotesListRowProps) {
   return (
     <View style={styles.row}>
-      <NoteAuthorAvatar size={40} uri={note.authorAvatarThumbnail} />
+      <UserAvatar size={40} uri={note.authorAvatarThumbnail} />
       <View style={styles.content}>
         <NotesListRowContent {...note} />
       </View>

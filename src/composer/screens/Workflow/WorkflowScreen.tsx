@@ -52,11 +52,11 @@ export function WorkflowScreen({
   showUnavailableVoicesAlert,
   fetchApprovalPathForMessage,
 }: WorkflowScreenProps) {
+  // Once when the screen is first shown (the container's action is bound once); later reloads
+  // follow the user's choices.
   useEffect(() => {
     fetchApprovalPathForMessage();
-    // Once when the screen is first shown; later reloads follow the user's choices.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [fetchApprovalPathForMessage]);
 
   const [warning, link] = unavailableVoicesTexts(unavailableVoices.length);
 

@@ -4,10 +4,13 @@ import { fixUrlMissingProtocol } from '../../../composer-core';
 import { Icon } from '../../../platform';
 import { ColorPalette } from '../../../shell';
 
-export type NoteAuthorAvatarProps = { size: number; uri?: string | null };
+export type UserAvatarProps = { size: number; uri?: string | null };
 
-/** The author's round picture, or the person glyph when there is none (or the default one). */
-export function NoteAuthorAvatar({ size, uri }: NoteAuthorAvatarProps) {
+/**
+ * A person's round picture (a note's author, a message's creator), or the person glyph when
+ * there is none (or only the default picture).
+ */
+export function UserAvatar({ size, uri }: UserAvatarProps) {
   if (!uri || uri.includes('default-avatar.jpg')) {
     return (
       <View style={{ width: size, height: size, alignItems: 'center', justifyContent: 'center' }}>
