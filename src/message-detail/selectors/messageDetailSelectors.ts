@@ -2,6 +2,7 @@ import { isImmutable, List, Map } from 'immutable';
 import { Platform } from 'react-native';
 import { createSelector } from 'reselect';
 
+import { HandOverSelectors } from '../../composer';
 import {
   DefaultNetworkForBackend,
   getAllSupportedNetworks,
@@ -238,11 +239,9 @@ export const getAllVideosForMessage = createSelector([getMessage], (message) => 
     .map((media) => ({ videoURI: fieldIn(media, ['video', 'videoURI']) }));
 });
 
+// The hand-over's rules are the composer's: one copy for the detail views and the hand-over.
 /** The message has more than one image, or its first version more than one video. */
-export const getIsMultiMedia = createSelector(
-  [getAllImagesForMessage, getAllVideosForMessage],
-  (images, videos) => (images?.length ?? 0) > 1 || (videos?.length ?? 0) > 1,
-);
+export const getIsMultiMedia = HandOverSelectors.getIsMultiMedia;
 
 /** The Instagram version's first image, else the message's video; nothing gives no type. */
 export const getInstagramMediaForDownload = createSelector(
@@ -280,30 +279,12 @@ export const getInstagramText = createSelector([getMessage], (message) =>
   textOf(fieldIn(instagramVersionOf(message), ['content', 'text'])),
 );
 
-const EXTERNALLY_PUBLISHABLE = new Set([
-  'PENDING',
-  'QUEUED',
-  'READY_TO_PUBLISH',
-  'PUBLISHED',
-  'PUBLISHED_PARTIAL',
-]);
-
 /**
  * The shown message can be handed over to the Instagram app: it is scheduled or published, has
  * an Instagram version and a publisher, and is not a comment.
  */
-export const currentDetailMessageCanExternallyPublish = createSelector(
-  [getMessage, notAComment],
-  (message, isNotAComment): boolean => {
-    if (!message || !isNotAComment) return false;
-    const status = message.get('status');
-    return (
-      EXTERNALLY_PUBLISHABLE.has(status as string) &&
-      instagramVersionOf(message) !== undefined &&
-      (listIn(message, ['publishers', 'data'])?.size ?? 0) > 0
-    );
-  },
-);
+export const currentDetailMessageCanExternallyPublish =
+  HandOverSelectors.currentDetailMessageCanExternallyPublish;
 
 // --- campaign, labels, texts ---
 

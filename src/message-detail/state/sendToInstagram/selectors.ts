@@ -1,13 +1,5 @@
-import {
-  getCurrentDetailMessageId,
-  isInstagramAccountModalHiddenPermanently,
-  isInstagramIntroHiddenPermanently,
-  type RootState,
-} from '../../../shell';
-import {
-  currentDetailMessageCanExternallyPublish,
-  getIsMultiMedia,
-} from '../../selectors/messageDetailSelectors';
+import { HandOverSelectors } from '../../../composer';
+import { getCurrentDetailMessageId, type RootState } from '../../../shell';
 import { SendToInstagramState } from './records';
 
 type Slice = SendToInstagramState;
@@ -62,20 +54,14 @@ export const showInstagramAccountModal = (state: SendToInstagramRootState) =>
 export const showInstagramIntroModal = (state: SendToInstagramRootState) =>
   S.showInstagramIntroModal(slice(state));
 
-// --- whether the hand-over's modals show for a message ---
-// The composer screens offer the same rules to their own screens (TODO(#31): one copy, here,
-// since the composer sits above this subsystem).
+// --- whether the hand-over's modals show for a message (the composer's rules) ---
 
 /** The introduction: a message that can go out through the app, before it is switched off. */
 export const isInstagramIntroShowing = (state: SendToInstagramRootState, messageId: string) =>
-  showInstagramIntroModal(state) &&
-  !isInstagramIntroHiddenPermanently(state) &&
-  currentDetailMessageCanExternallyPublish(state, { messageId });
+  HandOverSelectors.showInstagramIntroModal(state, { messageId });
 
 /** The account reminder: always for several images or videos, else until it is switched off. */
 export const isInstagramAccountReminderShowing = (
   state: SendToInstagramRootState,
   messageId: string,
-) =>
-  showInstagramAccountModal(state) &&
-  (getIsMultiMedia(state, { messageId }) || !isInstagramAccountModalHiddenPermanently(state));
+) => HandOverSelectors.showInstagramAccountModal(state, { messageId });
