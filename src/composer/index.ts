@@ -1,4 +1,5 @@
 // Public surface of this subsystem: other subsystems import only this file.
+import { InstagramAPIPublishConfirmModal } from './instagramConfirm/reducer';
 import { InstagramPublisherSelector } from './state/instagramPublisherSelector/reducer';
 import { NeedPermissionModal } from './state/needPermissionModal/reducer';
 import { Permissions } from './state/permissions/reducer';
@@ -8,6 +9,7 @@ import { PlacementOptions } from './state/placementOptions/reducer';
 export const reducers = {
   Permissions,
   NeedPermissionModal,
+  InstagramAPIPublishConfirmModal,
   PlacementOptions,
   InstagramPublisherSelector,
 };
@@ -26,6 +28,58 @@ export { PermissionsSliceSelectors } from './state/permissions/selectors';
 export type { FullscreenMediaViewProps } from './components/FullscreenMediaView';
 export { FullscreenMediaView } from './components/FullscreenMediaView';
 
+// --- The account selector (route `account-selector`); its account rows serve other lists too ---
+export type { AccountChannelFilterBarProps } from './screens/AccountSelector/AccountChannelFilterBar';
+export { AccountChannelFilterBar } from './screens/AccountSelector/AccountChannelFilterBar';
+export type { AccountSelectorProps } from './screens/AccountSelector/AccountSelector';
+export { AccountSelector } from './screens/AccountSelector/AccountSelector';
+export { default as AccountSelectorContainer } from './screens/AccountSelector/AccountSelectorContainer';
+export type { AccountSelectorHeaderProps } from './screens/AccountSelector/AccountSelectorHeader';
+export {
+  ACCOUNT_SELECTOR_TITLE,
+  AccountSelectorHeader,
+  AccountSelectorHeaderContainer,
+} from './screens/AccountSelector/AccountSelectorHeader';
+export { fetchApprovalPathForMessage, voiceChecked } from './screens/AccountSelector/actions';
+export type { CredentialRowProps } from './screens/AccountSelector/CredentialRow';
+export { CredentialRow, credentialSubtitle } from './screens/AccountSelector/CredentialRow';
+export {
+  MessageAlertActionConstants,
+  MessageAlertActions,
+} from './screens/AccountSelector/messageAlertActions';
+export {
+  deselectAllDisabled,
+  getFilteredCredentials,
+  getVoicesAccountsData,
+  supportedVoiceNetworks,
+} from './screens/AccountSelector/selectors';
+export type { SimpleVoiceProps } from './screens/AccountSelector/SimpleVoice';
+export { SimpleVoice } from './screens/AccountSelector/SimpleVoice';
+export { isVoiceHeaderChecked } from './screens/AccountSelector/VoiceRow';
+
+// --- The schedule sheet (drawn by the modal host while `ShowOptions.showScheduleOptions` holds) ---
+export { scheduleEntryDateText } from './schedule/scheduleDates';
+export type { ScheduleOptionsSheetProps } from './schedule/ScheduleOptionsSheet';
+export { ScheduleOptionsSheet } from './schedule/ScheduleOptionsSheet';
+export { default as ScheduleOptionsSheetContainer } from './schedule/ScheduleOptionsSheetContainer';
+export { ScheduleSelectionActions } from './schedule/scheduleSelectionActions';
+
+// --- The Instagram direct-publishing confirmation (drawn by the modal host while its flag holds) ---
+export {
+  confirmedStatus,
+  confirmSaveOptions,
+  InstagramApiPublishConfirmActions,
+} from './instagramConfirm/actions';
+export { InstagramApiPublishConfirmActionConstants } from './instagramConfirm/actionTypes';
+export type { InstagramPublishConfirmModalProps } from './instagramConfirm/InstagramPublishConfirmModal';
+export { InstagramPublishConfirmModal } from './instagramConfirm/InstagramPublishConfirmModal';
+export { default as InstagramPublishConfirmModalContainer } from './instagramConfirm/InstagramPublishConfirmModalContainer';
+export {
+  getShowInstagramApiPublishConfirmModal,
+  InstagramAPIPublishConfirmModal,
+  InstagramAPIPublishConfirmModalState,
+} from './instagramConfirm/reducer';
+
 // --- Workflow: the assignee and the approval teams (routes `workflow`, `workflow-assignment`) ---
 export type { AssigneePickerProps } from './screens/AssigneePicker/AssigneePicker';
 export { AssigneePicker } from './screens/AssigneePicker/AssigneePicker';
@@ -34,13 +88,7 @@ export {
   AssigneePickerHeader,
   AssigneePickerHeaderContainer,
 } from './screens/AssigneePicker/AssigneePickerHeader';
-export {
-  navigateToWorkflowAssignment,
-  SHOW_ACCOUNT_SET_CONFLICT_ALERT,
-  SHOW_UNAVAILABLE_VOICES_ALERT,
-  showAccountSetConflictAlert,
-  showUnavailableVoicesAlert,
-} from './screens/Workflow/workflowActions';
+export { navigateToWorkflowAssignment } from './screens/Workflow/workflowActions';
 export { default as WorkflowContainer } from './screens/Workflow/WorkflowContainer';
 export { WorkflowHeader, WorkflowHeaderContainer } from './screens/Workflow/WorkflowHeader';
 export type { WorkflowScreenProps } from './screens/Workflow/WorkflowScreen';
@@ -49,7 +97,6 @@ export type { ApprovalTeamEntry, Approver } from './state/approvalTeams/approval
 export {
   ApprovalTeamActions,
   ApprovalTeamSelectors,
-  fetchApprovalPathForMessage,
   getApprovalTeams,
   toggleApprovalTeamSelect,
 } from './state/approvalTeams/approvalTeams';

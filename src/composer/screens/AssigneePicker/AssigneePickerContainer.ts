@@ -6,7 +6,7 @@ import {
   reducers as coreSelectors,
   selectors as coreSelectorGroups,
 } from '../../../composer-core';
-import { showAccountSetConflictAlert } from '../Workflow/workflowActions';
+import { MessageAlertActions } from '../AccountSelector/messageAlertActions';
 import { AssigneePicker } from './AssigneePicker';
 import type { AssigneeEntry } from './AssigneeRow';
 
@@ -25,5 +25,5 @@ const onSelectAssignee = (assignee: AssigneeEntry) =>
 
 export default connect(mapStateToProps, {
   onSelectAssignee,
-  showAccountSetConflictAlert,
+  showAccountSetConflictAlert: MessageAlertActions.showAccountSetConflictAlert,
 })(AssigneePicker);

@@ -6,11 +6,12 @@ import {
   selectors as coreSelectorGroups,
 } from '../../../composer-core';
 import {
-  fetchApprovalPathForMessage,
   getApprovalTeams,
   toggleApprovalTeamSelect,
 } from '../../state/approvalTeams/approvalTeams';
-import { navigateToWorkflowAssignment, showUnavailableVoicesAlert } from './workflowActions';
+import { fetchApprovalPathForMessage } from '../AccountSelector/actions';
+import { MessageAlertActions } from '../AccountSelector/messageAlertActions';
+import { navigateToWorkflowAssignment } from './workflowActions';
 import { type WorkflowAssignee, WorkflowScreen } from './WorkflowScreen';
 
 const mapStateToProps = (state: ComposerState) => ({
@@ -22,6 +23,6 @@ const mapStateToProps = (state: ComposerState) => ({
 export default connect(mapStateToProps, {
   toggleApprovalTeamSelect,
   navigateToWorkflowAssignment,
-  showUnavailableVoicesAlert,
+  showUnavailableVoicesAlert: MessageAlertActions.showUnavailableVoicesAlert,
   fetchApprovalPathForMessage,
 })(WorkflowScreen);

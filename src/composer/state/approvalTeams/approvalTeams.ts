@@ -1,18 +1,16 @@
 // The approval teams of the message being composed: from the approval path the approval service
 // works out for it ("new approvals"), or from the initiative's own team list.
-import type { Dispatch } from 'redux';
 import { createSelector } from 'reselect';
 
 import { approvalPathUpdateSelectedIds } from '../../../approval-path';
 import {
   actions as composerActions,
-  approvalMessageDetailsSelector,
   composerApprovalPathSelectors,
   type ComposerState,
   newApprovalsEnabled,
-  reducers as coreSelectors,
   selectors as coreSelectorGroups,
 } from '../../../composer-core';
+import { fetchApprovalPathForMessage } from '../../screens/AccountSelector/actions';
 
 export type Approver = { id: number | string; firstName: string; lastName: string };
 
@@ -83,26 +81,13 @@ export const ApprovalTeamSelectors = {
 };
 
 type GetState = () => State;
-
-/**
- * Asks the approval service for the message's path again. A failure is kept as the path's error
- * and the promise still resolves, so callers need not catch.
- */
-export const fetchApprovalPathForMessage =
-  () =>
-  async (dispatch: Dispatch, getState: GetState): Promise<void> => {
-    const state = getState();
-    if (!newApprovalsEnabled(state)) return;
-    const message = approvalMessageDetailsSelector(state, {
-      scheduleId: coreSelectors.getScheduledId(state),
-    });
-    await ApprovalsActions.getApprovalPathForMessageAction({ message })(dispatch);
-  };
+// The store's dispatch, which also runs thunks.
+type ThunkDispatch = Parameters<ReturnType<typeof fetchApprovalPathForMessage>>[0];
 
 /** Adds the team to the approval or takes it out; with new approvals the path is then reloaded. */
 export const toggleApprovalTeamSelect =
   (teamId: number | string) =>
-  (dispatch: Dispatch, getState: GetState): Promise<void> => {
+  (dispatch: ThunkDispatch, getState: GetState): Promise<void> => {
     const state = getState();
     if (!newApprovalsEnabled(state)) {
       dispatch(ApprovalsActions.toggleApprovalTeamSelect(teamId as number));
