@@ -39,6 +39,7 @@ export function AssigneeRow({
       accessibilityState={{ selected: !invalid && assignee.id === currentAssignee.id }}
       disabled={invalid}
       style={styles.row}
+      testID={`composer.assignee.${assignee.id}`}
       onPress={() => onSelectAssignee(assignee)}
     >
       <Text style={[styles.name, invalid && styles.invalid]}>

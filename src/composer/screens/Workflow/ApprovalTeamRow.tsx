@@ -27,6 +27,7 @@ export function ApprovalTeamRow({ team, toggleApprovalTeamSelect }: ApprovalTeam
         <TouchableOpacity
           accessibilityRole="button"
           style={styles.toggle}
+          testID={`composer.workflow.team.${team.id}`}
           onPress={() => setOpen((wasOpen) => !wasOpen)}
         >
           <Text style={styles.name}>{`${team.name} (${team.approvers.length})`}</Text>

@@ -66,6 +66,7 @@ export function WorkflowScreen({
       <TouchableOpacity
         accessibilityRole="button"
         style={styles.item}
+        testID="composer.workflow.assignee"
         onPress={() => navigateToWorkflowAssignment()}
       >
         <Text style={styles.assignee}>
