@@ -5,9 +5,11 @@ import { CameraView } from './state/cameraView/reducer';
 import { ChooseContentCenter } from './state/chooseContentCenter/reducer';
 import { EditMessage } from './state/editMessage/reducer';
 import { FocusedEditorNetwork } from './state/focusedEditorNetwork/reducer';
+import { InstagramPublisherSelector } from './state/instagramPublisherSelector/reducer';
 import { MessageAlert } from './state/messageAlert/reducer';
 import { NeedPermissionModal } from './state/needPermissionModal/reducer';
 import { Permissions } from './state/permissions/reducer';
+import { PlacementOptions } from './state/placementOptions/reducer';
 import { SaveMessageErrorModal } from './state/saveMessageErrorModal/reducer';
 import { SaveNoteErrorModal } from './state/saveNoteErrorModal/reducer';
 
@@ -24,6 +26,8 @@ export const reducers = {
   SaveMessageErrorModal,
   SaveNoteErrorModal,
   MessageAlert,
+  PlacementOptions,
+  InstagramPublisherSelector,
 };
 
 // --- Device permissions and the photo-permission modal flag ---
@@ -58,7 +62,6 @@ export {
   CameraRollPaging,
   VIDEO_MIME_TYPES,
 } from './state/cameraRollItems/paging';
-export { getIsSelectedPlacementInstaReels } from './state/cameraRollItems/placement';
 export type { CameraRollAsset, CameraRollPage } from './state/cameraRollItems/records';
 export {
   CameraRollItem,
@@ -301,3 +304,94 @@ export {
 export { SaveMessageFailedModal, SaveNoteFailedModal } from './modals/saveDraft/SaveErrorModals';
 export { saveMessageAndExit } from './modals/saveDraft/saveMessageAndExit';
 export type { ComposerRootState } from './state/composerRootState';
+
+// --- Workflow: the assignee and the approval teams (routes `workflow`, `workflow-assignment`) ---
+export type { AssigneePickerProps } from './screens/AssigneePicker/AssigneePicker';
+export { AssigneePicker } from './screens/AssigneePicker/AssigneePicker';
+export { default as AssigneePickerContainer } from './screens/AssigneePicker/AssigneePickerContainer';
+export {
+  AssigneePickerHeader,
+  AssigneePickerHeaderContainer,
+} from './screens/AssigneePicker/AssigneePickerHeader';
+export { navigateToWorkflowAssignment } from './screens/Workflow/workflowActions';
+export { default as WorkflowContainer } from './screens/Workflow/WorkflowContainer';
+export { WorkflowHeader, WorkflowHeaderContainer } from './screens/Workflow/WorkflowHeader';
+export type { WorkflowScreenProps } from './screens/Workflow/WorkflowScreen';
+export { WorkflowScreen } from './screens/Workflow/WorkflowScreen';
+export type { ApprovalTeamEntry, Approver } from './state/approvalTeams/approvalTeams';
+export {
+  ApprovalTeamActions,
+  ApprovalTeamSelectors,
+  getApprovalTeams,
+  toggleApprovalTeamSelect,
+} from './state/approvalTeams/approvalTeams';
+
+// --- Notes: the composer's notes route and the pieces the message-detail notes reuse ---
+export {
+  addNote,
+  AddNoteActions,
+  addNoteToPlannerMessage,
+  getSortedNotesList,
+} from './components/notes/noteActions';
+export type { NotesHeaderProps } from './components/notes/NotesHeader';
+export { NotesHeader } from './components/notes/NotesHeader';
+export { NotesHeaderContainer } from './components/notes/NotesHeaderContainer';
+export type { NotesListViewProps } from './components/notes/NotesListView';
+export { NotesListView } from './components/notes/NotesListView';
+export { default as NotesListContainer } from './screens/NotesList/NotesListContainer';
+export { NotesListScreen } from './screens/NotesList/NotesListScreen';
+
+// --- Instagram: placement, the composer's Instagram line and banner, the publisher screen ---
+export { InstagramApiRequirementsBanner } from './components/instagram/InstagramApiRequirementsBanner';
+export { default as InstagramApiRequirementsBannerContainer } from './components/instagram/InstagramApiRequirementsBannerContainer';
+export type { InstagramPublisherRowProps } from './components/instagram/InstagramPublisherRow';
+export { InstagramPublisherRow } from './components/instagram/InstagramPublisherRow';
+export {
+  default as InstagramPublisherRowContainer,
+  navigateToInstagramPublisherSelector,
+} from './components/instagram/InstagramPublisherRowContainer';
+export type { PlacementOptionsSheetProps } from './components/instagram/PlacementOptionsSheet';
+export { PlacementOptionsSheet } from './components/instagram/PlacementOptionsSheet';
+export { default as PlacementOptionsSheetContainer } from './components/instagram/PlacementOptionsSheetContainer';
+export {
+  InstagramPublisherSelectorHeader,
+  InstagramPublisherSelectorHeaderContainer,
+} from './screens/InstagramPublishers/InstagramPublisherSelectorHeader';
+export {
+  InstagramPublisherSelectorWrapper,
+  loadInstagramPublishers,
+} from './screens/InstagramPublishers/InstagramPublisherSelectorWrapper';
+export type { Publisher, PublisherSection } from './state/instagram/mobileInstagramSelectors';
+export {
+  getAllVideosCount,
+  getIsSelectedPlacementInstaReels,
+  hasInstagramImageIncompatibleError,
+  instagramIsSelected,
+} from './state/instagram/mobileInstagramSelectors';
+export {
+  InstagramPublisherActions,
+  setInstagramPublisherSearchQuery,
+  toggleInstagramPublisher,
+} from './state/instagramPublisherSelector/actions';
+export {
+  getInstagramPublisherSearchQuery,
+  InstagramPublisherSelector,
+  InstagramPublisherSelectorState,
+  SET_INSTAGRAM_PUBLISHER_SEARCH_QUERY,
+} from './state/instagramPublisherSelector/reducer';
+export { instaSelectedPlacementItem } from './state/placementOptions/actions';
+export type { InstagramPlacement } from './state/placementOptions/constants';
+export {
+  INSTA_PLACEMENT_ITEM_SELECTED,
+  InstagramPlacementConstants,
+} from './state/placementOptions/constants';
+export { PlacementOptions, PlacementOptionsState } from './state/placementOptions/reducer';
+export { getSelectedPlacementItem } from './state/placementOptions/selectors';
+
+// --- Handing a post over to the Instagram app: what the detail views ask first ---
+export type { HandOverProps } from './state/instagram/handOverSelectors';
+export {
+  HandOverSelectors,
+  IntroductionsSelectors,
+  MobileInstagramSelectors,
+} from './state/instagram/handOverSelectors';

@@ -2,12 +2,12 @@ import { connect } from 'react-redux';
 
 import { requestPhotoPermission } from '../../../shell';
 import type { MobileMediaRootState } from '../../state/cameraRollItems/mobileAttachedMedia';
-import { getIsSelectedPlacementInstaReels } from '../../state/cameraRollItems/placement';
 import { CameraRollRootSelectors } from '../../state/cameraRollItems/selectors';
 import {
   retrieveCameraRollItems,
   retrieveCameraRollItemsNextPage,
 } from '../../state/cameraRollItems/uploadActions';
+import { getIsSelectedPlacementInstaReels } from '../../state/instagram/mobileInstagramSelectors';
 import {
   PermissionsRootSelectors,
   type PermissionsRootState,
@@ -19,7 +19,7 @@ const mapStateToProps = (state: MobileMediaRootState & PermissionsRootState) => 
   hasPhotoPermission: PermissionsRootSelectors.hasPhotoPermission(state),
   shouldRequestPhotoPermission: PermissionsRootSelectors.shouldRequestPhotoPermission(state),
   cameraRollItems: CameraRollRootSelectors.getAllCameraRollItemIds(state),
-  isPlacementReels: getIsSelectedPlacementInstaReels(state),
+  isPlacementReels: getIsSelectedPlacementInstaReels(state as never),
   cellComponent: ChooseCameraRollItemCellContainer,
 });
 

@@ -8,6 +8,7 @@ import {
   reducers as composerRootSelectors,
   selectors as composerSelectors,
 } from '../../../composer-core';
+import type { PlacementOptionsRootState } from '../placementOptions/selectors';
 import type { CameraRollItem } from './records';
 import { CameraRollRootSelectors, type CameraRollRootState } from './selectors';
 
@@ -16,7 +17,7 @@ const { attachedVideo, allAttachedMedia } = composerSelectors.AttachedMediaSelec
 const { canDoIGCarouselPost } = composerSelectors.InstagramSelector;
 const { getUploadingCameraRollItems } = CameraRollRootSelectors;
 
-export type MobileMediaRootState = ComposerState & CameraRollRootState;
+export type MobileMediaRootState = ComposerState & CameraRollRootState & PlacementOptionsRootState;
 
 type AttachedImage = ReturnType<typeof attachedImages>[number];
 export type MobileAttachedImage = AttachedImage & { localImage: CameraRollItem | null };

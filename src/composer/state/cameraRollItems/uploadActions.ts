@@ -1,6 +1,7 @@
 // The camera-roll picker's asynchronous actions.
 import type { Dispatch } from 'redux';
 
+import { getIsSelectedPlacementInstaReels } from '../instagram/mobileInstagramSelectors';
 import {
   cameraRollItemClearUploading,
   cameraRollItemSetUploading,
@@ -16,7 +17,6 @@ import {
   retrieveCameraRollItemsPlatformSpecific,
   retrieveVideoCameraRollItemsPlatformSpecific,
 } from './paging';
-import { getIsSelectedPlacementInstaReels } from './placement';
 import { CameraRollRootSelectors } from './selectors';
 
 type GetState = () => MobileMediaRootState;
@@ -51,7 +51,7 @@ export const retrieveCameraRollItemsNextPage =
   (dispatch: Dispatch, getState: GetState): Promise<void> => {
     const state = getState();
     if (CameraRollRootSelectors.getIncludesLastAsset(state)) return Promise.resolve();
-    return retrieveCameraRollItems(false, getIsSelectedPlacementInstaReels(state))(
+    return retrieveCameraRollItems(false, getIsSelectedPlacementInstaReels(state as never))(
       dispatch,
       getState,
     );
