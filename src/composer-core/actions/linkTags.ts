@@ -329,7 +329,9 @@ export const refreshLinkTagTitle = () => (dispatch: Dispatch, getState: GetState
   if (titleTimer !== undefined) clearTimeout(titleTimer);
   titleTimer = setTimeout(() => {
     titleTimer = undefined;
-    void refreshLinkTagVariable(LinkTagConstants.TITLE_TAG_VARIABLE_TYPE)(dispatch, getState);
+    void refreshLinkTagVariable(LinkTagConstants.TITLE_TAG_VARIABLE_TYPE)(dispatch, getState).catch(
+      () => undefined,
+    );
   }, TITLE_REFRESH_DEBOUNCE_MS);
 };
 
