@@ -123,6 +123,19 @@ const served = (state: ComposerState, eventId: number) => ({
   userAuthorizedForEdit: true,
 });
 
+const withImages = (reply: { singleChannelMessages: { messageContent: object }[] }) => ({
+  ...reply,
+  singleChannelMessages: reply.singleChannelMessages.map((message, index) =>
+    index === 0
+      ? { ...message, messageContent: { ...message.messageContent, imageIDs: [31, 30] } }
+      : message,
+  ),
+  imagesById: {
+    30: { id: 30, originalUrl: 'https://img.example/30.jpg', mimeType: 'image/jpeg' },
+    31: { id: 31, originalUrl: 'https://img.example/31.jpg', mimeType: 'image/png' },
+  },
+});
+
 function freshComposer(): ComposerState {
   const base = withFeatures(composerState(), ['link_tagging']);
   return {
@@ -195,11 +208,51 @@ describe('readMessage', () => {
   });
 
   it('reads a message in status ERROR without edit permission, and the user as assignee', async () => {
-    service.reply = () => Promise.resolve({ ...served(composed(), 8), status: 'ERROR' });
+    service.reply = () =>
+      Promise.resolve({ ...withImages(served(composed(), 8)), status: 'ERROR' });
     const store = recordingStore(freshComposer());
     await store.dispatch(readMessage({ eventId: 8 }));
     expect(store.state().environment.editAccess).toBe(false);
     expect(store.state().assignee.currentAssignee.id).toBe(5);
+    // Images follow the order the message names them in.
+    expect(
+      store
+        .state()
+        .images.images.map((image) => [image.imageId, image.imageFullUrl, image.internalUniqueId])
+        .toArray(),
+    ).toEqual([
+      [31, 'https://img.example/31.jpg', '31'],
+      [30, 'https://img.example/30.jpg', '30'],
+    ]);
+  });
+
+  it('reads a video and asks it processed again when it has no thumbnail candidates', async () => {
+    const reply = served(composed(), 11);
+    reply.singleChannelMessages[0].messageContent.video = {
+      id: 501,
+      displayName: 'Bakery tour',
+      videoS3Key: 'key-1',
+      thumbnailCandidates: [],
+      targetService: 'FACEBOOK',
+      duration: 12000,
+      size: { ignored: true },
+    };
+    service.reply = () => Promise.resolve(reply);
+    const store = recordingStore(freshComposer());
+    await store.dispatch(readMessage({ eventId: 11 }));
+    const video = store.state().videos.videos.first();
+    expect(video?.videoKey).toBe('key-1');
+    expect(video?.socialVideos.first()?.toJS()).toMatchObject({
+      id: 501,
+      displayName: 'Bakery tour',
+      duration: 12000,
+      videoSize: 0,
+      uploadStatus: 'STATUS_LOADED',
+    });
+    const reprocess = store.log.find((action) => action.type === 'REPROCESS_VIDEO');
+    expect(reprocess?.payload).toEqual([
+      { networks: ['FACEBOOK', 'TWITTER'], internalUniqueVideoId: video?.internalUniqueVideoId },
+    ]);
   });
 
   it('records a failed read, resolves with nothing and never holds a partial message', async () => {

@@ -168,7 +168,7 @@ async function applyRead(
   if (read.images.length > 0) {
     dispatch({
       type: READ_IMAGES_COMPLETED,
-      payload: read.images.map((image) => image.set('internalUniqueId', String(image.imageId))),
+      payload: read.images.map((image) => ({ ...image, internalUniqueId: String(image.id) })),
     });
   }
   const firstVideo = read.videos.first();

@@ -24,8 +24,7 @@ import {
   TargetingState,
 } from '../state/facebook/records';
 import { applyProfileValues } from '../state/facebook/reducer';
-import type { ImageRecord } from '../state/imageMedia/records';
-import { imageFromSavedPayload, type SavedImagePayload } from '../state/imageMedia/records';
+import type { SavedImagePayload } from '../state/imageMedia/records';
 import {
   InstagramPlaceRecord,
   InstagramState,
@@ -88,7 +87,8 @@ export type ReadMessage = {
     copiedFromEventId: number | null;
   };
   schedule: ScheduleState;
-  images: ImageRecord[];
+  /** The uploaded images as the service describes them, in the message's order. */
+  images: SavedImagePayload[];
   linkPreviews: OrderedMap<string, Plain>;
   linkTags: { link: string; tagId: string; network: string }[];
   assignee: AssigneeRecord;
@@ -477,8 +477,7 @@ export function readSavedMessagePayload(source: unknown, userOffset: number | st
   const position = (id: string) => imageIds.indexOf(id);
   const images = Object.values(imagesById)
     .map(obj)
-    .sort((a, b) => position(str(a.id)) - position(str(b.id)))
-    .map((image) => imageFromSavedPayload(image as SavedImagePayload));
+    .sort((a, b) => position(str(a.id)) - position(str(b.id))) as SavedImagePayload[];
 
   const facebookMessage = byNetwork.get(FACEBOOK);
   const schedule = obj(reply.schedule);
