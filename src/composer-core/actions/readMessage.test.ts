@@ -255,6 +255,31 @@ describe('readMessage', () => {
     ]);
   });
 
+  it('sets a Facebook-placeholder carousel draft to carousel before the editors are re-selected', async () => {
+    service.reply = () =>
+      Promise.resolve({
+        eventId: 12,
+        status: 'DRAFT',
+        singleChannelMessages: [],
+        draftNetworks: [
+          {
+            service: 'FACEBOOK',
+            content: { text: 'cards', subType: 'CAROUSEL', images: [{ id: 'i1', title: 'One' }] },
+          },
+        ],
+      });
+    const store = recordingStore(freshComposer());
+    await store.dispatch(readMessage({ eventId: 12 }));
+    const types = store.types();
+    const postType = types.indexOf('SET_FACEBOOK_POST_TYPE');
+    const placeholders = types.indexOf('CHANNEL_PLACEHOLDER_READ_MESSAGE_COMPLETED');
+    expect(postType).toBeGreaterThan(-1);
+    expect(postType).toBeLessThan(placeholders);
+    expect(types.lastIndexOf('UPDATE_MESSAGE_BODY')).toBeGreaterThan(placeholders);
+    expect(store.state().facebook.postType).toBe('CAROUSEL');
+    expect(store.state().facebook.carousel.carouselItemsMap.first()?.headline).toBe('One');
+  });
+
   it('records a failed read, resolves with nothing and never holds a partial message', async () => {
     service.reply = () => Promise.reject(new Error('Unknown message'));
     const store = recordingStore(freshComposer());

@@ -33,7 +33,11 @@ import {
 } from '../state/instagram/records';
 import type { LabelRecord } from '../state/labels/records';
 import { labelFromPayload } from '../state/labels/records';
-import { LinkedInState, LinkedInTargetingRecord } from '../state/linkedin/records';
+import {
+  GeographyTargetingValueRecord,
+  LinkedInState,
+  LinkedInTargetingRecord,
+} from '../state/linkedin/records';
 import type { LinkPreviewResults } from '../state/linkPreviews/records';
 import { linkPreviewResultsFromPayload } from '../state/linkPreviews/records';
 import { UrlPropertiesRecord } from '../state/links/records';
@@ -170,9 +174,12 @@ function linkedinTargeting(values: unknown): LinkedInTargetingRecord {
       key: str(obj(value).key),
       typeName: type,
     }));
-  const geographies = [...selected('RESTRICTED_GEOGRAPHY'), ...selected('GEOGRAPHY')];
+  // Both geography kinds land in one list, in the order the saved object names them.
+  const geographies = Object.keys(obj(values))
+    .filter((type) => type === 'RESTRICTED_GEOGRAPHY' || type === 'GEOGRAPHY')
+    .flatMap((type) => selected(type).map((value) => new GeographyTargetingValueRecord(value)));
   return new LinkedInTargetingRecord()
-    .setIn(['geographies', 'selectedGeographies'], List(geographies))
+    .setIn(['geographies', 'selectedGeographiesMap'], List(geographies))
     .setIn(['jobFunctions', 'selectedJobFunctions'], List(selected('JOB_FUNCTION')))
     .setIn(['seniority', 'selectedSeniorities'], List(selected('SENIORITY')))
     .setIn(['industry', 'selectedIndustries'], List(selected('INDUSTRY')))
@@ -323,7 +330,7 @@ function attachedVideoOf(elements: Plain[]): AttachedVideoRecord {
     customVideoTitle: str(first.videoTitle),
     socialVideos,
     videoKey: str(elements.find((element) => element.videoS3Key)?.videoS3Key),
-    customThumbnailId: customThumb ? customThumb.id : undefined,
+    customThumbnailId: customThumb ? str(customThumb.id) : '',
     customThumbnailUri: customThumb ? str(customThumb.uri) : '',
     customThumbnailUploadStatus: customThumb ? 'STATUS_LOADED' : 'STATUS_NEVER_REQUESTED',
     mediaIndex: num(first.mediaIndex),
