@@ -15,6 +15,7 @@ import {
   sendUpdatedMessageBody,
   undoApplyToAll,
 } from './actions/messageEditing';
+import { readMessage } from './actions/readMessage';
 import { saveMessage, saveResultNotice } from './actions/saveMessage';
 import * as targetingActions from './actions/targeting';
 import {
@@ -119,6 +120,7 @@ export const actions = {
     addLabel: targetingActions.addLabel,
     fetchLabels: targetingActions.fetchLabels,
     fetchLabelsAction: targetingActions.fetchLabelsAction,
+    removeLabelFromMessage: targetingActions.removeLabelFromMessage,
     setSelectedLabels: targetingActions.setSelectedLabels,
   },
   MediaActions,
@@ -129,6 +131,7 @@ export const actions = {
     applyToAllChannelsWithNotification,
     clearMessage,
     messageTitleChanged,
+    readMessage,
     refreshEditorDecorator,
     refreshEditorDecorators,
     reselectNetworkEditors,
@@ -258,6 +261,9 @@ export const reducers = {
   messageEditorState: messageSelectors.messageEditorState,
   messageEditorStateMap: messageSelectors.messageEditorStateMap,
   messageIsSaved: messageSelectors.messageIsSaved,
+  hasEditedMessageReadFailed: messageSelectors.hasEditedMessageReadFailed,
+  isEditedMessageReadPending: messageSelectors.isEditedMessageReadPending,
+  isSaveBlockedByEditedMessageRead: messageSelectors.isSaveBlockedByEditedMessageRead,
   messageTitleSelector: messageSelectors.messageTitleSelector,
   notesList: notesSelectors.notesList,
   reducers: composerReducers,
@@ -307,6 +313,8 @@ export {
   undoApplyToAll,
 } from './actions/messageEditing';
 export { addNotification, notificationActions, removeNotification } from './actions/notifications';
+export type { ReadMessageIds } from './actions/readMessage';
+export { readMessage } from './actions/readMessage';
 export type { SaveOptions } from './actions/saveMessage';
 export { saveMessage, saveResultNotice } from './actions/saveMessage';
 export type {
@@ -316,6 +324,8 @@ export type {
   SingleChannelMessage,
 } from './adapters/messageSavePayload';
 export { buildMessageSavePayload } from './adapters/messageSavePayload';
+export type { ReadMessage } from './adapters/readSavedMessage';
+export { readSavedMessagePayload } from './adapters/readSavedMessage';
 export * from './constants';
 export {
   makeRawContent,
@@ -474,6 +484,13 @@ export {
 } from './state/message/decorators/getCompositeDecorator';
 export type { EditorStateMap } from './state/message/records';
 export { ActivitiesRecord, MessageState } from './state/message/records';
+export {
+  getLoadingMessageError,
+  getLoadingMessageStatus,
+  hasEditedMessageReadFailed,
+  isEditedMessageReadPending,
+  isSaveBlockedByEditedMessageRead,
+} from './state/message/selectors';
 export { NotesState, NoteState } from './state/notes/records';
 export { PinterestState } from './state/pinterest/records';
 export { ComposerPlanRecord, PlanState } from './state/plan/records';

@@ -141,10 +141,21 @@ const linkTagRoutes: Route[] = [
   },
 ];
 
-// A saved message as the service answers it: what was sent, with its id and a reply status.
+// A saved message as the service answers it: what was sent, with its id, a reply status and
+// the signed-in user's right to edit it (the simulated user may edit every message).
 function savedReply(body: { [key: string]: unknown }, eventId: number) {
   const status = typeof body.status === 'string' ? body.status : 'DRAFT';
-  return { ...body, eventId, status: status === 'PENDING' ? 'PENDING' : status };
+  return {
+    ...body,
+    eventId,
+    status: status === 'PENDING' ? 'PENDING' : status,
+    userAuthorizedForEdit: true,
+  };
+}
+
+function readSavedMessage(request: SimRequest): SimResponse {
+  const saved = composerSavedMessages(request.seed).messages.get(Number(request.params.eventId));
+  return saved ? { body: { data: saved } } : { status: 404, body: { message: 'Unknown message' } };
 }
 
 function saveMessage(request: SimRequest, eventId?: number): SimResponse {
@@ -231,12 +242,9 @@ export const routes: Route[] = [
     }
     return saveMessage(request, id);
   }),
-  scoped('GET', `${MULTICHANNEL}/message/:eventId`, (request) => {
-    const saved = composerSavedMessages(request.seed).messages.get(Number(request.params.eventId));
-    return saved
-      ? { body: { data: saved } }
-      : { status: 404, body: { message: 'Unknown message' } };
-  }),
+  scoped('GET', `${MULTICHANNEL}/message/:eventId`, readSavedMessage),
+  // A copy starts from the stored message; the copy itself is made by the later save.
+  scoped('GET', `${MULTICHANNEL}/message/copy/:eventId`, readSavedMessage),
   scoped('POST', `${MULTICHANNEL}/message/note`, (request) => {
     const noteText = request.query.get('note') ?? '';
     if (!/^[1-9]\d*$/.test(request.query.get('messageId') ?? '') || noteText.trim() === '') {

@@ -1,13 +1,26 @@
 // @vitest-environment node
 // Saving a composed message against the simulated platform and reading it back.
-import { List } from 'immutable';
+import { List, OrderedMap } from 'immutable';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 
+import { readMessage } from '../../../src/composer-core/actions/readMessage';
 import { buildMessageSavePayload } from '../../../src/composer-core/adapters/messageSavePayload';
+import { makeContentState } from '../../../src/composer-core/editor/mentionEntities';
 import { httpClient, RequestError } from '../../../src/composer-core/requests';
 import { MessagesApi } from '../../../src/composer-core/requests/messages';
+import type { ComposerState } from '../../../src/composer-core/state';
 import { labelFromPayload } from '../../../src/composer-core/state/labels/records';
-import { composerState, withEditors } from '../../../src/composer-core/testing/composerState';
+import { mentionFromPayload } from '../../../src/composer-core/state/mentions/records';
+import { ScheduleState } from '../../../src/composer-core/state/schedule/records';
+import {
+  account,
+  composerState,
+  recordingStore,
+  voice,
+  withAccounts,
+  withEditors,
+} from '../../../src/composer-core/testing/composerState';
+import { EditorState, moment } from '../../../src/lib';
 import { overrideServiceAddresses, resetServiceAddresses } from '../../../src/platform';
 import { BEARER_PREFIX } from '../seed';
 import { type RunningPlatform, startPlatform } from '../server';
@@ -70,6 +83,60 @@ describe('saved messages on the simulated platform', () => {
         { socialNetwork: 'MULTI_CHANNEL', messageContent: { text: 'Fresh bread at 7' } },
       ],
     });
+  });
+
+  it('serves a saved message back so that the composer reads the same message', async () => {
+    const page = account({ service: 'FACEBOOK', name: 'Bakery page', uniqueId: 'fb-9' });
+    const base = withAccounts(composerState(), [voice(3, 'Bakery', [page])], [page]);
+    const text = 'Hi 😀 Ana, fresh bread';
+    const mention = { displayName: 'Ana', offsetBegin: 6, offsetEnd: 9, profileId: 'p-1' };
+    const composed: ComposerState = {
+      ...base,
+      environment: base.environment.setIn(['userTimezone', 'offset'], 120),
+      message: base.message.set(
+        'messageEditorStateMap',
+        OrderedMap([
+          ['FACEBOOK', EditorState.createWithContent(makeContentState(text, [mention]))],
+        ]),
+      ),
+      mentions: base.mentions.set(
+        'listOfMentions',
+        OrderedMap([['FACEBOOK', List([mentionFromPayload(mention)])]]),
+      ),
+      schedule: new ScheduleState({
+        type: 'SCHEDULED',
+        scheduledDatetime: moment.utc('2027-06-01T08:15:00'),
+      }),
+    };
+    const created = (await MessagesApi.createMessage(
+      1001,
+      2001,
+      buildMessageSavePayload(composed, 'DRAFT'),
+    )) as Saved;
+
+    const fresh = composerState();
+    const store = recordingStore({
+      ...fresh,
+      environment: fresh.environment.setIn(['userTimezone', 'offset'], 120),
+      embed: fresh.embed.set('companyId', 1001).set('campaignId', 2001),
+    });
+    await store.dispatch(readMessage({ eventId: created.eventId }));
+    const read = store.state();
+    expect(read.message.loadingMessageStatus).toBe('STATUS_LOADED');
+    expect(
+      read.message.messageEditorStateMap.get('FACEBOOK')?.getCurrentContent().getPlainText(),
+    ).toBe(text);
+    expect(read.schedule.scheduledDatetime?.valueOf()).toBe(
+      composed.schedule.scheduledDatetime?.valueOf(),
+    );
+    const readMention = read.mentions.listOfMentions.get('FACEBOOK')?.first();
+    expect([readMention?.offsetBegin, readMention?.offsetEnd]).toEqual([6, 9]);
+    expect(read.accounts.checkedCredentials.get('fb-9')?.toJS()).toMatchObject({
+      id: String(page.id),
+      name: 'Bakery page',
+      socialNetwork: 'FACEBOOK',
+    });
+    expect(read.environment.editAccess).toBe(true);
   });
 
   it.each([

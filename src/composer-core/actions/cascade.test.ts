@@ -9,7 +9,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { actions } from '..';
 import { composerReducers, type ComposerState } from '../state';
-import { account, composerState, voice, withAccounts } from '../testing/composerState';
+import { account, composerState, voice, withAccounts, withEditors } from '../testing/composerState';
 import type { AssetResult } from './contentCenter';
 
 const requests = vi.hoisted(() => ({
@@ -79,6 +79,24 @@ describe('voiceChecked', () => {
     const { store } = storeOf(withAccounts(composerState(), [voice(10, 'Only', accounts)]));
     store.dispatch(actions.AccountsActions.voiceChecked(10) as never);
     expect(checkedIds(store)).toEqual(expected);
+  });
+
+  it('brings the editors along: the shared text goes to the first network checked, and back', () => {
+    const base = withAccounts(composerState(), [voice(10, 'All', [fbPage, tweets])]);
+    const { store, types } = storeOf(withEditors(base, { MESSAGE: 'Fresh bread' }));
+    store.dispatch(actions.AccountsActions.voiceChecked(10, 'uid-3') as never);
+    const editors = () =>
+      store
+        .getState()
+        .message.messageEditorStateMap.map((editor) => editor.getCurrentContent().getPlainText())
+        .toObject();
+    expect(editors()).toEqual({ TWITTER: 'Fresh bread' });
+    const cascade = types();
+    expect(cascade.indexOf('VOICE_CRED_TOGGLE')).toBeLessThan(
+      cascade.indexOf('UPDATE_MESSAGE_BODY'),
+    );
+    store.dispatch(actions.AccountsActions.voiceChecked(10, 'uid-3') as never);
+    expect(editors()).toEqual({ MESSAGE: 'Fresh bread' });
   });
 
   it('unchecking the last Facebook account clears targeting, native schedule, dark post and captions', () => {

@@ -26,6 +26,7 @@ import {
   choosePreviewUrl,
   cycleLinkPreviewImageCarouselBackward,
   cycleLinkPreviewImageCarouselForward,
+  updateUrlList,
 } from './linkPreview';
 
 const preview = (fields: object) => ({ NEW_MESSAGE: { NOTE: { linkPreview: fields } } });
@@ -93,6 +94,21 @@ describe('addLinkPreview', () => {
     void store.dispatch(addLinkPreview('https://b.co'));
     expect(store.types()).toContain(REMOVE_LINK_PREVIEW);
     expect(store.types()).not.toContain(ADD_LINK_PREVIEW);
+  });
+});
+
+describe('updateUrlList', () => {
+  it('previews the first link typed', () => {
+    const base = withCapabilities(withEditors(composerState(), { FACEBOOK: 'see https://a.co' }), {
+      FACEBOOK: preview({ supported: true }),
+    });
+    const store = recordingStore(base);
+    void store.dispatch(updateUrlList());
+    const added = () =>
+      store.log
+        .filter((action) => action.type === ADD_LINK_PREVIEW)
+        .map((action) => action.payload);
+    expect(added()).toEqual([[{ network: 'FACEBOOK', link: 'https://a.co' }]]);
   });
 });
 

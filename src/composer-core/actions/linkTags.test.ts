@@ -13,7 +13,7 @@ import {
   withFeatures,
 } from '../testing/composerState';
 import { updateUrlList } from './linkPreview';
-import { titleTagValue, updateSingleUrlProperty } from './linkTags';
+import { loadReadLinkTags, titleTagValue, updateSingleUrlProperty } from './linkTags';
 
 const service = vi.hoisted(() => ({
   created: [] as string[],
@@ -41,6 +41,14 @@ vi.mock('../requests/linkTags', async (importOriginal) => ({
     service.saved.push({ body, tagId });
     return service.save();
   },
+  copyLinkTag: (_env: string, tagId: unknown) =>
+    Promise.reject(
+      new RequestError('refused', 404, {
+        errors: [
+          { code: String(tagId) === '1' ? 'ENTITY_NOT_FOUND' : 'ENTITY_NOT_FOUND_FOR_INITIATIVE' },
+        ],
+      }),
+    ),
   resolveLinkTag: (...args: unknown[]) => {
     service.resolved.push(args[4]);
     return Promise.resolve('https://t.example/abc');
@@ -158,5 +166,31 @@ describe('titleTagValue', () => {
     ],
   ])('title %j, text %j on %s gives %j', (title, text, network, expected) => {
     expect(titleTagValue(title, text, network)).toBe(expected);
+  });
+});
+
+describe('loading the link tags of a read message', () => {
+  it.each([
+    [1, 'You need to re-tag your link(s).'],
+    [2, 'You are copying a post from another initiative'],
+  ])('a copied tag %i that is not found warns %j and is disabled', async (tagId, line) => {
+    const store = makeStore(tagging({ FACEBOOK: 'https://a.co' }));
+    await store.dispatch(
+      loadReadLinkTags([{ link: 'https://a.co', network: 'FACEBOOK', tagId: String(tagId) }], {
+        isCopy: true,
+      }),
+    );
+    const notice = store.log.find((action) => action.type === 'ADD_NOTIFICATION')?.payload as {
+      timed: boolean;
+      children: unknown[];
+    };
+    expect(notice.timed).toBe(false);
+    expect(JSON.stringify(notice.children)).toContain('Link tags were not copied!');
+    expect(JSON.stringify(notice.children)).toContain(line);
+    const tag = store.state().linkTags.urls.getIn(['https://a.co', 'FACEBOOK']) as {
+      enabled: boolean;
+      loadStatus: string;
+    };
+    expect([tag.enabled, tag.loadStatus]).toEqual([false, 'STATUS_ERROR']);
   });
 });

@@ -5,9 +5,21 @@ import type { Dispatch } from 'redux';
 
 import { DefaultNetwork, LinkTagConstants } from '../constants';
 import { baseNetworkOf } from '../constants/networks';
-import { createLinkTag, linkTagErrorCode, resolveLinkTag, saveLinkTag } from '../requests/linkTags';
+import {
+  copyLinkTag,
+  createLinkTag,
+  linkTagErrorCode,
+  loadLinkTag,
+  resolveLinkTag,
+  saveLinkTag,
+} from '../requests/linkTags';
 import { linkTaggingFeatureOn, linkTaggingInitiativeConfigOn } from '../selectors/features';
 import type { ComposerState } from '../state';
+import {
+  linkTagNotFoundNotice,
+  linkTagOtherInitiativeNotice,
+  type Notice,
+} from '../state/accounts/notices';
 import { checkedCredentialsSelector } from '../state/accounts/selectors';
 import { getCampaignId } from '../state/embed/selectors';
 import { getComposerCampaign, getCurrentEnvironment } from '../state/environment/selectors';
@@ -21,6 +33,9 @@ import {
   FETCH_LINK_TAG_LINK_TAGGED_COMPLETED,
   FETCH_LINK_TAG_LINK_TAGGED_FAILED,
   FETCH_LINK_TAG_LINK_TAGGED_START,
+  LOAD_LINK_TAG_COMPLETED,
+  LOAD_LINK_TAG_FAILED,
+  LOAD_LINK_TAG_START,
   SAVE_LINK_TAG_COMPLETED,
   SAVE_LINK_TAG_FAILED,
   SAVE_LINK_TAG_START,
@@ -29,6 +44,7 @@ import {
 } from '../state/linkTags/actionTypes';
 import type { LinkTagRecord } from '../state/linkTags/records';
 import { messageTextsByNetwork, messageTitleSelector } from '../state/message/selectors';
+import { addNotification } from './notifications';
 
 type GetState = () => ComposerState;
 type TagValue = { value: string; accountUniqueId?: string };
@@ -313,7 +329,9 @@ export const refreshLinkTagTitle = () => (dispatch: Dispatch, getState: GetState
   if (titleTimer !== undefined) clearTimeout(titleTimer);
   titleTimer = setTimeout(() => {
     titleTimer = undefined;
-    void refreshLinkTagVariable(LinkTagConstants.TITLE_TAG_VARIABLE_TYPE)(dispatch, getState);
+    void refreshLinkTagVariable(LinkTagConstants.TITLE_TAG_VARIABLE_TYPE)(dispatch, getState).catch(
+      () => undefined,
+    );
   }, TITLE_REFRESH_DEBOUNCE_MS);
 };
 
@@ -382,4 +400,49 @@ export const updateSingleUrlProperty =
       return savePendingLinkTags()(dispatch, getState);
     }
     return Promise.resolve();
+  };
+
+/** One tag of a read message: its link, the editor key it was saved for and its id. */
+export type ReadLinkTag = { link: string; network: string; tagId: string };
+
+const NOT_FOUND_NOTICES: { [code: string]: () => Notice } = {
+  ENTITY_NOT_FOUND: linkTagNotFoundNotice,
+  ENTITY_NOT_FOUND_FOR_INITIATIVE: linkTagOtherInitiativeNotice,
+};
+
+/** Loads, or for a copy copies, the tags a read message names, then resolves their links. */
+export const loadReadLinkTags =
+  (tags: readonly ReadLinkTag[], { isCopy }: { isCopy: boolean }) =>
+  (dispatch: Dispatch, getState: GetState) => {
+    const state = getState();
+    if (!linkTaggingFeatureOn(state)) return Promise.resolve();
+    const request = isCopy ? copyLinkTag : loadLinkTag;
+    return Promise.all(
+      tags.map(({ link, network, tagId }) => {
+        dispatch({ type: LOAD_LINK_TAG_START, payload: { link, network, tagId } });
+        return request(
+          getCurrentEnvironment(state),
+          tagId,
+          campaignIdOf(state),
+          linkTaggingInitiativeConfigOn(state),
+        ).then(
+          async (linkTag) => {
+            dispatch({ type: LOAD_LINK_TAG_COMPLETED, payload: { link, network, linkTag } });
+            if (isCopy) {
+              await refreshLinkTagVariable(LinkTagConstants.ACCOUNT_TAG_VARIABLE_TYPE)(
+                dispatch,
+                getState,
+              );
+            }
+            await resolveTaggedLink(link, network)(dispatch, getState);
+          },
+          (error: unknown) => {
+            const code = linkTagErrorCode(error);
+            const notice = code ? NOT_FOUND_NOTICES[code] : undefined;
+            if (notice) dispatch(addNotification(notice()));
+            dispatch({ type: LOAD_LINK_TAG_FAILED, payload: { link, network, error: code } });
+          },
+        );
+      }),
+    ).then(() => undefined);
   };

@@ -89,10 +89,25 @@ describe('saveMessage', () => {
 
   it('updates an edited message and copies a copied one', async () => {
     const store = makeStore();
+    store.dispatch({ type: 'READ_MESSAGE_COMPLETED', payload: { eventId: 55 } });
     await store.dispatch(saveMessage('PENDING', { eventId: 55 }));
     await store.dispatch(saveMessage('PENDING', { copyId: 9 }));
     expect(calls.sent.map((call) => call.kind)).toEqual(['update', 'copy']);
     expect(calls.sent[0].args[2]).toBe(55);
+  });
+
+  it.each([
+    ['never started', []],
+    ['still running', [{ type: 'READ_MESSAGE_STARTED' }]],
+    ['failed', [{ type: 'READ_MESSAGE_STARTED' }, { type: 'READ_MESSAGE_FAILED', payload: 'x' }]],
+  ])('never saves over an edited message whose read %s', async (_case, reads) => {
+    const store = makeStore();
+    reads.forEach((action) => store.dispatch(action));
+    await store.dispatch(saveMessage('DRAFT', { eventId: 55 }));
+    expect(calls.sent).toHaveLength(0);
+    expect(store.types()).toContain('SAVE_MESSAGE_REQUEST_FAILED');
+    expect(store.notices()[0].cvType).toBe('severe');
+    expect(store.state().message.messageTitle).toBe('Spring launch');
   });
 
   it('refuses a second save while one is running', async () => {

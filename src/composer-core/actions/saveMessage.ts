@@ -21,13 +21,19 @@ import {
   SAVE_MESSAGE_REQUEST_PENDING,
   SAVE_MESSAGE_REQUEST_SUCCEEDED,
 } from '../state/message/actionTypes';
-import { messageCurrentlySavingSelector } from '../state/message/selectors';
+import {
+  isSaveBlockedByEditedMessageRead,
+  messageCurrentlySavingSelector,
+} from '../state/message/selectors';
 import { addNotification } from './notifications';
 
 type GetState = () => ComposerState;
 type Reply = { [key: string]: unknown };
 
 export type SaveOptions = { eventId?: unknown; copyId?: unknown };
+
+export const READ_INCOMPLETE_TEXT =
+  'The saved message has not been read completely, so it was not saved over.';
 
 /** The success notice of a reply. */
 export const saveResultNotice =
@@ -60,6 +66,11 @@ export const saveMessage =
     const state = getState();
     if (messageCurrentlySavingSelector(state)) {
       return dispatch({ type: SAVE_MESSAGE_REQUEST_PENDING, payload: { messageStatus: status } });
+    }
+    if (isSaveBlockedByEditedMessageRead(state, options.eventId)) {
+      dispatch(addNotification(saveFailureNotice(READ_INCOMPLETE_TEXT)));
+      dispatch({ type: SAVE_MESSAGE_REQUEST_FAILED, payload: { messageStatus: status } });
+      return Promise.resolve(new Error(READ_INCOMPLETE_TEXT));
     }
     const companyId = getCompanyId(state);
     const campaignId = getCampaignId(state);

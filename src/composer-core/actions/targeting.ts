@@ -2,6 +2,7 @@
 // requests or read several slices.
 import type { Dispatch } from 'redux';
 
+import { LinkTagConstants } from '../constants';
 import { SupportedNetworks } from '../constants/networks';
 import { getLocaleTargetingValues } from '../requests/facebook';
 import { getTargetProfiles } from '../requests/facebook';
@@ -36,8 +37,10 @@ import {
   INSTAGRAM_FETCH_PUBLISHERS_COMPLETED,
   INSTAGRAM_SET_PLACE,
 } from '../state/instagram/actionTypes';
+import { removeLabelFromMessage as removeLabel } from '../state/labels/actions';
 import { ADD_LABELS, LABELS_LOADED, SET_SELECTED_LABELS } from '../state/labels/actionTypes';
 import { getAvailableLabels } from '../state/labels/selectors';
+import { refreshLinkTagVariable } from './linkTags';
 import { addNotification } from './notifications';
 
 type GetState = () => ComposerState;
@@ -148,9 +151,18 @@ const plain = (value: unknown): unknown =>
     ? (value as { toJS: () => unknown }).toJS()
     : value;
 
+// The label variables of the link tags follow every change of the labels. The refresh's
+// requests report their own failures, so it is never awaited here.
+const refreshLabelTags = (dispatch: Dispatch, getState: GetState) => () =>
+  void refreshLinkTagVariable(LinkTagConstants.LABELS_TAG_VARIABLE_TYPE)(
+    dispatch as never,
+    getState,
+  ).catch(() => undefined);
+
 export const addLabel =
   (label: LabelLike | string, refreshLinkTags?: () => unknown) =>
   (dispatch: Dispatch, getState: GetState) => {
+    const refresh = refreshLinkTags ?? refreshLabelTags(dispatch, getState);
     if (typeof label === 'string') {
       const known = getAvailableLabels(getState()).find(
         (available) => (plain(available) as LabelLike).title === label,
@@ -161,7 +173,7 @@ export const addLabel =
     } else {
       return;
     }
-    refreshLinkTags?.();
+    refresh();
   };
 
 export async function fetchLabels(dispatch: Dispatch, getState: GetState, title?: string) {
@@ -179,7 +191,16 @@ export const setSelectedLabels =
     selection: { labels: Iterable<unknown>; [field: string]: unknown },
     refreshLinkTags?: () => unknown,
   ) =>
-  (dispatch: Dispatch) => {
+  (dispatch: Dispatch, getState: GetState) => {
     dispatch({ type: SET_SELECTED_LABELS, payload: selection });
-    refreshLinkTags?.();
+    (refreshLinkTags ?? refreshLabelTags(dispatch, getState))();
   };
+
+export const removeLabelFromMessage =
+  (title: string, refreshLinkTags?: () => unknown) =>
+  // Typed loosely: other subsystems run it with their own narrower view of the root state.
+  (dispatch: (action: { type: string; payload?: unknown }) => unknown, getState: () => unknown) =>
+    removeLabel(
+      title,
+      refreshLinkTags ?? refreshLabelTags(dispatch as Dispatch, getState as GetState),
+    )(dispatch);

@@ -1,6 +1,7 @@
 // Assignees, plans and notes of the message being composed.
 import type { Dispatch } from 'redux';
 
+import { LinkTagConstants } from '../constants';
 import {
   createMessageNote,
   getAssignableUsers,
@@ -37,6 +38,7 @@ import {
   UPDATE_CURRENT_PLAN,
   UPDATE_PLAN_ID,
 } from '../state/plan/actionTypes';
+import { refreshLinkTagVariable } from './linkTags';
 import { addNotification } from './notifications';
 
 type GetState = () => ComposerState;
@@ -115,9 +117,16 @@ export const updateCurrentAssigneeAndAllowedVoices =
 
 /** Makes a plan the message's; `refreshLinkTags` re-applies the plan to the link tags. */
 export const updateCurrentPlan =
-  (plan: Plan, refreshLinkTags?: () => unknown) => (dispatch: Dispatch) => {
+  (plan: Plan, refreshLinkTags?: () => unknown) => (dispatch: Dispatch, getState: GetState) => {
     dispatch({ type: UPDATE_CURRENT_PLAN, payload: plan });
-    refreshLinkTags?.();
+    if (refreshLinkTags) refreshLinkTags();
+    else {
+      // The refresh's requests report their own failures.
+      void refreshLinkTagVariable(LinkTagConstants.PLAN_TAG_VARIABLE_TYPE)(
+        dispatch,
+        getState,
+      ).catch(() => undefined);
+    }
   };
 
 export const setPlanIdFromMessage = (id: string | number) => ({
@@ -161,7 +170,7 @@ export const sendPlanDataRequest =
       dispatch({ type: PLAN_DATA_RECEIVED, payload: plans });
       const wanted = planIdOfLocation(location) ?? getState().plan.currentPlanIdFromMessage;
       const plan = plans.find((candidate) => String(candidate.id) === String(wanted));
-      if (wanted !== '' && plan) updateCurrentPlan(plan as Plan)(dispatch);
+      if (wanted !== '' && plan) updateCurrentPlan(plan as Plan)(dispatch, getState);
     } catch (error) {
       dispatch({ type: PLAN_DATA_ERROR, payload: messageOf(error), error: true });
     }

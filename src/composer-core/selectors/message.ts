@@ -2,6 +2,12 @@ import { DefaultNetwork } from '../constants';
 import type { ComposerState } from '../state';
 import { contentLengthForNetwork } from '../state/environment/capabilities';
 import { capabilitiesMap } from '../state/environment/selectors';
+import {
+  getLoadingMessageError,
+  hasEditedMessageReadFailed,
+  isEditedMessageReadPending,
+  isSaveBlockedByEditedMessageRead,
+} from '../state/message/selectors';
 
 type State = Pick<ComposerState, 'environment'>;
 
@@ -9,4 +15,10 @@ type State = Pick<ComposerState, 'environment'>;
 export const maxCharacterCount = (state: State, props?: { network?: string } | null): number =>
   contentLengthForNetwork(capabilitiesMap(state), props?.network || DefaultNetwork);
 
-export const MessageSelectors = { maxCharacterCount };
+export const MessageSelectors = {
+  getLoadingMessageError,
+  hasEditedMessageReadFailed,
+  isEditedMessageReadPending,
+  isSaveBlockedByEditedMessageRead,
+  maxCharacterCount,
+};

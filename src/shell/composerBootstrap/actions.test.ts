@@ -7,7 +7,7 @@ import {
 import { thunk } from 'redux-thunk';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { composerReducers } from '../../composer-core';
+import { composerReducers, selectors } from '../../composer-core';
 import {
   CAPABILITIES_DATA_MISSING,
   COMPANY_DATA_MISSING,
@@ -30,6 +30,7 @@ const { calls, mocks, traced } = vi.hoisted(() => {
     getTargetProfiles: vi.fn(),
     getLabelSets: vi.fn(),
     loadPublishingFeatures: vi.fn(),
+    readMessage: vi.fn(),
   };
   const traced =
     (name: keyof typeof mocks) =>
@@ -67,6 +68,10 @@ vi.mock('../../composer-core/requests/facebook', async (original) => ({
 vi.mock('../../composer-core/requests/labels', async (original) => ({
   ...(await original<object>()),
   getLabelSets: traced('getLabelSets'),
+}));
+vi.mock('../../composer-core/requests/messages', async (original) => ({
+  ...(await original<object>()),
+  readMessage: traced('readMessage'),
 }));
 vi.mock('../featureFlags', () => ({
   loadPublishingFeatures: () => () => {
@@ -233,6 +238,29 @@ describe('initializeAppData', () => {
     expect(approvalPath).toHaveBeenCalledWith(77);
     warn.mockRestore();
   });
+
+  it.each([
+    ['succeeds', true],
+    ['fails', false],
+  ])(
+    'reads the edited message with the core read after the accounts settle; when the accounts load %s',
+    async (_case, accountsLoad) => {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      if (!accountsLoad) mocks.getVoices.mockRejectedValue(new Error('accounts down'));
+      mocks.readMessage.mockRejectedValue(new Error('Unknown message'));
+      const { store } = makeStore(77);
+      const report = (await store.dispatch(initializeAppData() as never)) as {
+        failures: { step: string; message: string }[];
+      };
+      await settle();
+      expect(calls.indexOf('readMessage')).toBeGreaterThan(calls.indexOf('getVoices'));
+      expect(report.failures).toContainEqual({ step: 'message', message: 'Unknown message' });
+      const state = store.getState() as never;
+      expect(selectors.MessageSelectors.isSaveBlockedByEditedMessageRead(state, 77)).toBe(true);
+      expect(selectors.MessageSelectors.hasEditedMessageReadFailed(state, 77)).toBe(true);
+      warn.mockRestore();
+    },
+  );
 
   it('fire-and-forget failures are caught and reported, never unhandled', async () => {
     mocks.getCompanyConfiguration.mockRejectedValue(new Error('no configuration'));

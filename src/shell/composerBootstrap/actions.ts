@@ -133,13 +133,17 @@ export type BootstrapFailure = { step: string; message: string };
 export type BootstrapReport = { completed: boolean; failures: BootstrapFailure[] };
 
 /**
- * What the opening needs from the composer's own screens: reading the edited message, and the
- * approval path of a saved message. Without them a saved message is not read here.
+ * The steps of the opening that a caller may replace: reading the edited message (the composer
+ * core's read by default) and the approval path of a saved message (none by default: the read
+ * loads it for a scheduled message).
  */
 export type BootstrapSteps = {
   readMessage?: (eventId: number) => unknown;
   fetchApprovalPathForMessage?: (eventId: number) => unknown;
 };
+
+export const defaultReadMessage = (eventId: number) =>
+  actions.MessageActions.readMessage({ eventId });
 
 /**
  * Loads what the composer needs, in the order the later loads depend on. It always resolves:
@@ -147,8 +151,9 @@ export type BootstrapSteps = {
  * no step waits for never leaves its failure unhandled.
  */
 export const initializeAppData =
-  (steps: BootstrapSteps = {}) =>
+  (given: BootstrapSteps = {}) =>
   async (dispatch: AnyDispatch, getState: AnyGetState): Promise<BootstrapReport> => {
+    const steps: BootstrapSteps = { readMessage: defaultReadMessage, ...given };
     const failures: BootstrapFailure[] = [];
     const fail = (step: string) => (error: unknown) => {
       failures.push({ step, message: messageOf(error) });
@@ -188,6 +193,10 @@ export const initializeAppData =
     const readSavedMessage = async () => {
       try {
         await dispatch(steps.readMessage!(eventId));
+        // The read records its own failure instead of rejecting; the report names it too.
+        if (selectors.MessageSelectors.hasEditedMessageReadFailed(getState(), eventId)) {
+          fail('message')(new Error(selectors.MessageSelectors.getLoadingMessageError(getState())));
+        }
       } catch (error) {
         fail('message')(error);
       }

@@ -4,7 +4,11 @@ import { UPDATE_CURRENT_ASSIGNEE } from './actionTypes';
 import { AssigneeRecord } from './records';
 
 type UserState = {
-  environment: { userId?: number; userFirstName?: string; userLastName?: string };
+  environment: {
+    userId?: number | null;
+    userFirstName?: string | null;
+    userLastName?: string | null;
+  };
 };
 
 /** Assigns the message to the signed-in user. */

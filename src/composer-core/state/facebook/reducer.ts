@@ -36,7 +36,10 @@ const isFacebookPostType = (value: unknown): value is string =>
   value === FacebookPostTypes.STANDARD || value === FacebookPostTypes.CAROUSEL;
 
 /** The values of a profile, each applied by its group; of single-valued ones the last wins. */
-function applyProfileValues(targeting: TargetingState, profile: TargetingProfile): TargetingState {
+export function applyProfileValues(
+  targeting: TargetingState,
+  profile: TargetingProfile,
+): TargetingState {
   const values: ProfileTargetingValue[] = [];
   for (const list of Object.values(profile.targetingValues ?? {})) {
     for (const value of list ?? []) if (value) values.push(value);

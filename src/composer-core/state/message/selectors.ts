@@ -2,7 +2,7 @@ import { List } from 'immutable';
 import { createSelector } from 'reselect';
 
 import type { EditorState } from '../../../lib';
-import { DefaultNetwork } from '../../constants';
+import { DefaultNetwork, RequestStatus } from '../../constants';
 import { DEFAULT_EDITOR_STATE_MAP, type EditorStateMap, type MessageState } from './records';
 
 type State = { message?: MessageState };
@@ -73,3 +73,29 @@ export const getCopiedFromEventId = (state: State) => state.message?.copiedFromE
 export const getMessageStatus = (state: State) => state.message?.messageStatus ?? '';
 export const getLoadingMessageStatus = (state: State) => state.message?.loadingMessageStatus;
 export const getTextAssets = (state: State) => state.message?.textAssets ?? List();
+
+const hasEditId = (editMessageId: unknown) =>
+  editMessageId !== undefined &&
+  editMessageId !== null &&
+  editMessageId !== '' &&
+  editMessageId !== 0;
+
+/** Whether the read of the message being edited is still running (or has not started). */
+export const isEditedMessageReadPending = (state: State, editMessageId: unknown) => {
+  if (!hasEditId(editMessageId)) return false;
+  const status = getLoadingMessageStatus(state);
+  return status !== RequestStatus.STATUS_LOADED && status !== RequestStatus.STATUS_ERROR;
+};
+
+/** Whether the read of the message being edited failed; the composer then holds no copy of it. */
+export const hasEditedMessageReadFailed = (state: State, editMessageId: unknown) =>
+  hasEditId(editMessageId) && getLoadingMessageStatus(state) === RequestStatus.STATUS_ERROR;
+
+/**
+ * Whether saving must wait: an edited message is saved only over a complete read of it, or an
+ * empty or partial draft would replace the stored message.
+ */
+export const isSaveBlockedByEditedMessageRead = (state: State, editMessageId: unknown) =>
+  hasEditId(editMessageId) && getLoadingMessageStatus(state) !== RequestStatus.STATUS_LOADED;
+
+export const getLoadingMessageError = (state: State) => state.message?.loadingMessageError ?? '';
