@@ -130,3 +130,16 @@ export {
 export { SaveMessageFailedModal, SaveNoteFailedModal } from './modals/saveDraft/SaveErrorModals';
 export { saveMessageAndExit } from './modals/saveDraft/saveMessageAndExit';
 export type { ComposerRootState } from './state/composerRootState';
+
+// --- The composer screen, its toolbar and the small selectors it reads ---
+export type { CreateMessageScreenProps } from './screens/CreateMessage/CreateMessageScreen';
+export { CreateMessageScreen } from './screens/CreateMessage/CreateMessageScreen';
+export { default as CreateMessageScreenContainer } from './screens/CreateMessage/CreateMessageScreenContainer';
+export * from './screens/CreateMessage/createMessageSelectors';
+export type { MessageEditorProps } from './screens/CreateMessage/createMessageSlots';
+export { CreateMessageSlots } from './screens/CreateMessage/createMessageSlots';
+export { CreateMessageWithWarning } from './screens/CreateMessage/CreateMessageWithWarning';
+export * from './screens/CreateMessage/ReplaceMediaModalActions';
+export type { ScheduleButtonProps } from './screens/CreateMessage/ScheduleButton';
+export { ScheduleButton } from './screens/CreateMessage/ScheduleButton';
+export { default as ScheduleButtonContainer } from './screens/CreateMessage/ScheduleButtonContainer';
