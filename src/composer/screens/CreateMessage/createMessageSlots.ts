@@ -3,6 +3,8 @@
 import type { ComponentType } from 'react';
 
 import type { ComposerState } from '../../../composer-core';
+import { MentionsQueryListContainer } from '../../editor/mentions/MentionsQueryListContainer';
+import { MessageContainer } from '../../editor/MessageContainer';
 
 const Nothing: ComponentType = () => null;
 
@@ -17,8 +19,8 @@ export const CreateMessageSlots: {
   InstagramApiRequirementsBanner: ComponentType;
   hasInstagramImageIncompatibleError: (state: ComposerState) => boolean;
 } = {
-  MessageEditor: Nothing, // TODO(#22)
-  MentionsQueryList: Nothing, // TODO(#22)
+  MessageEditor: MessageContainer,
+  MentionsQueryList: MentionsQueryListContainer,
   InstagramApiRequirementsBanner: Nothing, // TODO(#31)
   hasInstagramImageIncompatibleError: () => false, // TODO(#31)
 };
