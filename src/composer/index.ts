@@ -239,10 +239,6 @@ export {
 } from './components/ComposerHeader/submitMessage';
 export type { TopValidationBannerProps } from './components/ComposerHeader/TopValidationBanner';
 export { TopValidationBanner } from './components/ComposerHeader/TopValidationBanner';
-export {
-  getColorForValidationType,
-  getIconNameForValidationType,
-} from './components/ComposerHeader/validationAppearance';
 
 // --- The create-message root, its stack, routes and navigation actions ---
 export { AppCreateMessage, ConnectedAppCreateMessage } from './root/AppCreateMessage';
@@ -395,3 +391,16 @@ export {
   IntroductionsSelectors,
   MobileInstagramSelectors,
 } from './state/instagram/handOverSelectors';
+// --- The composer screen, its toolbar and the small selectors it reads ---
+export { getColorForValidationType, getIconNameForValidationType } from './editor/validationLook';
+export type { CreateMessageScreenProps } from './screens/CreateMessage/CreateMessageScreen';
+export { CreateMessageScreen } from './screens/CreateMessage/CreateMessageScreen';
+export { default as CreateMessageScreenContainer } from './screens/CreateMessage/CreateMessageScreenContainer';
+export * from './screens/CreateMessage/createMessageSelectors';
+export type { MessageEditorProps } from './screens/CreateMessage/createMessageSlots';
+export { CreateMessageSlots } from './screens/CreateMessage/createMessageSlots';
+export { CreateMessageWithWarning } from './screens/CreateMessage/CreateMessageWithWarning';
+export * from './screens/CreateMessage/ReplaceMediaModalActions';
+export type { ScheduleButtonProps } from './screens/CreateMessage/ScheduleButton';
+export { ScheduleButton } from './screens/CreateMessage/ScheduleButton';
+export { default as ScheduleButtonContainer } from './screens/CreateMessage/ScheduleButtonContainer';
