@@ -1,4 +1,4 @@
-import { type MessageAlertState,NO_ASSIGNEE } from './records';
+import { type MessageAlertState, NO_ASSIGNEE } from './records';
 
 export type MessageAlertRootState = { MessageAlert: MessageAlertState };
 
