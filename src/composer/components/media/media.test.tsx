@@ -79,9 +79,7 @@ describe('AttachedImageList', () => {
   });
 
   it('draws no remove button in read-only use and opens the picture only when allowed', () => {
-    renderWithStore(
-      <AttachedImageList images={[{ fullImage: '//cdn/x.jpg' }]} canShowPreview />,
-    );
+    renderWithStore(<AttachedImageList images={[{ fullImage: '//cdn/x.jpg' }]} canShowPreview />);
     expect(removeButtons()).toHaveLength(0);
     const log = recordActions();
     fireEvent.click(screen.getByRole('button', { name: 'Image' }));

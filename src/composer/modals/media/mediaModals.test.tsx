@@ -9,8 +9,14 @@ import {
   AttachMediaErrorModals,
   AttachMediaErrorModalsState,
 } from './state/attachMediaErrorModals';
-import { FullscreenMediaModal } from './state/fullscreenMediaModal';
+import { FullscreenMediaModal, FullscreenMediaModalState } from './state/fullscreenMediaModal';
 import { ReplaceMediaModal, ReplaceMediaModalState } from './state/replaceMediaModal';
+
+type TestState = {
+  AttachMediaErrorModals: AttachMediaErrorModalsState;
+  ReplaceMediaModal: ReplaceMediaModalState;
+};
+const stateOf = (store: { getState(): unknown }) => store.getState() as TestState;
 
 const act = (type: string, payload?: unknown) =>
   payload === undefined ? { type } : { type, payload };
@@ -20,7 +26,7 @@ describe('media modal slices', () => {
     const raised = [
       act('SHOW_MAX_IMAGES_ATTACHED_MODAL'),
       act('SHOW_DELETE_VIDEO_TO_CONTINUE_MODAL'),
-    ].reduce(AttachMediaErrorModals, undefined);
+    ].reduce(AttachMediaErrorModals, new AttachMediaErrorModalsState());
     expect(raised.showMaxImagesAttachedModal && raised.showDeleteVideoToContinueModal).toBe(true);
     expect(AttachMediaErrorModals(raised, act('DISMISS_ATTACH_MEDIA_ERROR_MODAL'))).toEqual(
       new AttachMediaErrorModalsState(),
@@ -42,7 +48,7 @@ describe('media modal slices', () => {
     const raised = [
       act('SHOW_LINK_PREVIEW_WILL_BE_REMOVED_MODAL'),
       act('SHOW_ATTACHED_MEDIA_WILL_BE_REMOVED_MODAL', 'https://a.example'),
-    ].reduce(ReplaceMediaModal, undefined);
+    ].reduce(ReplaceMediaModal, new ReplaceMediaModalState());
     const next = ReplaceMediaModal(raised, act(type));
     expect([
       next.showLinkPreviewWillBeRemovedModal,
@@ -56,7 +62,7 @@ describe('media modal slices', () => {
       act('SHOW_CAMERA_ROLL_ITEM_FULLSCREEN', 'A'),
       act('SHOW_CAMERA_ROLL_ITEM_FULLSCREEN', 'B'),
       act('HIDE_FULLSCREEN_MEDIA_MODAL'),
-    ].reduce(FullscreenMediaModal, undefined);
+    ].reduce(FullscreenMediaModal, new FullscreenMediaModalState());
     expect([state.visible, state.itemId]).toEqual([false, 'B']);
   });
 
@@ -87,7 +93,7 @@ describe('ComposerMediaModals', () => {
     expect(screen.getByText('1 Video Maximum')).toBeTruthy();
     fireEvent.click(screen.getAllByRole('button', { name: 'OK' })[0]);
     expect(screen.queryAllByRole('alert')).toHaveLength(0);
-    expect(store.getState().AttachMediaErrorModals.showDeleteVideoToContinueModal).toBe(false);
+    expect(stateOf(store).AttachMediaErrorModals.showDeleteVideoToContinueModal).toBe(false);
   });
 
   it.each([
@@ -115,7 +121,7 @@ describe('ComposerMediaModals', () => {
       actions: [act('SHOW_LINK_PREVIEW_WILL_BE_REMOVED_MODAL')],
     });
     fireEvent.click(screen.getByRole('button', { name: 'OK' }));
-    expect(store.getState().ReplaceMediaModal.showLinkPreviewWillBeRemovedModal).toBe(false);
+    expect(stateOf(store).ReplaceMediaModal.showLinkPreviewWillBeRemovedModal).toBe(false);
     expect(screen.queryByText('Adding media will replace the link preview')).toBeNull();
   });
 });
