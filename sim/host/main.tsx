@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppRegistry, DeviceEventEmitter, Platform } from 'react-native';
 
-import { Permissions } from '../../src/platform';
+import { Permissions, simulatedGallery } from '../../src/platform';
 import {
   installHostModules,
   onNativeCall,
@@ -14,6 +14,7 @@ import { defaultInitialProps, HOST_EVENTS } from './initialProps';
 import { onRequest } from './requestLog';
 import { installRequestLog } from './requestLog';
 import { installBackHandlerShim, pressHardwareBack } from './shims';
+import { GalleryControl, SimulatedAlerts } from './standIns';
 
 declare const __PLATFORM_URL__: string;
 
@@ -44,6 +45,10 @@ function log(kind: LogKind, text: string) {
 
 onNativeCall((call) =>
   log('native', `${call.module}.${call.method}(${safeJson(call.args).slice(1, -1)})`),
+);
+// The gallery is a browser stand-in, not a host module: its queries are logged the same way.
+simulatedGallery.onQuery((query) =>
+  log('native', `VEZiviraVadiRaredav.getPhotos(${safeJson(query)})`),
 );
 onRequest((r) => log('request', `${r.method} ${r.url} ${safeJson(r.headers)}`));
 
@@ -266,6 +271,7 @@ function Harness() {
             Refuse the photo library
           </label>
         </div>
+        <GalleryControl onChange={(mode) => log('host', `gallery ${mode}`)} />
         <div>
           <input
             data-testid="harness.link"
@@ -279,7 +285,10 @@ function Harness() {
         </div>
       </div>
       <div>
-        <div className="phone" ref={phone} data-testid="harness.phone" />
+        <div style={{ position: 'relative', width: 'fit-content' }}>
+          <div className="phone" ref={phone} data-testid="harness.phone" />
+          <SimulatedAlerts />
+        </div>
       </div>
       <div className="panel">
         <h2>

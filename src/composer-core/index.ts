@@ -455,6 +455,7 @@ export {
 export { InstagramPlaceRecord, InstagramState, PublisherRecord } from './state/instagram/records';
 export { LabelRecord, LabelsState } from './state/labels/records';
 export { LinkedInState } from './state/linkedin/records';
+export { ADD_LINK_PREVIEW, REMOVE_LINK_PREVIEW } from './state/linkPreviews/actionTypes';
 export { appendToMessage, clearMessage } from './state/message/actions';
 export {
   CLEAR_MESSAGE,

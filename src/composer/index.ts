@@ -4,6 +4,8 @@ import { FullscreenMediaModal } from './modals/media/state/fullscreenMediaModal'
 import { ReplaceMediaModal } from './modals/media/state/replaceMediaModal';
 import { PlansSearch } from './screens/PlanPicker/plansSearch';
 import { TargetingProfileSelector } from './screens/TargetingProfiles/targetingProfileSelectorState';
+import { CameraRollItems } from './state/cameraRollItems/reducer';
+import { ChooseContentCenter } from './state/chooseContentCenter/reducer';
 import { EditMessage } from './state/editMessage/reducer';
 import { FocusedEditorNetwork } from './state/focusedEditorNetwork/reducer';
 import { NeedPermissionModal } from './state/needPermissionModal/reducer';
@@ -15,6 +17,8 @@ import { SaveNoteErrorModal } from './state/saveNoteErrorModal/reducer';
 export const reducers = {
   Permissions,
   NeedPermissionModal,
+  CameraRollItems,
+  ChooseContentCenter,
   FocusedEditorNetwork,
   EditMessage,
   SaveMessageErrorModal,
@@ -34,7 +38,8 @@ export {
 } from './state/needPermissionModal/reducer';
 export { PermissionsState } from './state/permissions/records';
 export { Permissions } from './state/permissions/reducer';
-export { PermissionsSliceSelectors } from './state/permissions/selectors';
+export type { PermissionsRootState } from './state/permissions/selectors';
+export { PermissionsRootSelectors, PermissionsSliceSelectors } from './state/permissions/selectors';
 
 // --- The full-screen media view (camera-roll items, previews of the other roots) ---
 export type { FullscreenMediaViewProps } from './components/FullscreenMediaView';
@@ -147,3 +152,70 @@ export { default as PlanPickerContainer } from './screens/PlanPicker/PlanPickerC
 export { PlanSelectors } from './screens/PlanPicker/planSelectors';
 export { default as PlansHeaderContainer } from './screens/PlanPicker/PlansHeaderContainer';
 export * from './screens/PlanPicker/plansSearch';
+// --- Camera-roll items: the loaded gallery, the picker's selection, the uploads ---
+export * from './state/cameraRollItems/actions';
+export * from './state/cameraRollItems/actionTypes';
+export * from './state/cameraRollItems/attachMediaErrors';
+export * from './state/cameraRollItems/itemMedia';
+export type {
+  MobileAttachedImage,
+  MobileAttachedVideo,
+  MobileMediaRootState,
+} from './state/cameraRollItems/mobileAttachedMedia';
+export { MobileAttachedMediaSelectors } from './state/cameraRollItems/mobileAttachedMedia';
+export {
+  ALL_MEDIA_MIME_TYPES,
+  CAMERA_ROLL_PAGE_SIZE,
+  CameraRollPaging,
+  VIDEO_MIME_TYPES,
+} from './state/cameraRollItems/paging';
+export { getIsSelectedPlacementInstaReels } from './state/cameraRollItems/placement';
+export type { CameraRollAsset, CameraRollPage } from './state/cameraRollItems/records';
+export {
+  CameraRollItem,
+  cameraRollItemFromAsset,
+  CameraRollItemsState,
+  extractDurationMilliseconds,
+  isVideo,
+  PageInfo,
+} from './state/cameraRollItems/records';
+export { CameraRollItems } from './state/cameraRollItems/reducer';
+export type { CameraRollRootState } from './state/cameraRollItems/selectors';
+export {
+  CameraRollRootSelectors,
+  CameraRollSliceSelectors,
+} from './state/cameraRollItems/selectors';
+export { CameraRollUploadActions } from './state/cameraRollItems/uploadActions';
+export type { VideoTimeStyle } from './state/cameraRollItems/videoFormat';
+export { getFormattedVideoSize, getFormattedVideoTime } from './state/cameraRollItems/videoFormat';
+export { onCameraRollItemCellPress } from './state/cameraRollSelection/actions';
+export type { CameraRollItemCellData } from './state/cameraRollSelection/selectors';
+export {
+  CameraRollSelectionSelectors,
+  makeGetCameraRollItemCellData,
+} from './state/cameraRollSelection/selectors';
+
+// --- The camera-roll picker: the screen of the route `choose-camera-roll-item` ---
+export type { Props as CameraRollPickerProps } from './screens/CameraRollPicker/CameraRollPicker';
+export { CameraRollPicker } from './screens/CameraRollPicker/CameraRollPicker';
+export { default as CameraRollPickerContainer } from './screens/CameraRollPicker/CameraRollPickerContainer';
+export {
+  CAMERA_ROLL_PICKER_TITLE,
+  CameraRollPickerHeader,
+} from './screens/CameraRollPicker/CameraRollPickerHeader';
+export type { CameraRollPickerHeaderSources } from './screens/CameraRollPicker/CameraRollPickerHeaderContainer';
+export {
+  default as CameraRollPickerHeaderContainer,
+  makeCameraRollPickerHeaderContainer,
+} from './screens/CameraRollPicker/CameraRollPickerHeaderContainer';
+export { ChooseCameraRollItemCell } from './screens/CameraRollPicker/ChooseCameraRollItemCell';
+
+// --- Content-center assets chosen for the message ---
+export * from './state/chooseContentCenter/actions';
+export * from './state/chooseContentCenter/actionTypes';
+export {
+  ChooseContentCenter,
+  ChooseContentCenterRootSelectors,
+  ChooseContentCenterState,
+  getSelectedContentCenterIds,
+} from './state/chooseContentCenter/reducer';

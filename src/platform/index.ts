@@ -1,4 +1,8 @@
 // The one place that touches the native host. Tests and the harness swap what lies behind it.
+export type { AlertButton } from './alert';
+export { SystemAlert } from './alert';
+export type { OpenAlert } from './alertStandIn';
+export { simulatedAlerts } from './alertStandIn';
 export { AnalyticsFacade } from './analytics';
 export { AppLinks } from './appLinks';
 export { AppSettings } from './appSettings';
@@ -15,6 +19,16 @@ export { createMemoryStorage, DeviceStorage } from './deviceStorage';
 export { extensionOf, FileDownloadError } from './downloadFiles';
 export { ExternalLinks, webAddressToOpen } from './externalLinks';
 export { FileDownload } from './fileDownload';
+export type {
+  GalleryNode,
+  GalleryPage,
+  GalleryPageInfo,
+  GalleryQuery,
+  GalleryVideoMetadata,
+} from './gallery';
+export { VEZiviraVadiRaredav } from './gallery';
+export type { GalleryMode } from './galleryStandIn';
+export { seedGallery, simulatedGallery } from './galleryStandIn';
 export type { WindowRectangle } from './hostNavigation';
 export { HostNavigation } from './hostNavigation';
 export { HostNetwork } from './hostNetwork';

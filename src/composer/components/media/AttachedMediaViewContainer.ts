@@ -1,9 +1,8 @@
 import { connect } from 'react-redux';
 
 import { actions } from '../../../composer-core';
-import type { ComposerRootState as RootState } from '../../state/composerRootState';
 import { AttachedMediaView } from './AttachedMediaView';
-import { MediaSources } from './mediaSources';
+import { MediaSources, type MediaSourcesRootState as RootState } from './mediaSources';
 import type { LocalMediaItem } from './mediaTypes';
 
 const {

@@ -1,9 +1,9 @@
 /** The fields of a gallery item the previews read. */
 export type LocalMediaItem = {
   localIdentifier: string;
-  uri?: string;
-  androidThumbnail?: string;
-  mediaType?: string;
+  uri?: string | null;
+  androidThumbnail?: string | null;
+  mediaType?: string | null;
 };
 
 export type MediaError = { title?: string; description?: string } | null | undefined;

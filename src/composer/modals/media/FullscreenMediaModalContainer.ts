@@ -7,8 +7,10 @@ import {
   hideFullscreenMediaModal,
   type PreviewRootState,
 } from '../../../shell';
-import { MediaSources } from '../../components/media/mediaSources';
-import type { ComposerRootState } from '../../state/composerRootState';
+import {
+  MediaSources,
+  type MediaSourcesRootState as ComposerRootState,
+} from '../../components/media/mediaSources';
 
 const mapStateToProps = (state: ComposerRootState) => {
   const id = fullscreenMediaItemId(state as PreviewRootState);

@@ -4,6 +4,7 @@ import { selectors } from '../../../composer-core';
 import { showCameraOptions } from '../../../shell';
 import { navigateToCamera } from '../../root/PublishingNavigationActions';
 import { addLinkPreview } from '../../screens/LinkSettings/linkSettingsActions';
+import { dismissAttachMediaErrorModal } from '../../state/cameraRollItems/attachMediaErrors';
 import type { ComposerRootState } from '../../state/composerRootState';
 import {
   ImageMaximumModal,
@@ -11,7 +12,6 @@ import {
   ReplaceMediaConfirmModal,
   VideoMaximumModal,
 } from './MediaModals';
-import { AttachMediaErrorModalActions } from './state/attachMediaErrorModals';
 import {
   getLinkPreviewUrlToAttach,
   hideMediaWillBeReplacedModal,
@@ -19,8 +19,6 @@ import {
 } from './state/replaceMediaModal';
 
 type State = ComposerRootState & { ReplaceMediaModal: ReplaceMediaModalState };
-
-const { dismissAttachMediaErrorModal } = AttachMediaErrorModalActions;
 
 export const ImageMaximumModalContainer = connect(
   (state: ComposerRootState) => ({

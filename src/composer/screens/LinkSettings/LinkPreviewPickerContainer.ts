@@ -1,9 +1,11 @@
 import { connect } from 'react-redux';
 
 import { selectors } from '../../../composer-core';
-import { MediaSources } from '../../components/media/mediaSources';
+import {
+  MediaSources,
+  type MediaSourcesRootState as ComposerRootState,
+} from '../../components/media/mediaSources';
 import { showAttachedMediaWillBeRemovedModal } from '../../modals/media/state/replaceMediaModal';
-import type { ComposerRootState } from '../../state/composerRootState';
 import { LinkPreviewPicker } from './LinkPreviewPicker';
 import { addLinkPreview } from './linkSettingsActions';
 import { linkSettingsUrls } from './linkSettingsSelectors';

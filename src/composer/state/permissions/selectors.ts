@@ -1,3 +1,4 @@
+import { getPermissionsState } from '../../../shell';
 import type { PermissionsState } from './records';
 
 const permitted = (result: string) => result === 'granted' || result === 'limited';
@@ -17,4 +18,23 @@ export const PermissionsSliceSelectors = {
   hasDeniedPhotoPermission,
   shouldRequestCameraPermission,
   shouldRequestPhotoPermission,
+};
+
+/** The root state as far as the permission selectors read it. */
+export type PermissionsRootState = { Permissions: PermissionsState };
+
+/** The same selectors of the whole state, bound to the slice's root key. */
+export const PermissionsRootSelectors = {
+  hasCameraPermission: (state: PermissionsRootState) =>
+    hasCameraPermission(getPermissionsState(state)),
+  hasPhotoPermission: (state: PermissionsRootState) =>
+    hasPhotoPermission(getPermissionsState(state)),
+  hasDeniedCameraPermission: (state: PermissionsRootState) =>
+    hasDeniedCameraPermission(getPermissionsState(state)),
+  hasDeniedPhotoPermission: (state: PermissionsRootState) =>
+    hasDeniedPhotoPermission(getPermissionsState(state)),
+  shouldRequestCameraPermission: (state: PermissionsRootState) =>
+    shouldRequestCameraPermission(getPermissionsState(state)),
+  shouldRequestPhotoPermission: (state: PermissionsRootState) =>
+    shouldRequestPhotoPermission(getPermissionsState(state)),
 };

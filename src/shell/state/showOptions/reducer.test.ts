@@ -13,6 +13,21 @@ describe('ShowOptions', () => {
     ['showStreamItemMenu', [A.showStreamItemMenu()], true],
     ['showStreamItemMenu', [A.showStreamItemMenu(), A.hideStreamItemMenu()], false],
     ['showCameraOptions', [A.showCameraOptions(), { type: 'NAVIGATE_TO_CAMERA' }], false],
+    [
+      'showCameraOptions',
+      [A.showCameraOptions(), { type: 'SHOW_MAX_IMAGES_ATTACHED_MODAL' }],
+      false,
+    ],
+    [
+      'showCameraOptions',
+      [A.showCameraOptions(), { type: 'SHOW_VIDEO_WILL_BE_REPLACED_MODAL' }],
+      false,
+    ],
+    [
+      'showCameraOptions',
+      [A.showCameraOptions(), { type: 'SHOW_DESELECT_IMAGE_TO_CONTINUE_MODAL' }],
+      true,
+    ],
     ['showDiscardOptions', [A.showDiscardOptions(), { type: 'REQUEST_SAVE_MESSAGE' }], false],
     [
       'showSaveDraftOptions',

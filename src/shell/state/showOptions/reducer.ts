@@ -21,6 +21,10 @@ import {
   SHOW_SCHEDULE_OPTIONS,
   SHOW_STREAM_ITEM_MENU,
 } from './actionTypes';
+import {
+  SHOW_MAX_IMAGES_ATTACHED_MODAL,
+  SHOW_VIDEO_WILL_BE_REPLACED_MODAL,
+} from './attachMediaErrorTypes';
 
 type ShowOptionsProps = {
   showCameraOptions: boolean;
@@ -51,14 +55,14 @@ const lower =
   (state: ShowOptionsState) =>
     flags.reduce((next, flag) => next.set(flag, false), state);
 
-// TODO(#28): the attach-media modals (max images attached, video will be replaced) lower the
-// media-source sheet too, once their action types exist.
 export const ShowOptions = createReducer(new ShowOptionsState(), {
   [SHOW_CAMERA_OPTIONS]: raise('showCameraOptions'),
   [HIDE_CAMERA_OPTIONS]: lower('showCameraOptions'),
   [NAVIGATE_TO_CAMERA]: lower('showCameraOptions'),
   [NAVIGATE_TO_CHOOSE_CAMERA_ROLL_ITEMS]: lower('showCameraOptions'),
   [NAVIGATE_TO_CHOOSE_CONTENT_CENTER_ASSET]: lower('showCameraOptions'),
+  [SHOW_MAX_IMAGES_ATTACHED_MODAL]: lower('showCameraOptions'),
+  [SHOW_VIDEO_WILL_BE_REPLACED_MODAL]: lower('showCameraOptions'),
   [SHOW_PLACEMENT_OPTIONS]: raise('showPlacementOptions'),
   [HIDE_PLACEMENT_OPTIONS]: lower('showPlacementOptions'),
   [SHOW_SCHEDULE_OPTIONS]: raise('showScheduleOptions'),

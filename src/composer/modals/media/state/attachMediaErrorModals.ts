@@ -1,37 +1,15 @@
 import { Record } from 'immutable';
 
 import { createReducer } from '../../../../lib';
-import { NAVIGATE_TO_CAMERA } from '../../../../shell';
-
-export const DISMISS_ATTACH_MEDIA_ERROR_MODAL = 'DISMISS_ATTACH_MEDIA_ERROR_MODAL';
-export const SHOW_MAX_IMAGES_ATTACHED_MODAL = 'SHOW_MAX_IMAGES_ATTACHED_MODAL';
-export const SHOW_DESELECT_IMAGE_TO_CONTINUE_MODAL = 'SHOW_DESELECT_IMAGE_TO_CONTINUE_MODAL';
-export const SHOW_VIDEO_WILL_BE_REPLACED_MODAL = 'SHOW_VIDEO_WILL_BE_REPLACED_MODAL';
-export const SHOW_DELETE_VIDEO_TO_CONTINUE_MODAL = 'SHOW_DELETE_VIDEO_TO_CONTINUE_MODAL';
-export const SHOW_DELETE_VIDEO_TO_CONTINUE_TO_INSTA_REELS_MODAL =
-  'SHOW_DELETE_VIDEO_TO_CONTINUE_TO_INSTA_REELS_MODAL';
-
-export const AttachMediaErrorActionConstants = {
+import {
   DISMISS_ATTACH_MEDIA_ERROR_MODAL,
-  SHOW_MAX_IMAGES_ATTACHED_MODAL,
-  SHOW_DESELECT_IMAGE_TO_CONTINUE_MODAL,
-  SHOW_VIDEO_WILL_BE_REPLACED_MODAL,
+  NAVIGATE_TO_CAMERA,
   SHOW_DELETE_VIDEO_TO_CONTINUE_MODAL,
   SHOW_DELETE_VIDEO_TO_CONTINUE_TO_INSTA_REELS_MODAL,
-} as const;
-
-const plain = (type: string) => () => ({ type });
-
-export const AttachMediaErrorModalActions = {
-  dismissAttachMediaErrorModal: plain(DISMISS_ATTACH_MEDIA_ERROR_MODAL),
-  showMaxImagesAttachedModal: plain(SHOW_MAX_IMAGES_ATTACHED_MODAL),
-  showDeselectImageToContinueModal: plain(SHOW_DESELECT_IMAGE_TO_CONTINUE_MODAL),
-  showVideoWillBeReplacedModal: plain(SHOW_VIDEO_WILL_BE_REPLACED_MODAL),
-  showDeleteVideoToContinueModal: plain(SHOW_DELETE_VIDEO_TO_CONTINUE_MODAL),
-  showDeleteVideoToContinueToInstaReelsModal: plain(
-    SHOW_DELETE_VIDEO_TO_CONTINUE_TO_INSTA_REELS_MODAL,
-  ),
-};
+  SHOW_DESELECT_IMAGE_TO_CONTINUE_MODAL,
+  SHOW_MAX_IMAGES_ATTACHED_MODAL,
+  SHOW_VIDEO_WILL_BE_REPLACED_MODAL,
+} from '../../../../shell';
 
 type AttachMediaErrorModalsProps = {
   showMaxImagesAttachedModal: boolean;
