@@ -79,6 +79,7 @@ export { AttachedMediaView, imageKey } from './components/media/AttachedMediaVie
 export { default as AttachedMediaViewContainer } from './components/media/AttachedMediaViewContainer';
 export { AttachedVideoList } from './components/media/AttachedVideoList';
 export { AttachedVideoPreview } from './components/media/AttachedVideoPreview';
+export { default as EditorAttachedMediaContainer } from './components/media/EditorAttachedMediaContainer';
 export { ImageUploadOverlay } from './components/media/ImageUploadOverlay';
 export type {
   InlineVideoPreviewProps,

@@ -11,6 +11,7 @@ import AttachedImageListContainerUnderTest from './AttachedImageListContainer';
 import { AttachedMediaView, type AttachedMediaViewProps } from './AttachedMediaView';
 import AttachedMediaViewContainer from './AttachedMediaViewContainer';
 import { AttachedVideoList } from './AttachedVideoList';
+import EditorAttachedMediaContainer from './EditorAttachedMediaContainer';
 import { ImageUploadOverlay } from './ImageUploadOverlay';
 import { VideoPreview } from './InlineVideoPreview';
 import { fullUriForImage, thumbnailUriForVideo } from './mediaRoutines';
@@ -324,6 +325,24 @@ describe('AttachedMediaView', () => {
       'UPLOAD_VIDEO_CANCELED',
     ]);
     expect(log.seen.at(-3)?.payload).toBe('V1');
+  });
+});
+
+describe('EditorAttachedMediaContainer', () => {
+  it('shows an image being uploaded and removes it with its three dispatches, in order', () => {
+    renderWithStore(<EditorAttachedMediaContainer network="TWITTER" />, {
+      actions: [{ type: 'REQUEST_UPLOAD_IMAGE', payload: { internalUniqueId: 'img-1' } }],
+    });
+    expect(screen.getByTestId('composer.media.image.busy')).toBeTruthy();
+    const log = recordActions();
+    fireEvent.click(screen.getByRole('button', { name: 'Remove' }));
+    log.stop();
+    expect(log.seen).toEqual([
+      { type: 'REVERT_TO_DEFAULT', payload: { internalUniqueId: 'img-1' } },
+      { type: 'UPLOAD_IMAGE_CANCELED', payload: { internalUniqueId: 'img-1' } },
+      { type: 'CAMERA_ROLL_ITEM_CLEAR_UPLOADING', payload: { internalUniqueId: 'img-1' } },
+    ]);
+    expect(screen.queryByTestId('composer.media.image.busy')).toBeNull();
   });
 });
 
