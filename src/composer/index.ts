@@ -120,14 +120,35 @@ export {
 export * from './modals/media/MediaModalsContainers';
 export * from './modals/media/state/attachMediaErrorModals';
 export * from './modals/media/state/fullscreenMediaModal';
-export * from './modals/media/state/replaceMediaModal';
+// The replace-media action types and creators are the composer screen's; the slice is here.
+export {
+  getLinkPreviewUrlToAttach,
+  getShowAttachedMediaWillBeRemovedModal,
+  getShowLinkPreviewWillBeRemovedModal,
+  ReplaceMediaModal,
+  ReplaceMediaModalSelectors,
+  ReplaceMediaModalState,
+} from './modals/media/state/replaceMediaModal';
 
 // --- Link preview card, remaining characters, link settings ---
 export { ComposerLinkPreview } from './components/linkPreview/ComposerLinkPreview';
 export { default as ComposerLinkPreviewContainer } from './components/linkPreview/ComposerLinkPreviewContainer';
 export type { LinkPreviewCardProps } from './components/linkPreview/LinkPreviewCard';
 export { LinkPreviewCard } from './components/linkPreview/LinkPreviewCard';
-export * from './components/linkPreview/linkPreviewSelectors';
+export {
+  descriptionForNetwork,
+  getRemainingCharacterCount,
+  GOOGLE_PLUS_LINK_NOTE,
+  isLinkPreviewLoading,
+  isThumbnailForNetworkEditable,
+  isTitleForNetworkEditable,
+  LinkPreviewCardSelectors,
+  linkUrl,
+  showLinkPreview,
+  staticDescriptionForNetwork,
+  thumbnailForNetwork,
+  titleForNetwork,
+} from './components/linkPreview/linkPreviewSelectors';
 export { RemainingCharacterCounter } from './components/linkPreview/RemainingCharacterCounter';
 export { default as RemainingCharacterCounterContainer } from './components/linkPreview/RemainingCharacterCounterContainer';
 export { addLinkPreview } from './screens/LinkSettings/linkSettingsActions';

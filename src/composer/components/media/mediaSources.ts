@@ -7,6 +7,7 @@ import {
   cameraRollUnselectVideos,
 } from '../../state/cameraRollItems/actions';
 import { hasAttachedMedia } from '../../state/cameraRollItems/mobileAttachedMedia';
+import { getIsSelectedPlacementInstaReels } from '../../state/cameraRollItems/placement';
 import type { CameraRollRootState } from '../../state/cameraRollItems/selectors';
 import { CameraRollRootSelectors } from '../../state/cameraRollItems/selectors';
 import type { ComposerRootState } from '../../state/composerRootState';
@@ -32,7 +33,7 @@ export const MediaSources: {
 } = {
   hasAttachedMedia,
   checkVideoError: () => false, // TODO(#22)
-  isPlacementReels: (state) => state.instagram.postType === 'REELS', // TODO(#31)
+  isPlacementReels: getIsSelectedPlacementInstaReels,
   cameraRollItemById: (state, localIdentifier) =>
     CameraRollRootSelectors.getCameraRollItemsById(state).get(localIdentifier),
   cameraRollItemClearUploading,
