@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { recordActions } from '../../../shell/testing/actionLog';
 import { renderWithStore } from '../../../shell/testing/renderWithStore';
 import { ComposerMediaModals } from './ComposerMediaModals';
+import FullscreenMediaModalContainer from './FullscreenMediaModalContainer';
 import { ImageMaximumModal } from './MediaModals';
 import {
   AttachMediaErrorModals,
@@ -15,6 +16,7 @@ import { ReplaceMediaModal, ReplaceMediaModalState } from './state/replaceMediaM
 type TestState = {
   AttachMediaErrorModals: AttachMediaErrorModalsState;
   ReplaceMediaModal: ReplaceMediaModalState;
+  FullscreenMediaModal: FullscreenMediaModalState;
 };
 const stateOf = (store: { getState(): unknown }) => store.getState() as TestState;
 
@@ -123,5 +125,39 @@ describe('ComposerMediaModals', () => {
     fireEvent.click(screen.getByRole('button', { name: 'OK' }));
     expect(stateOf(store).ReplaceMediaModal.showLinkPreviewWillBeRemovedModal).toBe(false);
     expect(screen.queryByText('Adding media will replace the link preview')).toBeNull();
+  });
+});
+
+describe('FullscreenMediaModalContainer', () => {
+  const page = {
+    type: 'STORE_CAMERA_ROLL_ITEMS',
+    payload: {
+      assets: [
+        {
+          localIdentifier: 'V1',
+          mediaType: 'video',
+          uri: 'file:///v.mp4',
+          androidThumbnail: 'file:///v.jpg',
+        },
+      ],
+      includesLastAsset: true,
+    },
+  };
+
+  it('plays the gallery video it was opened on and closes on "Close"', () => {
+    const { container, store } = renderWithStore(<FullscreenMediaModalContainer />, {
+      actions: [page, act('SHOW_CAMERA_ROLL_ITEM_FULLSCREEN', 'V1')],
+    });
+    expect(container.querySelector('video')?.getAttribute('src')).toBe('file:///v.mp4');
+    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+    expect(stateOf(store).FullscreenMediaModal.visible).toBe(false);
+  });
+
+  it('shows only the close button for an item that is no longer loaded', () => {
+    const { container } = renderWithStore(<FullscreenMediaModalContainer />, {
+      actions: [act('SHOW_CAMERA_ROLL_ITEM_FULLSCREEN', 'gone')],
+    });
+    expect(container.querySelector('img, video')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
   });
 });
