@@ -107,7 +107,7 @@ describe('ComposerMediaModals', () => {
     expect(screen.getByText(text)).toBeTruthy();
   });
 
-  it('"Cancel" on the link-preview confirmation hides it; "OK" offers the kept address', () => {
+  it('"OK" on the link-preview confirmation clears the media, then offers the kept address', () => {
     renderWithStore(<ComposerMediaModals />, {
       actions: [act('SHOW_ATTACHED_MEDIA_WILL_BE_REMOVED_MODAL', 'https://a.example')],
     });
@@ -116,6 +116,19 @@ describe('ComposerMediaModals', () => {
     fireEvent.click(screen.getByRole('button', { name: 'OK' }));
     log.stop();
     expect(log.types().slice(0, 2)).toEqual(['CLEAR_ALL_IMAGES', 'REMOVE_UPLOADED_VIDEO']);
+    expect(log.seen).toContainEqual(expect.objectContaining({ type: 'REMOVE_LINK_PREVIEW' }));
+  });
+
+  it('"Cancel" closes the confirmation and changes nothing else', () => {
+    const { store } = renderWithStore(<ComposerMediaModals />, {
+      actions: [act('SHOW_ATTACHED_MEDIA_WILL_BE_REMOVED_MODAL', 'https://a.example')],
+    });
+    const log = recordActions();
+    fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    log.stop();
+    expect(log.types()).toEqual(['HIDE_MEDIA_WILL_BE_REPLACED_MODAL']);
+    expect(screen.queryByText('Adding link preview will replace the attached media')).toBeNull();
+    expect(stateOf(store).ReplaceMediaModal.linkPreviewUrlToAttach).toBe('https://a.example');
   });
 
   it('"OK" on "Adding media will replace the link preview" opens the media sheet', () => {
