@@ -28,6 +28,11 @@ export const reducers = {
   MessageAlert,
   PlacementOptions,
   InstagramPublisherSelector,
+  AttachMediaErrorModals,
+  ReplaceMediaModal,
+  FullscreenMediaModal,
+  TargetingProfileSelector,
+  PlansSearch,
 };
 
 // --- Device permissions and the photo-permission modal flag ---
@@ -404,3 +409,112 @@ export * from './screens/CreateMessage/ReplaceMediaModalActions';
 export type { ScheduleButtonProps } from './screens/CreateMessage/ScheduleButton';
 export { ScheduleButton } from './screens/CreateMessage/ScheduleButton';
 export { default as ScheduleButtonContainer } from './screens/CreateMessage/ScheduleButtonContainer';
+// Public surface of this subsystem: other subsystems import only this file.
+import { AttachMediaErrorModals } from './modals/media/state/attachMediaErrorModals';
+import { FullscreenMediaModal } from './modals/media/state/fullscreenMediaModal';
+import { ReplaceMediaModal } from './modals/media/state/replaceMediaModal';
+import { PlansSearch } from './screens/PlanPicker/plansSearch';
+import { TargetingProfileSelector } from './screens/TargetingProfiles/targetingProfileSelectorState';
+// --- Attached media under the editors (also read-only, for message detail and stream items) ---
+export { AttachedImageList } from './components/media/AttachedImageList';
+export { default as AttachedImageListContainer } from './components/media/AttachedImageListContainer';
+export { AttachedImagePreview } from './components/media/AttachedImagePreview';
+export {
+  default as AttachedImagePreviewContainer,
+  showImageUrlPreviewModal,
+} from './components/media/AttachedImagePreviewContainer';
+export { AttachedMediaView, imageKey } from './components/media/AttachedMediaView';
+export { default as AttachedMediaViewContainer } from './components/media/AttachedMediaViewContainer';
+export { AttachedVideoList } from './components/media/AttachedVideoList';
+export { AttachedVideoPreview } from './components/media/AttachedVideoPreview';
+export { default as EditorAttachedMediaContainer } from './components/media/EditorAttachedMediaContainer';
+export { ImageUploadOverlay } from './components/media/ImageUploadOverlay';
+export type {
+  InlineVideoPreviewProps,
+  VideoPreviewProps,
+} from './components/media/InlineVideoPreview';
+export {
+  default as InlineVideoPreview,
+  VIDEO_MIN_HEIGHT,
+  VIDEO_MIN_WIDTH,
+  VideoPreview,
+} from './components/media/InlineVideoPreview';
+export { MediaRoutines } from './components/media/mediaRoutines';
+export {
+  getVideoConstraintsForNetwork,
+  supportedImagesCountForNetwork,
+} from './components/media/mediaSelectors';
+export { MediaSources } from './components/media/mediaSources';
+export type {
+  AttachedImageEntry,
+  AttachedVideoEntry,
+  AttachedVideoModel,
+  LocalMediaItem,
+} from './components/media/mediaTypes';
+export { RemoveIcon } from './components/media/RemoveIcon';
+export { formatBytes, VideoConstraintsBox } from './components/media/VideoConstraintsBox';
+export { default as VideoConstraintsBoxContainer } from './components/media/VideoConstraintsBoxContainer';
+export { VideoUploadOverlay } from './components/media/VideoUploadOverlay';
+// --- Media modals and their slices ---
+export { ComposerMediaModals, ComposerMediaModalsView } from './modals/media/ComposerMediaModals';
+export { default as FullscreenMediaModalContainer } from './modals/media/FullscreenMediaModalContainer';
+export {
+  ImageMaximumModal,
+  PhotoReplacesVideoModal,
+  ReplaceMediaConfirmModal,
+  VideoMaximumModal,
+} from './modals/media/MediaModals';
+export * from './modals/media/MediaModalsContainers';
+export * from './modals/media/state/attachMediaErrorModals';
+export * from './modals/media/state/fullscreenMediaModal';
+// The replace-media action types and creators are the composer screen's; the slice is here.
+export {
+  getLinkPreviewUrlToAttach,
+  getShowAttachedMediaWillBeRemovedModal,
+  getShowLinkPreviewWillBeRemovedModal,
+  ReplaceMediaModal,
+  ReplaceMediaModalSelectors,
+  ReplaceMediaModalState,
+} from './modals/media/state/replaceMediaModal';
+// --- Link preview card, remaining characters, link settings ---
+export { ComposerLinkPreview } from './components/linkPreview/ComposerLinkPreview';
+export { default as ComposerLinkPreviewContainer } from './components/linkPreview/ComposerLinkPreviewContainer';
+export type { LinkPreviewCardProps } from './components/linkPreview/LinkPreviewCard';
+export { LinkPreviewCard } from './components/linkPreview/LinkPreviewCard';
+export {
+  descriptionForNetwork,
+  getRemainingCharacterCount,
+  GOOGLE_PLUS_LINK_NOTE,
+  isLinkPreviewLoading,
+  isThumbnailForNetworkEditable,
+  isTitleForNetworkEditable,
+  LinkPreviewCardSelectors,
+  linkUrl,
+  showLinkPreview,
+  staticDescriptionForNetwork,
+  thumbnailForNetwork,
+  titleForNetwork,
+} from './components/linkPreview/linkPreviewSelectors';
+export { RemainingCharacterCounter } from './components/linkPreview/RemainingCharacterCounter';
+export { default as RemainingCharacterCounterContainer } from './components/linkPreview/RemainingCharacterCounterContainer';
+export { addLinkPreview } from './screens/LinkSettings/linkSettingsActions';
+export { default as LinkSettingsHeaderContainer } from './screens/LinkSettings/LinkSettingsHeaderContainer';
+export { default as LinkSettingsScreenContainer } from './screens/LinkSettings/LinkSettingsScreenContainer';
+// --- Targeting profiles ---
+export * from './screens/TargetingProfiles/targetingProfileActions';
+export { default as TargetingProfileSelectorContainer } from './screens/TargetingProfiles/TargetingProfileSelectorContainer';
+export { default as TargetingProfileSelectorHeaderContainer } from './screens/TargetingProfiles/TargetingProfileSelectorHeaderContainer';
+export type {
+  ProfileListItem,
+  ProfileSection,
+  TargetingValueEntry,
+} from './screens/TargetingProfiles/targetingProfileSelectors';
+export { TargetingProfileSelectors } from './screens/TargetingProfiles/targetingProfileSelectors';
+export * from './screens/TargetingProfiles/targetingProfileSelectorState';
+export { TargetingRow } from './screens/TargetingProfiles/TargetingRow';
+export { default as TargetingRowContainer } from './screens/TargetingProfiles/TargetingRowContainer';
+// --- Plans ---
+export { default as PlanPickerContainer } from './screens/PlanPicker/PlanPickerContainer';
+export { PlanSelectors } from './screens/PlanPicker/planSelectors';
+export { default as PlansHeaderContainer } from './screens/PlanPicker/PlansHeaderContainer';
+export * from './screens/PlanPicker/plansSearch';

@@ -9,20 +9,30 @@ export type BoundedModalProps = {
   title?: string;
   subtitle?: string;
   links?: readonly BoundedModalLink[];
+  /** Several button bars, one under the other; drawn after `links`. */
+  linkBars?: readonly (readonly BoundedModalLink[])[];
   testID?: string;
 };
 
 /** The kit's bounded modal: a box over a dimmed screen with a glyph, texts and link buttons. */
-export function BoundedModal({ icon, title, subtitle, links = [], testID }: BoundedModalProps) {
+export function BoundedModal({
+  icon,
+  title,
+  subtitle,
+  links = [],
+  linkBars = [],
+  testID,
+}: BoundedModalProps) {
+  const bars = [links, ...linkBars].filter((bar) => bar.length > 0);
   return (
     <View style={styles.backdrop} testID={testID}>
       <View style={styles.box} accessibilityRole="alert" accessibilityViewIsModal>
         {icon ? <View style={styles.icon}>{icon}</View> : null}
         {title ? <Text style={styles.title}>{title}</Text> : null}
         {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
-        {links.length > 0 ? (
-          <View style={styles.links}>
-            {links.map((link) => (
+        {bars.map((bar, index) => (
+          <View key={index} style={styles.links}>
+            {bar.map((link) => (
               <TouchableOpacity
                 key={link.label}
                 accessibilityRole="button"
@@ -33,7 +43,7 @@ export function BoundedModal({ icon, title, subtitle, links = [], testID }: Boun
               </TouchableOpacity>
             ))}
           </View>
-        ) : null}
+        ))}
       </View>
     </View>
   );

@@ -50,6 +50,10 @@ const GLYPHS: Record<string, string> = {
   flag: '⚑',
   ellipsis: '…',
   'person-fill-circle': '◉',
+  'x-circle': '⊗',
+  targeting: '◎',
+  'grid-slash-circle': '⊘',
+  'chevron-up': '⌃',
 };
 
 export type IconProps = { name: string; size?: number; color?: string; testID?: string };

@@ -8,7 +8,6 @@ import {
   reducers as composerRootSelectors,
   selectors as composerSelectors,
 } from '../../../composer-core';
-import type { PlacementOptionsRootState } from '../placementOptions/selectors';
 import type { CameraRollItem } from './records';
 import { CameraRollRootSelectors, type CameraRollRootState } from './selectors';
 
@@ -17,7 +16,7 @@ const { attachedVideo, allAttachedMedia } = composerSelectors.AttachedMediaSelec
 const { canDoIGCarouselPost } = composerSelectors.InstagramSelector;
 const { getUploadingCameraRollItems } = CameraRollRootSelectors;
 
-export type MobileMediaRootState = ComposerState & CameraRollRootState & PlacementOptionsRootState;
+export type MobileMediaRootState = ComposerState & CameraRollRootState;
 
 type AttachedImage = ReturnType<typeof attachedImages>[number];
 export type MobileAttachedImage = AttachedImage & { localImage: CameraRollItem | null };
