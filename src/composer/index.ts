@@ -54,6 +54,22 @@ export { SaveNoteErrorModalState } from './state/saveNoteErrorModal/records';
 export { SaveNoteErrorModal } from './state/saveNoteErrorModal/reducer';
 export * from './state/saveNoteErrorModal/selectors';
 
+// --- The composer header: its submit gate, the top validation banner and the video checks ---
+export type { ComposerHeaderProps } from './components/ComposerHeader/ComposerHeader';
+export { ComposerHeader } from './components/ComposerHeader/ComposerHeader';
+export { default as ComposerHeaderContainer } from './components/ComposerHeader/ComposerHeaderContainer';
+export * from './components/ComposerHeader/composerValidationSelectors';
+export {
+  SHOW_INSTAGRAM_API_PUBLISH_CONFIRM_MODAL,
+  submitMessage,
+} from './components/ComposerHeader/submitMessage';
+export type { TopValidationBannerProps } from './components/ComposerHeader/TopValidationBanner';
+export { TopValidationBanner } from './components/ComposerHeader/TopValidationBanner';
+export {
+  getColorForValidationType,
+  getIconNameForValidationType,
+} from './components/ComposerHeader/validationAppearance';
+
 // --- The create-message root, its stack, routes and navigation actions ---
 export { AppCreateMessage, ConnectedAppCreateMessage } from './root/AppCreateMessage';
 export type { CreateMessageRootProps } from './root/CreateMessageRoot';
