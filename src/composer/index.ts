@@ -65,10 +65,6 @@ export {
 } from './components/ComposerHeader/submitMessage';
 export type { TopValidationBannerProps } from './components/ComposerHeader/TopValidationBanner';
 export { TopValidationBanner } from './components/ComposerHeader/TopValidationBanner';
-export {
-  getColorForValidationType,
-  getIconNameForValidationType,
-} from './components/ComposerHeader/validationAppearance';
 
 // --- The create-message root, its stack, routes and navigation actions ---
 export { AppCreateMessage, ConnectedAppCreateMessage } from './root/AppCreateMessage';
@@ -130,3 +126,51 @@ export {
 export { SaveMessageFailedModal, SaveNoteFailedModal } from './modals/saveDraft/SaveErrorModals';
 export { saveMessageAndExit } from './modals/saveDraft/saveMessageAndExit';
 export type { ComposerRootState } from './state/composerRootState';
+
+// --- The composer screen, its toolbar and the small selectors it reads ---
+export type { CreateMessageScreenProps } from './screens/CreateMessage/CreateMessageScreen';
+export { CreateMessageScreen } from './screens/CreateMessage/CreateMessageScreen';
+export { default as CreateMessageScreenContainer } from './screens/CreateMessage/CreateMessageScreenContainer';
+export * from './screens/CreateMessage/createMessageSelectors';
+export type { MessageEditorProps } from './screens/CreateMessage/createMessageSlots';
+export { CreateMessageSlots } from './screens/CreateMessage/createMessageSlots';
+export { CreateMessageWithWarning } from './screens/CreateMessage/CreateMessageWithWarning';
+export * from './screens/CreateMessage/ReplaceMediaModalActions';
+export type { ScheduleButtonProps } from './screens/CreateMessage/ScheduleButton';
+export { ScheduleButton } from './screens/CreateMessage/ScheduleButton';
+export { default as ScheduleButtonContainer } from './screens/CreateMessage/ScheduleButtonContainer';
+
+// --- Per-network editors and the mentions list ---
+export type { ExpandingTextInputProps } from './components/ExpandingTextInput';
+export { ExpandingTextInput } from './components/ExpandingTextInput';
+export type { DraftTextInputProps } from './editor/DraftTextInput';
+export { DraftTextInput } from './editor/DraftTextInput';
+export { editorSlots } from './editor/editorSlots';
+export { insertMentionIntoEditorState } from './editor/mentions/insertMention';
+export type { MentionRowProps } from './editor/mentions/MentionRow';
+export { MentionRow } from './editor/mentions/MentionRow';
+export type { MentionsQueryListProps } from './editor/mentions/MentionsQueryList';
+export { MentionsQueryList } from './editor/mentions/MentionsQueryList';
+export {
+  MentionsQueryListContainer,
+  pickMention,
+} from './editor/mentions/MentionsQueryListContainer';
+export {
+  getMentionsQueryUiState,
+  getMessageEditorState,
+  mentionsDialogShouldCloseFromEditorState,
+  showMentionsQuery,
+} from './editor/mentions/selectors';
+export type { EditorSlots, MessageProps } from './editor/Message';
+export { Message } from './editor/Message';
+export { editorChanged, MessageContainer } from './editor/MessageContainer';
+export { NetworkEditorHeader, NetworkEditorHeaderContainer } from './editor/NetworkEditorHeader';
+export {
+  getNetworkForIfPlaceholderNetwork,
+  isChannelPlaceholder,
+  showRemainingCharacterCount,
+} from './editor/selectors';
+export { ValidationBanner } from './editor/ValidationBanner';
+export { getColorForValidationType, getIconNameForValidationType } from './editor/validationLook';
+export { VideoTitleInput } from './editor/VideoTitleInput';
+export { VideoTitleInputContainer } from './editor/VideoTitleInputContainer';

@@ -17,7 +17,13 @@ import { applyFocus, applySelectionRange, applyTextChange, rangeOfSelection } fr
 
 export type DraftTextInputProps = Omit<
   TextInputProps,
-  'value' | 'children' | 'onChangeText' | 'onSelectionChange' | 'selection' | 'multiline'
+  | 'value'
+  | 'children'
+  | 'onChange'
+  | 'onChangeText'
+  | 'onSelectionChange'
+  | 'selection'
+  | 'multiline'
 > & {
   /** The content, selection and decorator to show; the decorator decides how ranges are drawn. */
   editorState: EditorState;

@@ -3,7 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { SummaryValidation } from '../../../composer-core';
 import { Icon } from '../../../platform';
 import { ColorPalette } from '../../../shell';
-import { getColorForValidationType, getIconNameForValidationType } from './validationAppearance';
+import {
+  getColorForValidationType,
+  getIconNameForValidationType,
+} from '../../editor/validationLook';
 
 export type TopValidationBannerProps = { validation: SummaryValidation };
 

@@ -103,14 +103,15 @@ export function FacebookMentionRow({ mention }: RowContentProps) {
   return (
     <View style={styles.content}>
       <NameLine mention={mention} fontSize={15} />
-      {screenName !== '' || likes !== 0 ? (
+      {screenName !== '' || likes > 0 ? (
         <View style={styles.line}>
           {screenName !== '' ? (
             <Text style={[styles.secondary, styles.gap]} numberOfLines={1}>
               @{screenName}
             </Text>
           ) : null}
-          {likes !== 0 ? <Likes likes={likes} /> : null}
+          {/* -1 stands for a count the search did not give. */}
+          {likes > 0 ? <Likes likes={likes} /> : null}
         </View>
       ) : null}
       {category !== '' || location !== '' ? (
