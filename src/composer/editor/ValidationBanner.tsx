@@ -3,7 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { NetworkValidation } from '../../composer-core';
 import { Icon } from '../../platform';
 import { ColorPalette } from '../../shell';
-import { getColorForValidationType, getIconNameForValidationType } from './validationLook';
+import {
+  getColorForValidationType,
+  getIconNameForValidationType,
+} from '../components/ComposerHeader/validationAppearance';
 
 export type ValidationBannerProps = { validation?: NetworkValidation | null };
 
