@@ -3,10 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { NetworkValidation } from '../../composer-core';
 import { Icon } from '../../platform';
 import { ColorPalette } from '../../shell';
-import {
-  getColorForValidationType,
-  getIconNameForValidationType,
-} from '../components/ComposerHeader/validationAppearance';
+import { getColorForValidationType, getIconNameForValidationType } from './validationLook';
 
 export type ValidationBannerProps = { validation?: NetworkValidation | null };
 
