@@ -47,7 +47,7 @@ describe('AppCreateMessage', () => {
       // The loader's first step.
       'SET_SELECTED_LABELS',
     ]);
-    expect(screen.getAllByText('Create Message').length).toBeGreaterThan(0);
+    expect(screen.getByRole('button', { name: 'Submit' })).toBeTruthy();
   });
 
   it('holds the edit id of its properties before the loader runs, so the message is read', () => {

@@ -10,6 +10,7 @@ import {
 import type { HeaderProps, RouteConfig, RouteConfigMap, SceneProps } from '../../platform';
 import { navigateBack } from '../../shell';
 import ComposerHeaderContainer from '../components/ComposerHeader/ComposerHeaderContainer';
+import { CreateMessageWithWarning } from '../screens/CreateMessage/CreateMessageWithWarning';
 import { placeholderRoute } from './PlaceholderScreen';
 
 /* eslint-disable @typescript-eslint/no-explicit-any -- each screen and header brings its own props */
@@ -40,8 +41,10 @@ function pending(key: string, title: string | null, titleGiven: boolean): RouteR
 // Rows made with `pending` draw a placeholder until their screen is wired in.
 export const routeTable: Readonly<Record<string, RouteRow>> = {
   'create-message': {
-    ...pending('create-message', 'Create Message', true),
+    screen: CreateMessageWithWarning,
     header: ComposerHeaderContainer,
+    title: 'Create Message',
+    titleGiven: true,
   },
   'account-selector': pending('account-selector', 'Select Accounts', false),
   'targeting-profile-selector': pending('targeting-profile-selector', 'Targeting Profiles', true),
