@@ -1,10 +1,38 @@
 import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 
+import { BEARER_PREFIX, makeSeed } from '../sim/platform/seed';
 import { launchBrowser, logPanel, mountRoot, openHarness, phone, screenshot } from './harness';
 
 const logLines = async (page: Page, pattern: RegExp) =>
   (await logPanel(page).innerText()).split('\n').filter((line) => pattern.test(line));
+
+const seed = makeSeed();
+const MESSAGES = `/ws/multichannel/company/${seed.company.id}/campaign/${seed.campaigns[0].id}/message`;
+
+/** The message as the simulated platform stores it. */
+async function storedMessage(eventId: number) {
+  const response = await fetch(`${inject('platformUrl')}${MESSAGES}/${eventId}`, {
+    headers: { Authorization: `${BEARER_PREFIX}${seed.token}` },
+  });
+  expect(response.status).toBe(200);
+  return ((await response.json()) as { data: Record<string, unknown> }).data;
+}
+
+/** The event ids the composer's saves reported, in order. */
+const savedIds = async (page: Page) =>
+  (await logLines(page, /\[action\] SAVE_MESSAGE_REQUEST_SUCCEEDED /)).map((line) =>
+    Number(/"eventId":(\d+)/.exec(line)?.[1]),
+  );
+
+const textOf = (message: Record<string, unknown>) =>
+  (message.singleChannelMessages as { messageContent: { text: string } }[])[0].messageContent.text;
+
+async function saveDraftFromMenu(page: Page) {
+  const screen = phone(page);
+  await screen.getByRole('button', { name: 'More' }).click();
+  await screen.getByText('Save Draft').click();
+}
 
 describe('create-message root', () => {
   let browser: Browser;
@@ -47,5 +75,47 @@ describe('create-message root', () => {
     await expect.poll(() => logLines(page, /NavigationModule\.onBackPressed\(\)/)).toHaveLength(1);
     expect(await logLines(page, /\[action\] CLEAR_MESSAGE/)).not.toEqual([]);
     await screen.getByText('Discard Message').waitFor({ state: 'detached' });
+  });
+
+  it('saves a written message as a draft and leaves; the platform holds the draft', async () => {
+    const page = await openHarness(browser);
+    await mountRoot(page, 'AppCreateMessage');
+    const screen = phone(page);
+    const editor = screen.getByTestId('composer.editor.MESSAGE.text');
+    await editor.waitFor();
+    await screen.getByPlaceholder('Message Title (optional)').fill('Morning bake');
+    await editor.fill('Fresh bread at 7');
+    await screenshot(page, 'create-message-written');
+    await saveDraftFromMenu(page);
+
+    await expect.poll(() => savedIds(page), { timeout: 10_000 }).toHaveLength(1);
+    const [eventId] = await savedIds(page);
+    const stored = await storedMessage(eventId);
+    expect(stored).toMatchObject({ status: 'DRAFT', eventId, corvaneMessageTitle: 'Morning bake' });
+    expect(textOf(stored)).toBe('Fresh bread at 7');
+    // A saved draft leaves the composer for the host.
+    await expect.poll(() => logLines(page, /NavigationModule\.onBackPressed\(\)/)).toHaveLength(1);
+  });
+
+  it('keeps the typed text on screen when the save fails', async () => {
+    const page = await openHarness(browser);
+    await mountRoot(page, 'AppCreateMessage');
+    const screen = phone(page);
+    const editor = screen.getByTestId('composer.editor.MESSAGE.text');
+    await editor.waitFor();
+    // The simulated platform refuses a message whose title asks it to.
+    await screen.getByPlaceholder('Message Title (optional)').fill('Evening [fail]');
+    await editor.fill('Rolls until they run out');
+    await saveDraftFromMenu(page);
+
+    await screen.getByText('There was a problem and we could not save your message').waitFor();
+    await screenshot(page, 'create-message-save-failed');
+    await screen.getByRole('button', { name: 'OK' }).click();
+    await screen.getByText('Oops!').waitFor({ state: 'detached' });
+    expect(await editor.inputValue()).toBe('Rolls until they run out');
+    expect(await screen.getByPlaceholder('Message Title (optional)').inputValue()).toBe(
+      'Evening [fail]',
+    );
+    expect(await logLines(page, /NavigationModule\.onBackPressed/)).toEqual([]);
   });
 });
