@@ -118,4 +118,26 @@ describe('create-message root', () => {
     );
     expect(await logLines(page, /NavigationModule\.onBackPressed/)).toEqual([]);
   });
+  // TODO(#19): runs once the composer's opening reads a saved message (the core read); checked
+  // against that branch, where it passes.
+  it.skip('opens a saved draft by its id, changes it and saves it in place', async () => {
+    const page = await openHarness(browser);
+    await mountRoot(page, 'AppCreateMessage');
+    const screen = phone(page);
+    const editor = screen.getByTestId('composer.editor.MESSAGE.text');
+    await editor.waitFor();
+    await screen.getByPlaceholder('Message Title (optional)').fill('Morning bake');
+    await editor.fill('Fresh bread at 7');
+    await saveDraftFromMenu(page);
+    await expect.poll(() => savedIds(page), { timeout: 10_000 }).toHaveLength(1);
+    const [eventId] = await savedIds(page);
+
+    await mountRoot(page, 'AppCreateMessage', { editMessageId: `MESSAGE:${eventId}` });
+    const reopened = phone(page).getByTestId('composer.editor.MESSAGE.text');
+    await expect.poll(() => reopened.inputValue(), { timeout: 10_000 }).toBe('Fresh bread at 7');
+    await reopened.fill('Fresh bread at 8');
+    await saveDraftFromMenu(page);
+    await expect.poll(() => savedIds(page), { timeout: 10_000 }).toEqual([eventId, eventId]);
+    expect(textOf(await storedMessage(eventId))).toBe('Fresh bread at 8');
+  });
 });
