@@ -118,6 +118,26 @@ describe('create-message root', () => {
     );
     expect(await logLines(page, /NavigationModule\.onBackPressed/)).toEqual([]);
   });
+  it('opens over the content center when an asset is published, and closes back to it', async () => {
+    const page = await openHarness(browser);
+    await mountRoot(page, 'AppContentCenter');
+    const screen = phone(page);
+    await screen.getByRole('button', { name: 'Croissant close-up' }).click();
+    await screen.getByText('Publish').click();
+
+    // The host answers the layer's request with its composer over the current screen.
+    await screen.getByRole('button', { name: 'Submit' }).waitFor();
+    expect(await logLines(page, /NavigationModule\.navigateToCreateMessage\(\)/)).toHaveLength(1);
+    expect(await logLines(page, /\[host\] mount AppCreateMessage/)).toHaveLength(1);
+    await screenshot(page, 'create-message-from-asset');
+
+    await screen.getByRole('button', { name: 'Cancel' }).click();
+    await screen.getByText(/Discard (Message|Changes)/).click();
+    await expect.poll(() => logLines(page, /\[host\] closed its composer/)).toHaveLength(1);
+    await screen.getByText('Asset Detail').waitFor();
+    expect(await screen.getByRole('button', { name: 'Submit' }).count()).toBe(0);
+  });
+
   // TODO(#19): runs once the composer's opening reads a saved message (the core read); checked
   // against that branch, where it passes.
   it.skip('opens a saved draft by its id, changes it and saves it in place', async () => {
