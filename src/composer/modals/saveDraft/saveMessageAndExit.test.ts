@@ -86,4 +86,15 @@ describe('saveMessageAndExit', () => {
     expect(state.SaveMessageErrorModal.showSaveMessageErrorModal).toBe(true);
     expect(typedText(state)).toBe('Fresh bread at 7');
   });
+
+  it('leaves nothing to a second press while a save runs', async () => {
+    const back = vi.spyOn(HostNavigation, 'onBackPressed').mockImplementation(() => undefined);
+    const { store, types } = composing('Morning');
+    const first = store.dispatch(saveMessageAndExit('DRAFT') as never);
+    await store.dispatch(saveMessageAndExit('DRAFT') as never);
+    expect(types().filter((type) => type === 'REQUEST_SAVE_MESSAGE')).toHaveLength(1);
+    expect(back).not.toHaveBeenCalled();
+    await first;
+    expect(back).toHaveBeenCalledTimes(1);
+  });
 });
