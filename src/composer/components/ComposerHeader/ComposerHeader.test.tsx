@@ -1,7 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
+import { MessageActionConstants } from '../../../composer-core';
+import { renderWithStore } from '../../../shell/testing/renderWithStore';
+import { editMessage } from '../../state/editMessage/actions';
 import { ComposerHeader, type ComposerHeaderProps } from './ComposerHeader';
+import ComposerHeaderContainer from './ComposerHeaderContainer';
 import { editSaveOptions, submitStep } from './submitMessage';
 
 function renderHeader(overrides: Partial<ComposerHeaderProps> = {}) {
@@ -68,5 +72,24 @@ describe('submitStep', () => {
   ])('updates the edited message %j with %j', (editMessageId, expected) => {
     const state = { EditMessage: { editMessageId, editMessageCampaignId: null } };
     expect(editSaveOptions(state as never)).toEqual(expected);
+  });
+});
+
+describe('ComposerHeaderContainer', () => {
+  it('offers no draft while the edited message is still being read, and again once it is', () => {
+    const { store } = renderWithStore(<ComposerHeaderContainer />);
+    expect(screen.getByLabelText('More')).toBeTruthy();
+    act(() => {
+      store.dispatch(editMessage('MESSAGE:42', 7));
+    });
+    expect(screen.queryByLabelText('More')).toBeNull();
+    expect(screen.getByText('Submit').closest('[aria-disabled="true"]')).toBeTruthy();
+    act(() => {
+      store.dispatch({
+        type: MessageActionConstants.READ_MESSAGE_COMPLETED,
+        payload: { eventId: 42, status: 'DRAFT' },
+      });
+    });
+    expect(screen.getByLabelText('More')).toBeTruthy();
   });
 });

@@ -123,11 +123,25 @@ describe('CreateMessageScreen', () => {
     expect(rgb(within(screen.getByLabelText('Labels')).getByLabelText('tag'))).toBe(EMPEROR);
   });
 
-  it('swaps the toolbar for the mention results while a mention is typed', () => {
-    const { rerender, props } = renderScreen();
-    rerender(<CreateMessageScreen {...props} showMentions />);
-    expect(screen.getByText('mention results')).toBeTruthy();
-    expect(screen.queryByTestId('composer.toolbar')).toBeNull();
+  it('swaps the toolbar for the mention results and scrolls back once they close', () => {
+    const scrolls: unknown[] = [];
+    // jsdom has no scrolling of its own.
+    const proto = HTMLElement.prototype as { scroll?: unknown };
+    proto.scroll = (options: unknown) => void scrolls.push(options);
+    try {
+      const { rerender, props } = renderScreen();
+      const column = screen.getByTestId('composer.column');
+      column.scrollTop = 120;
+      fireEvent.scroll(column);
+      rerender(<CreateMessageScreen {...props} showMentions />);
+      expect(screen.getByText('mention results')).toBeTruthy();
+      expect(screen.queryByTestId('composer.toolbar')).toBeNull();
+      rerender(<CreateMessageScreen {...props} showMentions={false} />);
+      expect(screen.getByTestId('composer.toolbar')).toBeTruthy();
+      expect(scrolls).toEqual([expect.objectContaining({ top: 120 })]);
+    } finally {
+      delete proto.scroll;
+    }
   });
 
   it('says the edited message is loading and draws no editor until it is read', () => {

@@ -115,6 +115,7 @@ export function CreateMessageScreen(props: CreateMessageScreenProps) {
         )}
         <ScrollView
           ref={scroll}
+          testID="composer.column"
           style={styles.column}
           keyboardShouldPersistTaps="handled"
           onLayout={handleLayout}

@@ -1,7 +1,13 @@
+import { fromJS } from 'immutable';
 import { describe, expect, it } from 'vitest';
 
 import { moment } from '../../../lib';
-import { currentPlanExists, getUnjankedScheduledDateTime } from './createMessageSelectors';
+import {
+  currentPlanExists,
+  firstAccountName,
+  getUnjankedScheduledDateTime,
+  plannerMessageNotesToPublishingNotesList,
+} from './createMessageSelectors';
 
 describe('getUnjankedScheduledDateTime', () => {
   const unjanked = getUnjankedScheduledDateTime.resultFunc;
@@ -29,5 +35,40 @@ describe('currentPlanExists', () => {
     [undefined, false],
   ])('for the plan %j is %j', (plan, expected) => {
     expect(currentPlanExists.resultFunc(plan as never)).toBe(expected);
+  });
+});
+
+describe('the detail message for its notes list and hand-over modals', () => {
+  const note = (text: string, date: number) => ({
+    text,
+    createdByUser: { firstName: 'Ada', lastName: 'Byron', thumb: 'https://img/ada' },
+    createdDate: { date, timezone: { name: 'Europe/London' } },
+  });
+  const message = fromJS({
+    notes: { data: [note('first', 1000), note('second', 2000)] },
+    accounts: { data: [{ name: 'Bakery Page' }, { name: 'Other' }] },
+  });
+
+  it('lists the notes newest first as note-list entries', () => {
+    const notes = plannerMessageNotesToPublishingNotesList.resultFunc(message as never);
+    expect(notes?.map((entry) => entry.noteText)).toEqual(['second', 'first']);
+    expect(notes?.[0]).toEqual({
+      authorFirstName: 'Ada',
+      authorLastName: 'Byron',
+      authorAvatarThumbnail: 'https://img/ada',
+      noteText: 'second',
+      noteCreationTimestamp: 2000,
+      noteCreationTimestampUnits: 'milliseconds',
+      noteCreationTimestampTimezoneName: 'Europe/London',
+    });
+    expect(firstAccountName.resultFunc(message as never)).toBe('Bakery Page');
+  });
+
+  it.each([
+    ['no message', undefined, undefined, undefined],
+    ['a message without notes or accounts', fromJS({}), [], undefined],
+  ])('gives for %s the notes %j and account %j', (_name, entry, notes, account) => {
+    expect(plannerMessageNotesToPublishingNotesList.resultFunc(entry as never)).toEqual(notes);
+    expect(firstAccountName.resultFunc(entry as never)).toBe(account);
   });
 });

@@ -1,3 +1,4 @@
+import { getIn } from 'immutable';
 import { createSelector } from 'reselect';
 
 import {
@@ -5,7 +6,8 @@ import {
   reducers as coreState,
   selectors as core,
 } from '../../../composer-core';
-import { type Moment, moment } from '../../../lib';
+import { listFrom, type Moment, moment } from '../../../lib';
+import { getMessage } from '../../../message-detail';
 import { getUserTimezoneName, type RootState } from '../../../shell';
 
 type State = RootState & ComposerState;
@@ -47,3 +49,50 @@ export const hasLinks = createSelector(
   [(state: State) => state.links.urls, core.LinkPreviewSelector.selectedLinkPreviewUrl],
   (urls, preview) => !!preview || urls.some((list) => !!list && !list.isEmpty()),
 );
+
+// --- The detail message's notes and first account, for the message-detail screens ---
+
+export type PublishingNoteEntry = {
+  authorFirstName: string;
+  authorLastName: string;
+  authorAvatarThumbnail: string;
+  noteText: string;
+  noteCreationTimestamp: number | undefined;
+  noteCreationTimestampUnits: 'milliseconds';
+  noteCreationTimestampTimezoneName: string;
+};
+
+const textAt = (source: unknown, path: readonly string[]) => {
+  const value = getIn(source, path, undefined);
+  return typeof value === 'string' ? value : '';
+};
+
+/** The detail message's notes as note-list entries, newest (last stored) first. */
+export const plannerMessageNotesToPublishingNotesList = createSelector(
+  [getMessage],
+  (message): PublishingNoteEntry[] | undefined => {
+    if (!message) return undefined;
+    const notes = listFrom(getIn(message, ['notes', 'data'], undefined)) ?? [];
+    return notes
+      .map((note) => {
+        const date = getIn(note, ['createdDate', 'date'], undefined);
+        return {
+          authorFirstName: textAt(note, ['createdByUser', 'firstName']),
+          authorLastName: textAt(note, ['createdByUser', 'lastName']),
+          authorAvatarThumbnail: textAt(note, ['createdByUser', 'thumb']),
+          noteText: textAt(note, ['text']),
+          noteCreationTimestamp: typeof date === 'number' ? date : undefined,
+          noteCreationTimestampUnits: 'milliseconds' as const,
+          noteCreationTimestampTimezoneName: textAt(note, ['createdDate', 'timezone', 'name']),
+        };
+      })
+      .reverse();
+  },
+);
+
+/** The name of the detail message's first account. */
+export const firstAccountName = createSelector([getMessage], (message): string | undefined => {
+  const first = listFrom(getIn(message, ['accounts', 'data'], undefined))?.[0];
+  const name = getIn(first, ['name'], undefined);
+  return typeof name === 'string' ? name : undefined;
+});

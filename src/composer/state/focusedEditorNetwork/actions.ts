@@ -6,3 +6,5 @@ export const focusOnNetwork = (network: string) => ({
 });
 
 export const blurOnNetwork = () => ({ type: BLUR_ON_NETWORK });
+
+export const FocusNetworkActions = { focusOnNetwork, blurOnNetwork };
