@@ -43,7 +43,7 @@ const mapStateToProps = (state: State, { network }: OwnProps) => ({
   carouselPossible: selectors.InstagramSelector.canDoIGCarouselPost(state),
   hasMedia: hasMedia(state),
   showCounter: showRemainingCharacterCount(network),
-  showLinkPreview: editorSlots.showLinkPreview?.(state as never, { network }) ?? false,
+  showLinkPreview: editorSlots.showLinkPreview?.(state, { network }) ?? false,
   showVideoTitle: network === 'FACEBOOK' && core.hasVideoBeenRequested(state),
   reelsTooLong: selectors.InstagramSelector.isTotalReelsDurationGreaterThanCapability(state),
   slots: editorSlots,
