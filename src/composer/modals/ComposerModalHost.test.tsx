@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { addNotification, noteSaveErrorNotice } from '../../composer-core';
@@ -73,6 +73,19 @@ describe('ComposerModalHost', () => {
     expect(screen.queryByText('Discard Message')).toBeNull();
     expect(screen.getByText('Cancel')).toBeTruthy();
   });
+});
+
+it('closes the save-draft sheet when the save starts and shows the saving overlay until it ends', () => {
+  const { store } = renderWithStore(<ComposerModalHostContainer />, {
+    actions: [showDiscardOptions(), { type: 'REQUEST_SAVE_MESSAGE', payload: 'DRAFT' }],
+  });
+  expect(screen.queryByText('Discard Message')).toBeNull();
+  expect(screen.getByLabelText('Loading')).toBeTruthy();
+  act(() => {
+    store.dispatch({ type: 'SAVE_MESSAGE_REQUEST_FAILED', payload: { messageStatus: 'DRAFT' } });
+  });
+  expect(screen.queryByLabelText('Loading')).toBeNull();
+  expect(screen.getByText('Oops!')).toBeTruthy();
 });
 
 describe('MediaSourceSheet', () => {
