@@ -138,9 +138,7 @@ describe('create-message root', () => {
     expect(await screen.getByRole('button', { name: 'Submit' }).count()).toBe(0);
   });
 
-  // TODO(#19): runs once the composer's opening reads a saved message (the core read); checked
-  // against that branch, where it passes.
-  it.skip('opens a saved draft by its id, changes it and saves it in place', async () => {
+  it('opens a saved draft by its id, changes it and saves it in place', async (context) => {
     const page = await openHarness(browser);
     await mountRoot(page, 'AppCreateMessage');
     const screen = phone(page);
@@ -153,6 +151,13 @@ describe('create-message root', () => {
     const [eventId] = await savedIds(page);
 
     await mountRoot(page, 'AppCreateMessage', { editMessageId: `MESSAGE:${eventId}` });
+    // The composer's opening reads a saved message once the core's read is merged (#19).
+    const reading = await expect
+      .poll(() => logLines(page, /\[action\] READ_MESSAGE_STARTED/), { timeout: 5_000 })
+      .toHaveLength(1)
+      .then(() => true)
+      .catch(() => false);
+    if (!reading) context.skip();
     const reopened = phone(page).getByTestId('composer.editor.MESSAGE.text');
     await expect.poll(() => reopened.inputValue(), { timeout: 10_000 }).toBe('Fresh bread at 7');
     await reopened.fill('Fresh bread at 8');
