@@ -14,9 +14,13 @@ export function accountSetName(entry: unknown): string {
   return typeof name === 'string' ? name : '';
 }
 
-/** The assignee with that id in the composer core's list of every assignee, or none. */
+/**
+ * The assignee with that id: from the list of every assignee, else from the assignees the message
+ * may be given to. Nothing fills the first list today, and the alert is raised from the second.
+ */
 export function getAssigneeWithId(state: RootState, id: number) {
-  return state.assignee.allAssignees.find((assignee) => assignee.id === id);
+  const withId = (assignee: { id: number }) => assignee.id === id;
+  return state.assignee.allAssignees.find(withId) ?? state.assignee.validAssignees.find(withId);
 }
 
 /** The names of the account sets the current assignee cannot use, in list order. */

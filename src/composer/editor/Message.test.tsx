@@ -24,6 +24,7 @@ import { type EditorRootState, showMentionsQuery } from './mentions/selectors';
 import { Message, type MessageProps } from './Message';
 import { MessageContainer } from './MessageContainer';
 import { NetworkEditorHeaderContainer } from './NetworkEditorHeader';
+import { getColorForValidationType, getIconNameForValidationType } from './validationLook';
 
 const { ValidationType } = UIStateConstants;
 const { UPDATE_MESSAGE_BODY } = constants.ActionConstants.MessageActionConstants;
@@ -40,6 +41,26 @@ const validation = (type: string, inlineText = ''): NetworkValidation =>
 
 const textInput = (network: string) =>
   screen.getByTestId(`composer.editor.${network}.text`) as HTMLTextAreaElement;
+
+describe('validation look', () => {
+  it.each([
+    [ValidationType.VALIDATION_TYPE_ERROR, ColorPalette.punch, 'exclamation-circle-fill'],
+    [ValidationType.VALIDATION_TYPE_IMPROVEMENT, ColorPalette.butternut, 'exclamation-circle-fill'],
+    [
+      ValidationType.VALIDATION_TYPE_EDIT_PERMISSION_ERROR,
+      ColorPalette.sunglow,
+      'pencil-slash-circle',
+    ],
+    [ValidationType.VALIDATION_TYPE_NO_PROBLEMS, ColorPalette.alto, 'exclamation-circle-fill'],
+    [ValidationType.VALIDATION_TYPE_PUBLISHING_ERROR, ColorPalette.alto, ''],
+    ['toString', ColorPalette.alto, ''],
+  ])('of %s is %s with icon %j', (type, color, icon) => {
+    expect([getColorForValidationType(type), getIconNameForValidationType(type)]).toEqual([
+      color,
+      icon,
+    ]);
+  });
+});
 
 describe('NetworkEditorHeaderContainer', () => {
   const header = (props: Partial<Parameters<typeof NetworkEditorHeaderContainer>[0]>) =>

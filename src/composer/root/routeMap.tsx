@@ -9,6 +9,8 @@ import {
 } from '../../content';
 import type { HeaderProps, RouteConfig, RouteConfigMap, SceneProps } from '../../platform';
 import { navigateBack } from '../../shell';
+import ComposerHeaderContainer from '../components/ComposerHeader/ComposerHeaderContainer';
+import { CreateMessageWithWarning } from '../screens/CreateMessage/CreateMessageWithWarning';
 import { placeholderRoute } from './PlaceholderScreen';
 
 /* eslint-disable @typescript-eslint/no-explicit-any -- each screen and header brings its own props */
@@ -38,7 +40,12 @@ function pending(key: string, title: string | null, titleGiven: boolean): RouteR
 // The routes of the composer's stack: key, screen, header, title and whether the header gets it.
 // Rows made with `pending` draw a placeholder until their screen is wired in.
 export const routeTable: Readonly<Record<string, RouteRow>> = {
-  'create-message': pending('create-message', 'Create Message', true),
+  'create-message': {
+    screen: CreateMessageWithWarning,
+    header: ComposerHeaderContainer,
+    title: 'Create Message',
+    titleGiven: true,
+  },
   'account-selector': pending('account-selector', 'Select Accounts', false),
   'targeting-profile-selector': pending('targeting-profile-selector', 'Targeting Profiles', true),
   'message-notes-list': pending('message-notes-list', 'Notes', true),

@@ -1,4 +1,5 @@
 import type { ComposerState } from '../../composer-core';
+import type { LabelsRootState } from '../../content';
 import type { PermissionsRootState, PreviewRootState, RootState } from '../../shell';
 import type { EditMessageRootState } from './editMessage/selectors';
 import type { MessageAlertRootState } from './messageAlert/selectors';
@@ -10,6 +11,7 @@ export type ComposerRootState = RootState &
   PermissionsRootState &
   PreviewRootState &
   ComposerState &
+  LabelsRootState &
   EditMessageRootState &
   MessageAlertRootState &
   SaveMessageErrorModalRootState &

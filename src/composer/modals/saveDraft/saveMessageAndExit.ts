@@ -1,4 +1,4 @@
-import { saveMessage } from '../../../composer-core';
+import { reducers as coreSelectors, saveMessage } from '../../../composer-core';
 import type { AnyAction } from '../../../lib';
 import { navigateBack } from '../../../shell';
 import type { ComposerRootState } from '../../state/composerRootState';
@@ -16,6 +16,8 @@ type Dispatch = (action: any) => any;
  */
 export function saveMessageAndExit(status: string) {
   return async (dispatch: Dispatch, getState: () => ComposerRootState) => {
+    // A save already under way decides alone; leaving now would drop its outcome unseen.
+    if (coreSelectors.messageCurrentlySavingSelector(getState())) return;
     const eventId = getEditMessageId(getState());
     const options = eventId ? { eventId } : {};
     await dispatch(saveMessage(status, options) as unknown as AnyAction);
