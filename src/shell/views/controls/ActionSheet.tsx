@@ -54,19 +54,26 @@ export function ActionSheet({
 
 export type ActionSheetRowProps = {
   title: string;
+  titleColor?: string;
   selected?: boolean;
   onPress?: () => void;
   [tableRowProp: string]: unknown;
 };
 
-export function ActionSheetRow({ title, selected, onPress, ...rest }: ActionSheetRowProps) {
+export function ActionSheetRow({
+  title,
+  titleColor,
+  selected,
+  onPress,
+  ...rest
+}: ActionSheetRowProps) {
   return (
     <View style={[styles.row, styles.topBorder]}>
       <TableRow
         {...rest}
         hideTopBorder
         hideBottomBorder
-        title={<Text style={{ fontSize: 20 }}>{title}</Text>}
+        title={<Text style={{ fontSize: 20, color: titleColor }}>{title}</Text>}
         rightControl={
           selected ? <Icon name="check" size={18} color={ColorPalette.talvorablue} /> : null
         }
