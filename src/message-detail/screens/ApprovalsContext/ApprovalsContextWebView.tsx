@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { SceneProps } from '../../../platform';
 import { WebView } from '../../../platform';
 import {
   careItemConversationUrl,
@@ -9,7 +10,7 @@ import {
   cookieBootstrapUrl,
 } from '../../../shell';
 
-export type ApprovalsContextWebViewProps = {
+export type ApprovalsContextWebViewProps = Partial<SceneProps> & {
   serviceName: string;
   contentType: string;
   serviceId: string;
