@@ -138,3 +138,9 @@ export {
   UNSCHEDULED_SECTION,
 } from './selectors/approvalsListSelectors';
 export * from './views/calendarItem';
+
+// --- The modal overlay above the message-detail screens and its delete, time-zone and preview modals ---
+export * from './modals';
+
+// --- The conversation a reply answers, shown in the care web app ---
+export * from './screens/ApprovalsContext';

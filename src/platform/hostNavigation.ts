@@ -27,6 +27,14 @@ export const HostNavigation = {
   navigateToEditReply(messageNumber: number, flag: boolean): void {
     fireAndForget('navigateToEditReply', [messageNumber, flag]);
   },
+  /** The host opens its list of time zones, where the user picks their own. */
+  navigateToTimezoneList(): void {
+    fireAndForget('navigateToTimezoneList');
+  },
+  /** The host stops asking about this phone time zone. */
+  setIgnoredTimezone(timezone: string): void {
+    fireAndForget('setIgnoredTimezone', [timezone]);
+  },
   /** The host's reply or comment composer for an inbox item. */
   navigateToResponse(coordinate: string): void {
     fireAndForget('navigateToResponse', [coordinate]);

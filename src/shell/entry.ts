@@ -3,8 +3,9 @@ import './userAgent';
 
 import { BackHandler, LogBox } from 'react-native';
 
-import { loadStreamItem } from '../content';
-import { setReplyStreamItemLoader } from '../message-detail';
+import { FullscreenMediaView } from '../composer';
+import { loadStreamItem, PhotoPermissionModalContainer } from '../content';
+import { setMessageDetailOverlayModals, setReplyStreamItemLoader } from '../message-detail';
 import { backButtonOverride, bindBackButtonStore } from './backButton';
 import { CrashReportingSetup } from './crash/CrashReportingSetup';
 import { connectFeatureFlagsToStore } from './featureFlags/envConfig';
@@ -35,6 +36,11 @@ export function startApp(): void {
 
   // A reply's inbox item is loaded by the content subsystem, which sits above message detail.
   setReplyStreamItemLoader(loadStreamItem);
+  // So are the media view and the photo permission modal that the message-detail overlay draws.
+  setMessageDetailOverlayModals({
+    MediaPreviewView: FullscreenMediaView,
+    PhotoPermissionModal: PhotoPermissionModalContainer,
+  });
 
   bindBackButtonStore(store);
   BackHandler.addEventListener('hardwareBackPress', backButtonOverride);

@@ -27,6 +27,7 @@ export {
 } from './config/serviceAddresses';
 export type { StateReader } from './requests/authentication';
 export { isPlatformAddress, makeFetchOverride } from './requests/authentication';
+export * from './requests/careWebAddresses';
 export { initFetchOverride } from './requests/initFetchOverride';
 export * from './requests/selectors';
 

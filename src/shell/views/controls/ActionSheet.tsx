@@ -54,6 +54,7 @@ export function ActionSheet({
 
 export type ActionSheetRowProps = {
   title: string;
+  titleColor?: string;
   selected?: boolean;
   onPress?: () => void;
   /** Drawn instead of the title. */
@@ -63,6 +64,7 @@ export type ActionSheetRowProps = {
 
 export function ActionSheetRow({
   title,
+  titleColor,
   selected,
   onPress,
   renderContent,
@@ -74,7 +76,13 @@ export function ActionSheetRow({
         {...rest}
         hideTopBorder
         hideBottomBorder
-        title={renderContent ? renderContent() : <Text style={{ fontSize: 20 }}>{title}</Text>}
+        title={
+          renderContent ? (
+            renderContent()
+          ) : (
+            <Text style={{ fontSize: 20, color: titleColor }}>{title}</Text>
+          )
+        }
         rightControl={
           selected ? <Icon name="check" size={18} color={ColorPalette.talvorablue} /> : null
         }

@@ -1,0 +1,92 @@
+import type { ComponentType } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+
+import { SavingOverlay } from '../../shell';
+import { DeleteFailureModalContainer, DeleteMessageSheetContainer } from './deleteContainers';
+import { ImageUrlPreviewContainer, VideoUrlPreviewContainer } from './mediaPreviewContainers';
+import type { MessageDetailOverlayModals } from './overlayModals';
+import { SheetTransition } from './SheetTransition';
+import TimezoneMismatchModalContainer from './TimezoneMismatchModalContainer';
+
+export type MessageDetailModalOverlayFlags = {
+  showLoadingOverlay: boolean;
+  showRejectMessageModal: boolean;
+  showApproveMessageErrorModal: boolean;
+  showRejectMessageErrorModal: boolean;
+  showInstallInstagramModal: boolean;
+  showSendToInstagramErrorModal: boolean;
+  showMessageDeleteFailureModal: boolean;
+  showNeedsPhotoPermissionModal: boolean;
+  showInstagramIntroModal: boolean;
+  showInstagramAccountModal: boolean;
+  isMultiMedia: boolean;
+  showImageUrlPreviewModal: boolean;
+  showVideoPreviewModal: boolean;
+  showTimezoneWarningModal: boolean;
+  currentDetailMessageNeedsDeleteConfirmation: boolean;
+};
+
+export type MessageDetailModalOverlayProps = MessageDetailModalOverlayFlags & {
+  /** Given only by the composer's modal host. */
+  isInPublishing?: boolean;
+  modals: MessageDetailOverlayModals;
+};
+
+function Slot({ show, Modal }: { show: boolean; Modal: ComponentType | null }) {
+  return show && Modal ? <Modal /> : null;
+}
+
+const iosVersion = () => (Platform.OS === 'ios' ? parseInt(String(Platform.Version), 10) || 0 : 0);
+
+/**
+ * The dialogs, sheets, spinners and previews of message detail, in the order they stack (a later
+ * one lies above). The layer itself takes no touches: where nothing is drawn the screen below
+ * stays usable.
+ */
+export function MessageDetailModalOverlay({
+  isInPublishing = false,
+  modals,
+  ...flags
+}: MessageDetailModalOverlayProps) {
+  const instagramAsked = flags.showInstagramAccountModal || flags.showInstagramIntroModal;
+  const videoPadding = isInPublishing && iosVersion() >= 11 ? styles.videoTopPadding : null;
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      <Slot show={flags.showRejectMessageModal} Modal={modals.RejectCommentModal} />
+      {flags.showLoadingOverlay ? <SavingOverlay /> : null}
+      <Slot show={flags.showApproveMessageErrorModal} Modal={modals.ApproveErrorModal} />
+      <Slot show={flags.showRejectMessageErrorModal} Modal={modals.RejectErrorModal} />
+      <Slot show={flags.showInstallInstagramModal} Modal={modals.InstallInstagramModal} />
+      <Slot show={flags.showSendToInstagramErrorModal} Modal={modals.SendToInstagramErrorModal} />
+      {flags.showMessageDeleteFailureModal ? <DeleteFailureModalContainer /> : null}
+      <Slot show={flags.showNeedsPhotoPermissionModal} Modal={modals.PhotoPermissionModal} />
+      <Slot
+        show={
+          flags.showInstagramIntroModal && !flags.showInstagramAccountModal && !flags.isMultiMedia
+        }
+        Modal={modals.InstagramIntroModal}
+      />
+      <Slot
+        show={flags.showInstagramAccountModal && !flags.isMultiMedia}
+        Modal={modals.InstagramAccountModal}
+      />
+      <Slot show={instagramAsked && flags.isMultiMedia} Modal={modals.InstagramMultiMediaModal} />
+      {flags.showImageUrlPreviewModal ? (
+        <View style={StyleSheet.absoluteFill}>
+          <ImageUrlPreviewContainer noExtraPadding={!isInPublishing} />
+        </View>
+      ) : null}
+      {flags.showVideoPreviewModal ? (
+        <View style={[StyleSheet.absoluteFill, videoPadding]} testID="messageDetail.videoPreview">
+          <VideoUrlPreviewContainer />
+        </View>
+      ) : null}
+      {flags.showTimezoneWarningModal ? <TimezoneMismatchModalContainer /> : null}
+      <SheetTransition visible={flags.currentDetailMessageNeedsDeleteConfirmation}>
+        <DeleteMessageSheetContainer />
+      </SheetTransition>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ videoTopPadding: { paddingTop: 60 } });

@@ -1,0 +1,30 @@
+export { DeleteFailureModalContainer, DeleteMessageSheetContainer } from './deleteContainers';
+export type { DeleteFailureModalProps } from './DeleteFailureModal';
+export { DeleteFailureModal } from './DeleteFailureModal';
+export type { DeleteMessageSheetProps } from './DeleteMessageSheet';
+export { DeleteMessageSheet } from './DeleteMessageSheet';
+export type { MediaPreviewProps } from './MediaPreview';
+export { MediaPreview } from './MediaPreview';
+export { ImageUrlPreviewContainer, VideoUrlPreviewContainer } from './mediaPreviewContainers';
+export type {
+  MessageDetailModalOverlayFlags,
+  MessageDetailModalOverlayProps,
+} from './MessageDetailModalOverlay';
+export { MessageDetailModalOverlay } from './MessageDetailModalOverlay';
+export { default as MessageDetailModalOverlayContainer } from './MessageDetailModalOverlayContainer';
+export type { MediaPreviewViewProps, MessageDetailOverlayModals } from './overlayModals';
+export {
+  getMessageDetailOverlayModals,
+  resetMessageDetailOverlayModals,
+  setMessageDetailOverlayModals,
+} from './overlayModals';
+export { SheetTransition } from './SheetTransition';
+export {
+  _showTimezoneDialog,
+  cancelTimezoneDialog,
+  changeTimezone,
+  showTimezoneDialog,
+} from './timezoneDialog';
+export type { TimezoneMismatchModalProps } from './TimezoneMismatchModal';
+export { TimezoneMismatchModal } from './TimezoneMismatchModal';
+export { default as TimezoneMismatchModalContainer } from './TimezoneMismatchModalContainer';
