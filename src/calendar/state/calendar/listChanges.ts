@@ -18,6 +18,11 @@ export const FILTER_CHANGE_TYPES: readonly string[] = [
   FilterActionTypes.UPDATE_SELECTED_DARK_POSTS_KEY,
   FilterActionTypes.UPDATE_SELECTED_RESPONSE_KEY,
   FilterActionTypes.TOGGLE_PUBLISHING_SELECTION_KEY,
+  FilterActionTypes.FILTER_RESET_INCLUDE_UNPUBLISHED_POSTS,
+  FilterActionTypes.FILTER_RESET_INCLUDE_UNPUBLISHED_POSTS_ONLY,
+  FilterActionTypes.FILTER_SET_EXCLUDE_UNPUBLISHED_POSTS,
+  FilterActionTypes.FILTER_SET_INCLUDE_AUTO_CREATED,
+  FilterActionTypes.CLEAR_FILTER,
 ];
 
 /** A view change or a filter change: the list shown so far no longer answers the query. */
@@ -26,3 +31,15 @@ export const LIST_RESET_TYPES: ReadonlySet<string> = new Set([
   CALENDAR_VIEW_UNSCHEDULED,
   ...FILTER_CHANGE_TYPES,
 ]);
+
+/**
+ * The filters screen's other changes (unpublished posts, auto-created posts, Reset): they leave the
+ * list as it is until Done reloads it, but an answer asked for before them no longer fits.
+ */
+export const STALE_ANSWER_TYPES: readonly string[] = [
+  FilterActionTypes.FILTER_RESET_INCLUDE_UNPUBLISHED_POSTS,
+  FilterActionTypes.FILTER_RESET_INCLUDE_UNPUBLISHED_POSTS_ONLY,
+  FilterActionTypes.FILTER_SET_EXCLUDE_UNPUBLISHED_POSTS,
+  FilterActionTypes.FILTER_SET_INCLUDE_AUTO_CREATED,
+  FilterActionTypes.CLEAR_FILTER,
+];
