@@ -18,11 +18,6 @@ export const FILTER_CHANGE_TYPES: readonly string[] = [
   FilterActionTypes.UPDATE_SELECTED_DARK_POSTS_KEY,
   FilterActionTypes.UPDATE_SELECTED_RESPONSE_KEY,
   FilterActionTypes.TOGGLE_PUBLISHING_SELECTION_KEY,
-  FilterActionTypes.FILTER_RESET_INCLUDE_UNPUBLISHED_POSTS,
-  FilterActionTypes.FILTER_RESET_INCLUDE_UNPUBLISHED_POSTS_ONLY,
-  FilterActionTypes.FILTER_SET_EXCLUDE_UNPUBLISHED_POSTS,
-  FilterActionTypes.FILTER_SET_INCLUDE_AUTO_CREATED,
-  FilterActionTypes.CLEAR_FILTER,
 ];
 
 /** A view change or a filter change: the list shown so far no longer answers the query. */
