@@ -44,28 +44,24 @@ const wrapScreen = wrapSafeHOC({ flex: true, lighting: 'light' });
 const screen = (Screen: ComponentType) =>
   (drawsSafeArea() ? wrapScreen(Screen) : Screen) as ComponentType<SceneProps>;
 
-function routeTable(): RouteConfigMap {
-  return {
-    'calendar-filters': {
-      screen: screen(CalendarFiltersContainer as ComponentType),
-      header: header(CalendarFiltersHeaderContainer as ComponentType),
-    },
-    'calendar-filter-users': {
-      screen: screen(CalendarFilterUsersContainer as ComponentType),
-      header: header(CalendarFilterUsersHeaderContainer as ComponentType),
-    },
-    'calendar-filter-accounts': {
-      screen: screen(CalendarFilterAccountsContainer as ComponentType),
-      header: header(CalendarFilterAccountsHeaderContainer as ComponentType),
-    },
-    'calendar-filter-account-sets': {
-      screen: screen(CalendarFilterAccountSetsContainer as ComponentType),
-      header: header(CalendarFilterAccountSetsHeaderContainer as ComponentType),
-    },
-  };
-}
-
-let routes: RouteConfigMap | null = null;
+const ROUTES: RouteConfigMap = {
+  'calendar-filters': {
+    screen: screen(CalendarFiltersContainer as ComponentType),
+    header: header(CalendarFiltersHeaderContainer as ComponentType),
+  },
+  'calendar-filter-users': {
+    screen: screen(CalendarFilterUsersContainer as ComponentType),
+    header: header(CalendarFilterUsersHeaderContainer as ComponentType),
+  },
+  'calendar-filter-accounts': {
+    screen: screen(CalendarFilterAccountsContainer as ComponentType),
+    header: header(CalendarFilterAccountsHeaderContainer as ComponentType),
+  },
+  'calendar-filter-account-sets': {
+    screen: screen(CalendarFilterAccountSetsContainer as ComponentType),
+    header: header(CalendarFilterAccountSetsHeaderContainer as ComponentType),
+  },
+};
 
 export type CalendarFiltersNavigatorProps = {
   navigationState: KitStackState;
@@ -77,12 +73,11 @@ export function CalendarFiltersNavigator({
   navigationState,
   dispatch,
 }: CalendarFiltersNavigatorProps) {
-  routes ??= routeTable();
   return (
     <View style={styles.fill}>
       <PhoneModalFrame>
         <StackNavigator
-          routes={routes}
+          routes={ROUTES}
           navigation={{
             state: navigationState,
             dispatch,

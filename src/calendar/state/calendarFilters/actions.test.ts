@@ -10,8 +10,9 @@ import {
   SHOW_DARK_POSTS_ONLY_KEY,
 } from '../../../planner-core';
 import { getCalendarModalNavigationState } from '../../../shell';
-import { fakeCalendarService, makeCalendarStore } from '../../testing/calendarStore';
-import { filtersEqual, loading } from '../calendar/selectors';
+import { DAY, fakeCalendarService, makeCalendarStore, makeItem } from '../../testing/calendarStore';
+import { loadNextMessages } from '../calendar/actions';
+import { filtersEqual, getCalendarItemIds, loading } from '../calendar/selectors';
 import {
   calendarFiltersCancel,
   calendarFiltersDone,
@@ -157,6 +158,27 @@ describe('opening and closing the filters', () => {
     expect(getCalendarModalNavigationState(state()).routes.map((r) => r.routeName)).toEqual([
       'primary',
     ]);
+  });
+
+  it('keeps a load that ended while the filters were open ended after Cancel', async () => {
+    const { run, calendar, state } = await setUp();
+    calendar.setItems([makeItem(1, Date.now() + DAY), makeItem(2, Date.now() + 2 * DAY)]);
+    const first = run(calendarFiltersDone());
+    await vi.runAllTimersAsync();
+    await first;
+    expect(getCalendarItemIds(state()).size).toBe(2);
+    // A next page is under way when the filters open; a status change then empties the list.
+    const release = calendar.holdNext('list');
+    const next = run(loadNextMessages());
+    for (let i = 0; i < 20 && !loading(state()); i += 1) await vi.advanceTimersByTimeAsync(1);
+    await run(navigateToCalendarFilters());
+    await run(toggleStatus('DRAFT'));
+    release();
+    await vi.runAllTimersAsync();
+    await next;
+    await run(calendarFiltersCancel());
+    expect(getCalendarItemIds(state()).size).toBe(2);
+    expect(loading(state())).toBe(false);
   });
 
   it('reloads the list on Done and closes the filters afterwards', async () => {
