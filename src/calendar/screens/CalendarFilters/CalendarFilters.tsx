@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, Switch, Text, TouchableOpacity, View } f
 
 import { MessageStatusIcon } from '../../../message-detail';
 import { Divider, Icon, StatLabel } from '../../../platform';
-import { colorForNetwork, ColorPalette, networkDisplayName } from '../../../shell';
+import { colorForNetwork, ColorPalette, networkDisplayName, readField } from '../../../shell';
 import { SelectableOptionRow } from '../CalendarList/ScheduledPopover';
 import { FilterCheckBoxRow, FilterChip, FilterDrillInRow } from './filterViews';
 import { labelForStatus } from './statusLabels';
@@ -121,13 +121,15 @@ function OptionRow({
 }
 
 const channelOf = (item: unknown): CustomChannelItem => {
-  const read = (key: keyof CustomChannelItem) =>
-    item !== null && typeof item === 'object' ? (item as Record<string, unknown>)[key] : undefined;
+  const textOf = (key: string) => {
+    const value = readField(item, key);
+    return typeof value === 'string' ? value : '';
+  };
   return {
-    service: String(read('service') ?? ''),
-    image: typeof read('image') === 'string' ? (read('image') as string) : '',
-    name: typeof read('name') === 'string' ? (read('name') as string) : '',
-    selected: read('selected') === true,
+    service: textOf('service'),
+    image: textOf('image'),
+    name: textOf('name'),
+    selected: readField(item, 'selected') === true,
   };
 };
 

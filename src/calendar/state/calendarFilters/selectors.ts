@@ -17,7 +17,12 @@ import {
   SHOW_DARK_POSTS_ONLY_KEY,
   userFilterSelector,
 } from '../../../planner-core';
-import { FEATURE_DARK_SIDE_OF_THE_MOON, getPlannerState, isFeatureEnabled } from '../../../shell';
+import {
+  FEATURE_DARK_SIDE_OF_THE_MOON,
+  getPlannerState,
+  isFeatureEnabled,
+  readField,
+} from '../../../shell';
 import type { CalendarRootState } from '../calendar/types';
 import { CalendarFiltersInfoState } from './records';
 
@@ -41,13 +46,6 @@ export const getShowStatuses = (state: State): boolean => getInfo(state).showSta
 const getPlannerView = (state: State) => getPlannerState(state) as unknown as PlannerStateView;
 const getFilter = createSelector([getPlannerView], filterStateSelector);
 
-const read = (item: unknown, key: string): unknown => {
-  if (item === null || typeof item !== 'object') return undefined;
-  const getter = (item as { get?: unknown }).get;
-  return typeof getter === 'function'
-    ? (getter as (k: string) => unknown).call(item, key)
-    : (item as Record<string, unknown>)[key];
-};
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const byName = (a: string, b: string) => a.localeCompare(b);
 
@@ -166,7 +164,7 @@ export const userFilterQuery = createSelector([userFilter], (filter) =>
   text(filter.comboState.filter),
 );
 export const selectedUserNames = createSelector([selectedUsers], (users) =>
-  users.map((user) => text(read(user, 'name'))),
+  users.map((user) => text(readField(user, 'name'))),
 );
 
 const accountFilter = createSelector([getFilter], (filter) => filter.accountFilter);
@@ -176,7 +174,7 @@ export const selectedAccounts = createSelector([accountFilter], (filter) =>
 export const accountComboState = createSelector([accountFilter], (filter) => filter.comboState);
 export const accountsQuery = createSelector([accountComboState], (combo) => text(combo.filter));
 export const selectedAccountNames = createSelector([selectedAccounts], (accounts) =>
-  accounts.map((account) => text(read(account, 'name'))).sort(byName),
+  accounts.map((account) => text(readField(account, 'name'))).sort(byName),
 );
 
 /** The combo items less those equal in value to a chosen one, in the order of the answer. */
@@ -197,7 +195,7 @@ export const accountSetsQuery = createSelector([accountSetComboState], (combo) =
   text(combo.filter),
 );
 export const selectedAccountSetNames = createSelector([selectedAccountSets], (sets) =>
-  sets.map((set) => text(read(set, 'name'))).sort(byName),
+  sets.map((set) => text(readField(set, 'name'))).sort(byName),
 );
 export const availableAccountSets = createSelector(
   [accountSetComboState, selectedAccountSets],
