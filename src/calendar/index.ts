@@ -1,4 +1,5 @@
 // Public surface of this subsystem: other subsystems import only this file.
+import { CalendarFiltersInfoReducer } from './state/calendarFilters/reducer';
 import { CalendarLoadsReducer } from './state/calendarLoads/reducer';
 import { CalendarPagingReducer } from './state/calendarPaging/reducer';
 import { CalendarQueryReducer } from './state/calendarQuery/reducer';
@@ -10,6 +11,7 @@ export const reducers = {
   CalendarQuery: CalendarQueryReducer,
   CalendarPaging: CalendarPagingReducer,
   CalendarLoads: CalendarLoadsReducer,
+  CalendarFiltersInfo: CalendarFiltersInfoReducer,
 };
 
 // --- The calendar list: its cache inside `PlannerFilters`, query, paging, loads and selectors ---
@@ -90,3 +92,43 @@ export type { SimpleSectionHeaderProps } from './components/SimpleSectionHeader'
 export { SimpleSectionHeader } from './components/SimpleSectionHeader';
 // --- The calendar list screen: toolbar, month view, scheduled popover and the day list ---
 export * from './screens/CalendarList';
+
+// --- The calendar filters: the info flags, the filter thunks and selectors, the filters modal ---
+export type { CalendarFiltersProps } from './screens/CalendarFilters/CalendarFilters';
+export { CalendarFilters } from './screens/CalendarFilters/CalendarFilters';
+export { CalendarFiltersContainer } from './screens/CalendarFilters/CalendarFiltersContainer';
+export type { CalendarFiltersHeaderProps } from './screens/CalendarFilters/CalendarFiltersHeader';
+export {
+  CalendarFiltersHeader,
+  CalendarFiltersHeaderContainer,
+} from './screens/CalendarFilters/CalendarFiltersHeader';
+export { CalendarFiltersLoader } from './screens/CalendarFilters/CalendarFiltersLoader';
+export {
+  CalendarFiltersNavigator,
+  CalendarFiltersNavigatorContainer,
+} from './screens/CalendarFilters/CalendarFiltersNavigator';
+export {
+  FilterCheckBoxRow,
+  FilterChip,
+  FilterDrillInRow,
+} from './screens/CalendarFilters/filterViews';
+export { labelForStatus } from './screens/CalendarFilters/statusLabels';
+export * from './state/calendarFilters/actions';
+export * from './state/calendarFilters/actionTypes';
+export { CalendarFiltersInfoState } from './state/calendarFilters/records';
+export { CalendarFiltersInfoReducer } from './state/calendarFilters/reducer';
+export * from './state/calendarFilters/selectors';
+
+// --- The filter pickers: assigned users, accounts and account sets ---
+export {
+  CalendarFilterAccounts,
+  CalendarFilterAccountSets,
+  CalendarFilterAccountSetsLoader,
+  CalendarFilterAccountsLoader,
+} from './screens/FilterPickers/CalendarFilterAccounts';
+export {
+  CalendarFilterUsers,
+  CalendarFilterUsersLoader,
+} from './screens/FilterPickers/CalendarFilterUsers';
+export * from './screens/FilterPickers/FilterPickerContainers';
+export { PickerSectionHeader } from './screens/FilterPickers/pickerViews';

@@ -127,6 +127,10 @@ export {
 } from './state/chooseContentCenter/reducer';
 
 // --- The account selector (route `account-selector`); its account rows serve other lists too ---
+export type { CredentialRowProps } from '../shell';
+export type { SimpleVoiceProps } from '../shell';
+export { CredentialRow, credentialSubtitle } from '../shell';
+export { SimpleVoice } from '../shell';
 export type { AccountChannelFilterBarProps } from './screens/AccountSelector/AccountChannelFilterBar';
 export { AccountChannelFilterBar } from './screens/AccountSelector/AccountChannelFilterBar';
 export type { AccountSelectorProps } from './screens/AccountSelector/AccountSelector';
@@ -139,8 +143,6 @@ export {
   AccountSelectorHeaderContainer,
 } from './screens/AccountSelector/AccountSelectorHeader';
 export { fetchApprovalPathForMessage, voiceChecked } from './screens/AccountSelector/actions';
-export type { CredentialRowProps } from './screens/AccountSelector/CredentialRow';
-export { CredentialRow, credentialSubtitle } from './screens/AccountSelector/CredentialRow';
 export {
   MessageAlertActionConstants,
   MessageAlertActions,
@@ -151,8 +153,6 @@ export {
   getVoicesAccountsData,
   supportedVoiceNetworks,
 } from './screens/AccountSelector/selectors';
-export type { SimpleVoiceProps } from './screens/AccountSelector/SimpleVoice';
-export { SimpleVoice } from './screens/AccountSelector/SimpleVoice';
 export { isVoiceHeaderChecked } from './screens/AccountSelector/VoiceRow';
 
 // --- The schedule sheet (drawn by the modal host while `ShowOptions.showScheduleOptions` holds) ---

@@ -14,10 +14,10 @@ export * from './state/contentCenter/rootSelectors';
 export * as ContentCenterSliceSelectors from './state/contentCenter/selectors';
 
 // Asset detail and its overlays.
+export { networkDisplayName } from '../shell';
 export { AssetUsageList } from './components/AssetUsageList';
 export { CustomChannelIcon } from './components/CustomChannelIcon';
 export { default as CustomChannelIconContainer } from './components/CustomChannelIconContainer';
-export { networkDisplayName } from './components/networkDisplayName';
 export type { Props as AssetDetailProps } from './screens/AssetDetail/AssetDetail';
 export { AssetDetail } from './screens/AssetDetail/AssetDetail';
 export { default as AssetDetailContainer } from './screens/AssetDetail/AssetDetailContainer';
@@ -34,6 +34,8 @@ export { PhotoPermissionModal } from './screens/AssetDetail/PhotoPermissionModal
 export { default as PhotoPermissionModalContainer } from './screens/AssetDetail/PhotoPermissionModalContainer';
 
 // The asset grid, the folder list and the content center root.
+export type { FolderListRowProps } from '../shell';
+export { FolderListRow } from '../shell';
 export { SecondaryHeader } from './components/SecondaryHeader';
 export type { AssetCellProps } from './screens/AssetsGrid/AssetCell';
 export { AssetCell } from './screens/AssetsGrid/AssetCell';
@@ -59,8 +61,6 @@ export type { Props as FolderListProps } from './screens/FolderList/FolderList';
 export { FolderList } from './screens/FolderList/FolderList';
 export { default as FolderListContainer } from './screens/FolderList/FolderListContainer';
 export { default as FolderListHeaderContainer } from './screens/FolderList/FolderListHeaderContainer';
-export type { FolderListRowProps } from './screens/FolderList/FolderListRow';
-export { FolderListRow } from './screens/FolderList/FolderListRow';
 export {
   FolderActions,
   loadFolders,

@@ -38,8 +38,15 @@ export {
 export { SafeAreaWrappers, wrapSafeHOC, wrapSafeLight } from './frames/SafeAreaWrappers';
 export type { FullscreenMediaViewProps } from './FullscreenMediaView';
 export { FullscreenMediaView } from './FullscreenMediaView';
+export { networkDisplayName } from './networkDisplayName';
 export type { NotesListRowContentProps } from './NotesListRowContent';
 export { NotesListRowContent } from './NotesListRowContent';
+export type { CredentialRowProps } from './rows/CredentialRow';
+export { CredentialRow, credentialSubtitle, REAUTHENTICATION_TEXT } from './rows/CredentialRow';
+export type { FolderListRowProps } from './rows/FolderListRow';
+export { FolderListRow } from './rows/FolderListRow';
+export type { SimpleVoiceProps } from './rows/SimpleVoice';
+export { SimpleVoice } from './rows/SimpleVoice';
 export type { TimestampProps } from './time/Timestamp';
 export { Timestamp, timestampText } from './time/Timestamp';
 export { UserTimezoneTimestamp } from './time/UserTimezoneTimestamp';

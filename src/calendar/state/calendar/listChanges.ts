@@ -26,3 +26,15 @@ export const LIST_RESET_TYPES: ReadonlySet<string> = new Set([
   CALENDAR_VIEW_UNSCHEDULED,
   ...FILTER_CHANGE_TYPES,
 ]);
+
+/**
+ * The filters screen's other changes (unpublished posts, auto-created posts, Reset): they leave the
+ * list as it is until Done reloads it, but an answer asked for before them no longer fits.
+ */
+export const STALE_ANSWER_TYPES: readonly string[] = [
+  FilterActionTypes.FILTER_RESET_INCLUDE_UNPUBLISHED_POSTS,
+  FilterActionTypes.FILTER_RESET_INCLUDE_UNPUBLISHED_POSTS_ONLY,
+  FilterActionTypes.FILTER_SET_EXCLUDE_UNPUBLISHED_POSTS,
+  FilterActionTypes.FILTER_SET_INCLUDE_AUTO_CREATED,
+  FilterActionTypes.CLEAR_FILTER,
+];

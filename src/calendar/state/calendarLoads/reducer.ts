@@ -1,7 +1,7 @@
 import { createReducer, type Handler } from '../../../lib';
 import { PlanMessagesActionTypes } from '../../../planner-core';
 import { UPDATE_CURRENT_CAMPAIGN } from '../../../shell';
-import { LIST_RESET_TYPES } from '../calendar/listChanges';
+import { LIST_RESET_TYPES, STALE_ANSWER_TYPES } from '../calendar/listChanges';
 import { CalendarLoadsState } from './records';
 
 export const initialState = new CalendarLoadsState();
@@ -16,5 +16,7 @@ export const CalendarLoadsReducer = createReducer<State>(initialState, {
     state.set('loadNumber', state.loadNumber + 1).set('listVersion', state.listVersion + 1),
   // A list asked for before the initiative changed is another initiative's.
   [UPDATE_CURRENT_CAMPAIGN]: nextVersion,
-  ...Object.fromEntries([...LIST_RESET_TYPES].map((type) => [type, nextVersion])),
+  ...Object.fromEntries(
+    [...LIST_RESET_TYPES, ...STALE_ANSWER_TYPES].map((type) => [type, nextVersion]),
+  ),
 });

@@ -1,8 +1,8 @@
 import { connect } from 'react-redux';
 
 import { adapters, type ComposerState, type CredentialView } from '../../../composer-core';
+import { CredentialRow } from '../../../shell';
 import { voiceChecked } from './actions';
-import { CredentialRow } from './CredentialRow';
 import { MessageAlertActions } from './messageAlertActions';
 
 export type AccountCredentialRowProps = {

@@ -3,10 +3,10 @@ import type { UnknownAction } from 'redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import type { ComposerState } from '../../../composer-core';
+import { CredentialRow } from '../../../shell';
 import { renderWithStore } from '../../../shell/testing/renderWithStore';
 import { AccountSelector, type AccountSelectorProps } from './AccountSelector';
 import AccountSelectorContainer from './AccountSelectorContainer';
-import { CredentialRow } from './CredentialRow';
 
 type Account = {
   id: number;

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ColorPalette } from '../../../shell';
-import { SimpleVoice } from './SimpleVoice';
+import { SimpleVoice } from '../../../shell';
 
 export type VoiceRowProps = {
   voiceId: string;

@@ -5,8 +5,8 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'rea
 import { moment } from '../../../lib';
 import { Divider, Icon, Stat } from '../../../platform';
 import { ColorPalette, DateFormatConstants, withOpacity } from '../../../shell';
+import { networkDisplayName } from '../../../shell';
 import { AssetUsageList } from '../../components/AssetUsageList';
-import { networkDisplayName } from '../../components/networkDisplayName';
 import {
   type Asset,
   type AssetDate,

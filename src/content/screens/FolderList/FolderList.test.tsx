@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
+import { FolderListRow } from '../../../shell';
 import { allAssetsFolder, Folder } from '../../state/contentCenter/records';
 import { BackTitleHeader } from './BackTitleHeader';
 import { FolderList, type Props } from './FolderList';
-import { FolderListRow } from './FolderListRow';
 
 const folder = (id: number, name: string) => new Folder({ id, name });
 

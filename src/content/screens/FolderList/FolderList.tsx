@@ -3,8 +3,8 @@ import { SectionList, StyleSheet } from 'react-native';
 
 import { CampaignsListSectionHeader } from '../../../calendar';
 import { ColorPalette } from '../../../shell';
+import { FolderListRow } from '../../../shell';
 import type { FolderRow, FolderSection } from '../../state/contentCenter/folderSelectors';
-import { FolderListRow } from './FolderListRow';
 
 export type Props = {
   folders: FolderSection[];

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { Icon } from '../../../platform';
-import { ColorPalette } from '../../../shell';
+import { ColorPalette } from '../colorPalette';
 
 export type SimpleVoiceProps = {
   name: string;

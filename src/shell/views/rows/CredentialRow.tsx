@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Icon, NetworkIcon } from '../../../platform';
-import { ColorPalette } from '../../../shell';
+import { ColorPalette } from '../colorPalette';
 
 export const REAUTHENTICATION_TEXT = 'Account requires reauthentication.';
 

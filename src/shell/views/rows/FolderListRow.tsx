@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Icon, TableRow } from '../../../platform';
-import { ColorPalette } from '../../../shell';
+import { ColorPalette } from '../colorPalette';
 
 export type FolderListRowProps<Id> = {
   iconName?: string;
