@@ -106,10 +106,15 @@ export { default as InteractionHistoryScreenContainer } from './screens/Interact
 
 // Labels: the picker's state and selectors, its actions, the picker screen and its headers.
 export { LabelsApi, LabelsRequestError } from './requests/labelsApi';
+export { LABELS_TARGET_URL_MAP } from './requests/labelsApi';
 export type { AppliedLabelsHeaderProps } from './screens/SelectLabels/AppliedLabelsHeader';
 export { AppliedLabelsHeader } from './screens/SelectLabels/AppliedLabelsHeader';
 export { default as AppliedLabelsHeaderContainer } from './screens/SelectLabels/AppliedLabelsHeaderContainer';
 export { LabelSetHeader } from './screens/SelectLabels/LabelSetHeader';
+export type { MessageDetailSelectLabelsProps } from './screens/SelectLabels/MessageDetailSelectLabels';
+export { MessageDetailSelectLabels } from './screens/SelectLabels/MessageDetailSelectLabels';
+export { default as MessageDetailSelectLabelsContainer } from './screens/SelectLabels/MessageDetailSelectLabelsContainer';
+export { default as MessageDetailSelectLabelsHeaderContainer } from './screens/SelectLabels/MessageDetailSelectLabelsHeaderContainer';
 export type { SelectLabelsProps } from './screens/SelectLabels/SelectLabels';
 export { SelectLabels } from './screens/SelectLabels/SelectLabels';
 export { default as SelectLabelsContainer } from './screens/SelectLabels/SelectLabelsContainer';
@@ -125,6 +130,8 @@ export {
   SET_LABEL_SEARCH_STRING,
   TOGGLE_LABELSET_HEADER_OPEN_STATE,
 } from './state/labels/actionTypes';
+export { MessageDetailLabelActions } from './state/labels/messageDetailActions';
+export { MessageDetailLabelSelectors } from './state/labels/messageDetailSelectors';
 export type { Label, LabelRow, LabelSection, LabelSetEntry } from './state/labels/records';
 export { StreamItemLabelsState, StructuredLabelsUIState } from './state/labels/records';
 export { labelReducers, labelTextsOf } from './state/labels/reducer';

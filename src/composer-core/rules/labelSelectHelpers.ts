@@ -19,7 +19,8 @@ const FIND_LABELS_BY_ID = `query FindLabelsById($input: FindLabelsByIdInput!) {
 
 export type LabelSetBodyInput = {
   campaignIds: readonly number[];
-  contexts: readonly string[];
+  /** One context may go as a single text; the service reads it as a list of one. */
+  contexts: string | readonly string[];
   selectedLabelIds?: readonly (string | number)[];
 };
 
@@ -34,7 +35,7 @@ export function buildLabelSetBody({
     variables: {
       input: {
         campaignIds: [...campaignIds],
-        contexts: [...contexts],
+        contexts: typeof contexts === 'string' ? contexts : [...contexts],
         selectedLabelIds: selectedLabelIds.filter((id) => id !== '' && id !== null).map(String),
       },
     },

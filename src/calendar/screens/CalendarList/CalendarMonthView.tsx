@@ -56,6 +56,24 @@ const theme = {
   textDayHeaderFontWeight: '500' as const,
   textSectionTitleColor: ColorPalette.emperor,
   weekVerticalMargin: 5,
+  dotStyle: { width: 5, height: 5, borderRadius: 2.5 },
+  // The package merges these over its own sheets by key, so each entry is whole.
+  'stylesheet.day.basic': {
+    base: { width: 30, height: 30, alignItems: 'center' },
+    selected: { backgroundColor: ColorPalette.talvorablue, borderRadius: 15 },
+  },
+  'stylesheet.calendar.header': {
+    dayHeader: {
+      marginTop: 2,
+      marginBottom: 7,
+      width: 30,
+      textAlign: 'center',
+      fontSize: 12,
+      fontFamily: FONT,
+      fontWeight: '500',
+      color: ColorPalette.emperor,
+    },
+  },
 };
 
 export function CalendarMonthView({

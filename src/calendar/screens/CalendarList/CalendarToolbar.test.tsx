@@ -146,3 +146,34 @@ describe('the month view', () => {
     );
   });
 });
+
+describe('CalendarMonthView look', () => {
+  it('draws 30-point day cells and a 5-point dot whose opacity follows the count', () => {
+    render(
+      <CalendarMonthView
+        current="2026-03-31"
+        markedDates={{
+          '2026-03-12': {
+            marked: true,
+            dotColor: `rgba(242, 99, 34, ${dotOpacity(4)})`,
+            selected: false,
+            selectedColor: ColorPalette.talvorablue,
+          },
+        }}
+        onDayPress={vi.fn()}
+        onMonthChange={vi.fn()}
+        userTimezoneName="America/Chicago"
+      />,
+    );
+    const cell = screen.getByText('12').parentElement!;
+    const [, dot] = Array.from(cell.children) as HTMLElement[];
+    expect(getComputedStyle(cell)).toMatchObject({ width: '30px', height: '30px' });
+    expect(getComputedStyle(dot)).toMatchObject({
+      width: '5px',
+      height: '5px',
+      backgroundColor: 'rgba(242, 99, 34, 0.55)',
+    });
+    const unmarked = screen.getByText('13').parentElement!.children[1] as HTMLElement;
+    expect(getComputedStyle(unmarked).opacity).toBe('0');
+  });
+});
