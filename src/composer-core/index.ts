@@ -2,8 +2,19 @@
 // Each namespace below is one object, built once at load; add members one line each.
 import { AccountsActions, switchToInstagramOnly } from './actions/accounts';
 import { addAssetsToMessage } from './actions/contentCenter';
-import { LinksActions } from './actions/linkTags';
+import { LinkPreviewActions, updateUrlList } from './actions/linkPreview';
+import { updateSingleUrlProperty } from './actions/linkTags';
 import { MediaActions } from './actions/media';
+import {
+  allUrlsWithLinkPreview,
+  applyToAllChannelsWithNotification,
+  messageTitleChanged,
+  refreshEditorDecorator,
+  refreshEditorDecorators,
+  reselectNetworkEditors,
+  sendUpdatedMessageBody,
+  undoApplyToAll,
+} from './actions/messageEditing';
 import { saveMessage, saveResultNotice } from './actions/saveMessage';
 import * as targetingActions from './actions/targeting';
 import {
@@ -24,7 +35,12 @@ import {
 import { makeContentState } from './editor/mentionEntities';
 import { ErrorRecords } from './records';
 import { apis } from './requests';
-import { linkPreviewScrapeSaga, uploadLinkPreviewThumbSaga } from './sagas';
+import {
+  createRootSaga,
+  linkPreviewScrapeSaga,
+  rootSaga,
+  uploadLinkPreviewThumbSaga,
+} from './sagas';
 import {
   AccountsAdapter,
   AccountsSelectors,
@@ -42,6 +58,7 @@ import {
   ValidationSelector,
   VideosSelector,
 } from './selectors';
+import { AttachedMediaSelectorWithoutValidation } from './selectors/attachments';
 import { composerReducers } from './state';
 import * as accountsSelectors from './state/accounts/selectors';
 import * as approvalTeamsActions from './state/approvalTeams/actions';
@@ -105,8 +122,21 @@ export const actions = {
     setSelectedLabels: targetingActions.setSelectedLabels,
   },
   MediaActions,
-  LinksActions,
-  MessageActions: { appendToMessage, clearMessage, saveMessage, saveResultNotice },
+  LinkPreviewActions,
+  LinksActions: { updateUrlList, updateSingleUrlProperty },
+  MessageActions: {
+    appendToMessage,
+    applyToAllChannelsWithNotification,
+    clearMessage,
+    messageTitleChanged,
+    refreshEditorDecorator,
+    refreshEditorDecorators,
+    reselectNetworkEditors,
+    saveMessage,
+    saveResultNotice,
+    sendUpdatedMessageBody,
+    undoApplyToAll,
+  },
   NotesActions,
   PlanActions,
   ScheduleActions: { ...scheduleActions },
@@ -156,12 +186,15 @@ export const records = {
 
 export const sagas = { uploadLinkPreviewThumbSaga, linkPreviewScrapeSaga };
 
+export { createRootSaga, rootSaga };
+
 export const selectors = {
   AccountsSelectors,
   ApprovalPathSelectors,
   ApprovalsSelectors: approvalTeamsSelectors.ApprovalsSelectors,
   AssigneeSelectors: assigneeSelectors.AssigneeSelectors,
   AttachedMediaSelector,
+  AttachedMediaSelectorWithoutValidation,
   EnvironmentSelector,
   FacebookSelector,
   ImagesSelectors,
@@ -169,6 +202,7 @@ export const selectors = {
   LabelsSelector: labelsSelectors.LabelsSelector,
   LinkPreviewSelector,
   LinkPreviewSelectorWithValidation,
+  LinksSelector: { allUrlsWithLinkPreview },
   MessageSelectors,
   ScheduleSelector,
   ValidationSelector,
@@ -237,6 +271,7 @@ export const reducers = {
 };
 
 // Convenience names for the app shell and the composer screens.
+export { updateUrlList } from './actions/linkPreview';
 export {
   createLinkTags,
   refreshLinkTagTitle,
@@ -246,7 +281,6 @@ export {
   TITLE_REFRESH_DEBOUNCE_MS,
   titleTagValue,
   updateSingleUrlProperty,
-  updateUrlList,
 } from './actions/linkTags';
 export {
   closeMentionsQuery,
@@ -255,6 +289,23 @@ export {
   queryForMentions,
   recordCurrentMentionOffset,
 } from './actions/mentions';
+export type { MergedEditors } from './actions/messageEditing';
+export {
+  allUrlsWithLinkPreview,
+  APPLY_TO_ALL_NOTICE_MS,
+  applyToAllChannelsWithNotification,
+  applyToAllNotice,
+  DECORATOR_REFRESH_DEBOUNCE_MS,
+  mergeNetworkEditors,
+  MESSAGE_TITLE_MAX,
+  messageTitleChanged,
+  refreshEditorDecorator,
+  refreshEditorDecorators,
+  reselectNetworkEditors,
+  reselectNetworkEditorsAction,
+  sendUpdatedMessageBody,
+  undoApplyToAll,
+} from './actions/messageEditing';
 export { addNotification, notificationActions, removeNotification } from './actions/notifications';
 export type { SaveOptions } from './actions/saveMessage';
 export { saveMessage, saveResultNotice } from './actions/saveMessage';
@@ -339,6 +390,7 @@ export {
   newApprovalsEnabled,
   someVoiceNotFullyChecked,
 } from './selectors';
+export { canAddAttachmentByType } from './selectors/attachments';
 export type { ComposerState } from './state';
 export { composerReducers } from './state';
 export {
@@ -349,6 +401,7 @@ export {
 } from './state/accounts/actionTypes';
 export type {
   Notice,
+  NoticeAction,
   NoticeBody,
   NoticeLink,
   NoticeType,

@@ -1,5 +1,6 @@
 // Changing which accounts a message goes to, and bringing the rest of the message in line.
 
+import { LinkTagConstants } from '../constants';
 import { SingleAccountNetworks, SupportedNetworks } from '../constants/networks';
 import {
   canNativelyScheduleOnFacebook,
@@ -47,6 +48,9 @@ import { CLEAR_TARGETING } from '../state/linkedin/actionTypes';
 import { CLEAR_POST_TITLE } from '../state/pinterest/actionTypes';
 import { SET_FACEBOOK_NATIVE_SCHEDULE } from '../state/schedule/actionTypes';
 import { REMOVE_ACCOUNT_PLAYLISTS } from '../state/youtube/actionTypes';
+import { ensureActivePreviewNetwork, rerunLinkPreview } from './linkPreview';
+import { refreshLinkTagVariable } from './linkTags';
+import { reselectNetworkEditors } from './messageEditing';
 import { addNotification } from './notifications';
 import {
   fetchFacebookTargetingLanguages,
@@ -132,6 +136,16 @@ export function toggledCredentials(
   return checked.merge(set.map((credential) => [credential.uniqueId, recordOf(credential, state)]));
 }
 
+// The account variables of the link tags, the editors and the link preview follow every change
+// of the selection. Their requests report their own failures; nothing is left to reject unheard.
+function followSelection(dispatch: ThunkDispatch, getState: GetState) {
+  void refreshLinkTagVariable(LinkTagConstants.ACCOUNT_TAG_VARIABLE_TYPE)(dispatch, getState).catch(
+    () => undefined,
+  );
+  void reselectNetworkEditors(getState, dispatch).catch(() => undefined);
+  void rerunLinkPreview()(dispatch, getState).catch(() => undefined);
+}
+
 // What every change of the selection is followed by, however it was made.
 function followTargeting(dispatch: ThunkDispatch, getState: GetState) {
   if (canTarget(getState())) {
@@ -143,6 +157,7 @@ function followTargeting(dispatch: ThunkDispatch, getState: GetState) {
 /** Keeps only the Instagram accounts (an Instagram post that must go through the mobile app). */
 export function switchToInstagramOnly(dispatch: ThunkDispatch, getState: GetState) {
   dispatch({ type: REMOVE_NON_INSTAGRAM_VOICES });
+  followSelection(dispatch, getState);
   followTargeting(dispatch, getState);
   dispatch({ type: FACEBOOK_CLEAR_DARK_POST_VISIBILITY });
   dispatch({ type: FACEBOOK_CLEAR_TARGETING });
@@ -161,6 +176,7 @@ export const voiceChecked =
       dispatch({ type: REMOVE_ACCOUNT_PLAYLISTS, payload: removed.map(({ id }) => id) });
     }
     dispatch({ type: VOICE_CRED_TOGGLE, payload: next });
+    followSelection(dispatch, getState);
     followTargeting(dispatch, getState);
     let state = getState();
     if (!canTarget(state)) dispatch({ type: FACEBOOK_CLEAR_TARGETING });
@@ -183,6 +199,7 @@ export const voiceChecked =
       dispatch({ type: INSTAGRAM_RESET_INSTAGRAM_PROFILE_TAGS });
     }
     if (checkedCredentialsSelector(getState()).first()?.socialNetwork === PINTEREST) {
+      ensureActivePreviewNetwork()(dispatch, getState);
       dispatch({ type: CLEAR_POST_TITLE });
     }
     if (!canTargetLinkedIn(getState())) dispatch({ type: CLEAR_TARGETING });
@@ -233,6 +250,7 @@ export const quickSelectAllOrNone =
       dispatch({ type: INSTAGRAM_CHANGE_PUBLISHING_METHOD, payload: 'DIRECT' });
     }
     dispatch({ type: QUICK_CREDENTIAL_SELECT, payload: next });
+    followSelection(dispatch, getState);
     followTargeting(dispatch, getState);
     syncRequiredApprovalTeams(dispatch, getState);
     if (selectAll && someVoiceNotFullyChecked(getState())) {

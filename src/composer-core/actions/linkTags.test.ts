@@ -12,7 +12,8 @@ import {
   withEditors,
   withFeatures,
 } from '../testing/composerState';
-import { titleTagValue, updateSingleUrlProperty, updateUrlList } from './linkTags';
+import { updateUrlList } from './linkPreview';
+import { titleTagValue, updateSingleUrlProperty } from './linkTags';
 
 const service = vi.hoisted(() => ({
   created: [] as string[],

@@ -320,47 +320,56 @@ export const refreshLinkTagTitle = () => (dispatch: Dispatch, getState: GetState
 const mentionNames = (state: ComposerState) =>
   (state.mentions.listOfMentions.get('FACEBOOK') ?? List()).map((mention) => mention.displayName);
 
-/** Re-reads the links of every editor and keeps their properties and tags in step. */
-export const updateUrlList = () => (dispatch: Dispatch, getState: GetState) => {
-  const state = getState();
-  const before = state.links.urlProperties;
-  let properties = before.map((entry) => entry.set('associatedNetworks', ImmutableSet<string>()));
-  const tagging = linkTaggingFeatureOn(state);
-  const instagram = instagramChecked(state);
-  const shortenByDefault = state.environment.company.companyMetadata.shortenLinksByDefault;
-  const names = mentionNames(state);
-  let urls = OrderedMap<string, List<string>>();
-  messageTextsByNetwork(state).forEach((text, network) => {
-    const found = findUrls(text).filter((url) => !names.some((name) => name.includes(url)));
-    urls = urls.set(network, List(found));
-    found.forEach((url) => {
-      const current =
-        properties.get(url) ??
-        new UrlPropertiesRecord({
-          shortenOnPublish: shortenByDefault && !instagram,
-          linkTaggingEnabled: tagging && !instagram,
-        });
-      properties = properties.set(
-        url,
-        current.set('associatedNetworks', current.associatedNetworks.add(network)),
-      );
+/** What a scan of the editors' links found: whether the lists changed, and the tag creates. */
+export type UrlScan = { changed: boolean; tags: Promise<void> };
+
+/**
+ * Re-reads the links of every editor and keeps their properties and tags in step. The link-preview
+ * choice that follows a change is the caller's (`updateUrlList`).
+ */
+export const scanUrlList =
+  () =>
+  (dispatch: Dispatch, getState: GetState): UrlScan => {
+    const state = getState();
+    const before = state.links.urlProperties;
+    let properties = before.map((entry) => entry.set('associatedNetworks', ImmutableSet<string>()));
+    const tagging = linkTaggingFeatureOn(state);
+    const instagram = instagramChecked(state);
+    const shortenByDefault = state.environment.company.companyMetadata.shortenLinksByDefault;
+    const names = mentionNames(state);
+    let urls = OrderedMap<string, List<string>>();
+    messageTextsByNetwork(state).forEach((text, network) => {
+      const found = findUrls(text).filter((url) => !names.some((name) => name.includes(url)));
+      urls = urls.set(network, List(found));
+      found.forEach((url) => {
+        const current =
+          properties.get(url) ??
+          new UrlPropertiesRecord({
+            shortenOnPublish: shortenByDefault && !instagram,
+            linkTaggingEnabled: tagging && !instagram,
+          });
+        properties = properties.set(
+          url,
+          current.set('associatedNetworks', current.associatedNetworks.add(network)),
+        );
+      });
     });
-  });
-  const stillFound = ImmutableSet(urls.valueSeq().flatMap((list) => list));
-  const previewUrl = state.linkPreview.editions.linkUrl;
-  properties = properties.filter((_entry, url) => stillFound.has(url) || url === previewUrl);
-  if (!properties.equals(before)) dispatch({ type: UPDATE_URL_PROPERTIES, payload: properties });
-  if (!urls.equals(state.links.urls)) {
-    dispatch({ type: UPDATE_FOUND_URLS, payload: urls });
-    const networks = state.message.messageEditorStateMap
-      .keySeq()
-      .filter((key) => key !== DefaultNetwork);
-    if (!(networks.count() === 1 && networks.first() === 'PINTEREST')) {
-      return createLinkTags(urls)(dispatch, getState);
+    const stillFound = ImmutableSet(urls.valueSeq().flatMap((list) => list));
+    const previewUrl = state.linkPreview.editions.linkUrl;
+    properties = properties.filter((_entry, url) => stillFound.has(url) || url === previewUrl);
+    if (!properties.equals(before)) dispatch({ type: UPDATE_URL_PROPERTIES, payload: properties });
+    if (!urls.equals(state.links.urls)) {
+      dispatch({ type: UPDATE_FOUND_URLS, payload: urls });
+      const networks = state.message.messageEditorStateMap
+        .keySeq()
+        .filter((key) => key !== DefaultNetwork);
+      if (!(networks.count() === 1 && networks.first() === 'PINTEREST')) {
+        return { changed: true, tags: createLinkTags(urls)(dispatch, getState) };
+      }
+      return { changed: true, tags: Promise.resolve() };
     }
-  }
-  return Promise.resolve();
-};
+    return { changed: false, tags: Promise.resolve() };
+  };
 
 /** Sets one property of a link; turning tagging on saves the tags waiting for it. */
 export const updateSingleUrlProperty =
@@ -374,5 +383,3 @@ export const updateSingleUrlProperty =
     }
     return Promise.resolve();
   };
-
-export const LinksActions = { updateUrlList, updateSingleUrlProperty };

@@ -4,3 +4,4 @@ export {
   linkPreviewScrapeSaga,
   uploadLinkPreviewThumbSaga,
 } from './linkPreviewSagas';
+export { createRootSaga, rootSaga } from './rootSaga';

@@ -1,7 +1,8 @@
 // Builders of composer states for the selector tests: the slices' defaults with the few fields a
 // test is about.
 import { List, OrderedMap } from 'immutable';
-import { combineReducers } from 'redux';
+import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
+import { thunk } from 'redux-thunk';
 
 import { ContentState, EditorState } from '../../lib';
 import type { CredentialPayload, VoicePayload } from '../requests/accounts';
@@ -109,5 +110,27 @@ export function withAccounts(
       ['currentAssignee', 'voices'],
       List(voices.map((v) => assigneeVoice(v.data.id))),
     ),
+  };
+}
+
+export type RecordedAction = { type: string; payload?: unknown };
+
+/** A store of the composer slices that runs action functions and records every plain action. */
+export function recordingStore(state: ComposerState = composerState()) {
+  const log: RecordedAction[] = [];
+  const store = createStore(
+    combineReducers(composerReducers),
+    state as never,
+    applyMiddleware(thunk, () => (next) => (action) => {
+      if (action && typeof action === 'object' && 'type' in action)
+        log.push(action as RecordedAction);
+      return next(action);
+    }),
+  );
+  return {
+    dispatch: store.dispatch as (action: unknown) => unknown,
+    log,
+    types: () => log.map((action) => action.type),
+    state: () => store.getState() as unknown as ComposerState,
   };
 }

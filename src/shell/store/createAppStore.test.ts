@@ -113,6 +113,14 @@ describe('the middleware chain', () => {
   });
 });
 
+describe('the root saga', () => {
+  it('runs once: a thumbnail upload without an open initiative fails exactly once', () => {
+    const { store, seen } = makeApp();
+    store.dispatch({ type: 'UPLOAD_CUSTOM_THUMB', payload: { uri: 'file:///a.jpg' } });
+    expect(seen.filter((action) => action.type === 'UPLOAD_CUSTOM_THUMB_FAILED')).toHaveLength(1);
+  });
+});
+
 describe('persistence', () => {
   it('restores on a first run: defaults stay, the kept flags become hydrated', async () => {
     const { store, persistence } = makeApp();

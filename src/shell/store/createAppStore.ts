@@ -11,6 +11,7 @@ import createSagaMiddleware, { type Saga } from 'redux-saga';
 import type { ThunkDispatch } from 'redux-thunk';
 
 import * as composer from '../../composer';
+import { rootSaga as composerCoreRootSaga } from '../../composer-core';
 import type { KeyValueStorage } from '../../platform';
 import { addListener } from '../state/navigation';
 import { observeActions } from './actionObserver';
@@ -31,11 +32,12 @@ export type AppStoreOptions = {
   extraMiddleware?: Middleware[];
 };
 
-// The composer screens' `rootSaga` (video re-processing and the link-preview watchers) runs here
-// once that surface exports it.
-function rootSagaOf(surface: object): Saga | undefined {
+// The app's root saga: the composer screens' `rootSaga` (video re-processing beside the composer
+// core's link-preview sagas, joined with `createRootSaga`) once that surface exports it; until
+// then the composer core's own. Exactly one runs, so no watcher is started twice.
+function rootSagaOf(surface: object): Saga {
   const saga = (surface as { rootSaga?: unknown }).rootSaga;
-  return typeof saga === 'function' ? (saga as Saga) : undefined;
+  return typeof saga === 'function' ? (saga as Saga) : composerCoreRootSaga;
 }
 
 /**
@@ -51,8 +53,7 @@ export function createAppStore({ storage, os, extraMiddleware = [] }: AppStoreOp
     enableBatching(createRootReducer()),
     compose(applyMiddleware(...chain), observeActions),
   );
-  const rootSaga = rootSagaOf(composer);
-  if (rootSaga) sagaMiddleware.run(rootSaga);
+  sagaMiddleware.run(rootSagaOf(composer));
   const persistence: Persistence = startPersistence(store, storage);
   return {
     store: store as unknown as AppStore,

@@ -19,8 +19,21 @@ export type NoticeType = 'positive' | 'severe' | 'warning' | 'neutral';
 
 export type NoticeLink = { text: string; url: string };
 
-/** A body line: plain text, then an optional link, then an optional bulleted list. */
-export type NoticeBody = { text: string; link?: NoticeLink; list?: readonly string[] };
+/** A link that dispatches `action` when pressed instead of opening an address. */
+export type NoticeAction = { text: string; action: unknown };
+
+/**
+ * A body line: plain text, then an optional link or action link, then an optional bulleted
+ * list; `color` and `fontSize` restyle the text.
+ */
+export type NoticeBody = {
+  text: string;
+  link?: NoticeLink;
+  action?: NoticeAction;
+  list?: readonly string[];
+  color?: string;
+  fontSize?: number;
+};
 
 /** `children` holds the title line, then the body when there is one. */
 export type Notice = {
