@@ -105,3 +105,31 @@ export {
   ChooseContentCenterState,
   getSelectedContentCenterIds,
 } from './state/chooseContentCenter/reducer';
+
+// --- Uploads through the host: picked, shared and photographed media ---
+export type { UploadsRootState } from './uploads/cameraRollUploads';
+export {
+  CameraRollUploads,
+  cancelUpload,
+  emitter,
+  getCameraRollItemsToUpload,
+  removeUnselectedAssets,
+  uploadImage,
+  uploadSelectedCameraRollItems,
+  uploadVideo,
+  VIDEO_UPLOAD_NOT_STARTED,
+} from './uploads/cameraRollUploads';
+export type { SharedDataProps } from './uploads/sharedData';
+export { uploadSharedData } from './uploads/sharedData';
+
+// --- The video re-process saga and the app's root saga ---
+export { rootSaga } from './sagas/rootSaga';
+export type { ReprocessElement, StepOutcome } from './sagas/videoReprocess';
+export {
+  cancellableCall,
+  copyVideoToNetworks,
+  pollTranscodingProgress,
+  uploadVideoProcess,
+  waitForStepOutcome,
+  watchUploadVideoHistory,
+} from './sagas/videoReprocess';
