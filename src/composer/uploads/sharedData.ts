@@ -10,7 +10,6 @@ import { imageSucceededPayload, messageOf, type UploadsRootState } from './camer
 import { uuidV4 } from './uuid';
 
 const { appendToMessage } = composerActions.MessageActions;
-const { addLinkPreview } = composerActions.LinkPreviewActions;
 const { updateUrlList } = composerActions.LinksActions;
 const { requestUploadImage, uploadImageSucceeded, uploadImageFailed } =
   composerActions.MediaActions;
@@ -31,7 +30,7 @@ export const uploadSharedData =
     if (text !== '') {
       dispatch(appendToMessage(text));
       if (hasInitialShareImage !== true) {
-        await run(addLinkPreview(lastLine(text)));
+        await run(composerActions.LinkPreviewActions.addLinkPreview(lastLine(text)));
         await run(updateUrlList());
       }
     }
