@@ -133,3 +133,13 @@ export {
   waitForStepOutcome,
   watchUploadVideoHistory,
 } from './sagas/videoReprocess';
+
+// --- The camera: the screen of the route `camera`, its header and the photo just taken ---
+export type { CameraHeaderProps } from './screens/Camera/CameraHeader';
+export { CAMERA_TITLE, CameraHeader, CameraHeaderContainer } from './screens/Camera/CameraHeader';
+export type { PermissionKind } from './screens/Camera/CameraPermissionNeeded';
+export { CameraPermissionNeeded } from './screens/Camera/CameraPermissionNeeded';
+export type { Props as CameraScreenProps } from './screens/Camera/CameraScreen';
+export { CameraScreen } from './screens/Camera/CameraScreen';
+export { default as CameraScreenContainer } from './screens/Camera/CameraScreenContainer';
+export { resetPhoto, TakenPhotoActions, takePhoto, uploadTakenPhoto } from './uploads/takenPhoto';

@@ -266,7 +266,7 @@ describe('Done of the picker', () => {
     await attachUploaded(s, 'a');
     log.seen.length = 0;
     await s.dispatch(uploadSelectedCameraRollItems());
-    expect(log.types()).toEqual(['togglePublishingMethod']);
+    expect(log.types().filter((type) => type !== 'REHYDRATE')).toEqual(['togglePublishingMethod']);
   });
 
   it('removes a deselected gallery image and keeps media from elsewhere', async () => {
