@@ -59,6 +59,11 @@ export type UploadEmitter = {
   addListener: (event: string, listener: (body: UploadProgressEvent) => void) => UploadSubscription;
 };
 
+const constant = (key: string, fallback: string) => {
+  const value = getNativeConstant<unknown>(MODULE, key, fallback);
+  return typeof value === 'string' && value !== '' ? value : fallback;
+};
+
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null;
 
@@ -77,10 +82,10 @@ function imageAnswer(answer: unknown): UploadImageAnswer & Record<string, unknow
  */
 export const HostUpload = {
   get UPLOAD_PROGRESS(): string {
-    return getNativeConstant(MODULE, 'UPLOAD_PROGRESS', 'UPLOAD_PROGRESS');
+    return constant('UPLOAD_PROGRESS', 'UPLOAD_PROGRESS');
   },
   get KEY_UNIQUE_IDENTIFIER(): string {
-    return getNativeConstant(MODULE, 'KEY_UNIQUE_IDENTIFIER', 'uniqueIdentifier');
+    return constant('KEY_UNIQUE_IDENTIFIER', 'uniqueIdentifier');
   },
   async uploadImage(item: HostUploadItem): Promise<UploadImageAnswer> {
     return imageAnswer(await call('uploadImage', [item]));
