@@ -1,4 +1,5 @@
 // Public surface of this subsystem: other subsystems import only this file.
+import { InstagramAPIPublishConfirmModal } from './instagramConfirm/reducer';
 import { CameraRollItems } from './state/cameraRollItems/reducer';
 import { CameraView } from './state/cameraView/reducer';
 import { ChooseContentCenter } from './state/chooseContentCenter/reducer';
@@ -9,6 +10,7 @@ import { Permissions } from './state/permissions/reducer';
 export const reducers = {
   Permissions,
   NeedPermissionModal,
+  InstagramAPIPublishConfirmModal,
   CameraRollItems,
   CameraView,
   ChooseContentCenter,
@@ -143,3 +145,55 @@ export type { Props as CameraScreenProps } from './screens/Camera/CameraScreen';
 export { CameraScreen } from './screens/Camera/CameraScreen';
 export { default as CameraScreenContainer } from './screens/Camera/CameraScreenContainer';
 export { resetPhoto, TakenPhotoActions, takePhoto, uploadTakenPhoto } from './uploads/takenPhoto';
+
+// --- The account selector (route `account-selector`); its account rows serve other lists too ---
+export type { AccountChannelFilterBarProps } from './screens/AccountSelector/AccountChannelFilterBar';
+export { AccountChannelFilterBar } from './screens/AccountSelector/AccountChannelFilterBar';
+export type { AccountSelectorProps } from './screens/AccountSelector/AccountSelector';
+export { AccountSelector } from './screens/AccountSelector/AccountSelector';
+export { default as AccountSelectorContainer } from './screens/AccountSelector/AccountSelectorContainer';
+export type { AccountSelectorHeaderProps } from './screens/AccountSelector/AccountSelectorHeader';
+export {
+  ACCOUNT_SELECTOR_TITLE,
+  AccountSelectorHeader,
+  AccountSelectorHeaderContainer,
+} from './screens/AccountSelector/AccountSelectorHeader';
+export { fetchApprovalPathForMessage, voiceChecked } from './screens/AccountSelector/actions';
+export type { CredentialRowProps } from './screens/AccountSelector/CredentialRow';
+export { CredentialRow, credentialSubtitle } from './screens/AccountSelector/CredentialRow';
+export {
+  MessageAlertActionConstants,
+  MessageAlertActions,
+} from './screens/AccountSelector/messageAlertActions';
+export {
+  deselectAllDisabled,
+  getFilteredCredentials,
+  getVoicesAccountsData,
+  supportedVoiceNetworks,
+} from './screens/AccountSelector/selectors';
+export type { SimpleVoiceProps } from './screens/AccountSelector/SimpleVoice';
+export { SimpleVoice } from './screens/AccountSelector/SimpleVoice';
+export { isVoiceHeaderChecked } from './screens/AccountSelector/VoiceRow';
+
+// --- The schedule sheet (drawn by the modal host while `ShowOptions.showScheduleOptions` holds) ---
+export { scheduleEntryDateText } from './schedule/scheduleDates';
+export type { ScheduleOptionsSheetProps } from './schedule/ScheduleOptionsSheet';
+export { ScheduleOptionsSheet } from './schedule/ScheduleOptionsSheet';
+export { default as ScheduleOptionsSheetContainer } from './schedule/ScheduleOptionsSheetContainer';
+export { ScheduleSelectionActions } from './schedule/scheduleSelectionActions';
+
+// --- The Instagram direct-publishing confirmation (drawn by the modal host while its flag holds) ---
+export {
+  confirmedStatus,
+  confirmSaveOptions,
+  InstagramApiPublishConfirmActions,
+} from './instagramConfirm/actions';
+export { InstagramApiPublishConfirmActionConstants } from './instagramConfirm/actionTypes';
+export type { InstagramPublishConfirmModalProps } from './instagramConfirm/InstagramPublishConfirmModal';
+export { InstagramPublishConfirmModal } from './instagramConfirm/InstagramPublishConfirmModal';
+export { default as InstagramPublishConfirmModalContainer } from './instagramConfirm/InstagramPublishConfirmModalContainer';
+export {
+  getShowInstagramApiPublishConfirmModal,
+  InstagramAPIPublishConfirmModal,
+  InstagramAPIPublishConfirmModalState,
+} from './instagramConfirm/reducer';

@@ -23,6 +23,12 @@ export { Clipboard } from './clipboard';
 export { ContextSync, ContextSyncEvents } from './contextSync';
 export type { Breadcrumb, CrashReportingConfig } from './crashReporting';
 export { CrashReporting } from './crashReporting';
+export type {
+  DateTimePickerAnswer,
+  DateTimePickerMode,
+  DateTimePickerProps,
+} from './dateTimePicker';
+export { DateTimePicker } from './dateTimePicker';
 export type { KeyValueStorage } from './deviceStorage';
 export { createMemoryStorage, DeviceStorage } from './deviceStorage';
 export { extensionOf, FileDownloadError } from './downloadFiles';

@@ -39,6 +39,7 @@ export type { RootState } from './store/rootReducer';
 
 // One-time flags kept on the device: the switch-offs of the Instagram introduction and reminder.
 export {
+  DONT_SHOW_INSTAGRAM_API_PUBLISH_CONFIRM_MODAL_AGAIN,
   INSTAGRAM_ACCOUNT_MODAL_HIDE_PERMANENT,
   INSTAGRAM_INTRO_MODAL_HIDE_PERMANENT,
 } from './state/persisted/actionTypes';

@@ -64,7 +64,10 @@ function credentialOf(account: Seed['accounts'][number]): SeedCredential {
   };
 }
 
-/** Two account sets: every account of the company, and its Facebook and Instagram accounts. */
+/**
+ * Three account sets: every account of the company, its Facebook and Instagram accounts, and its
+ * accounts for text posts (Facebook and LinkedIn), which hold no account that needs media.
+ */
 export function composerVoices(seed: Seed): SeedVoice[] {
   const all = seed.accounts.map(credentialOf);
   return [
@@ -74,6 +77,13 @@ export function composerVoices(seed: Seed): SeedVoice[] {
         id: 4002,
         name: 'Visual',
         credentials: all.filter((c) => ['FACEBOOK', 'INSTAGRAM'].includes(c.data.service)),
+      },
+    },
+    {
+      data: {
+        id: 4003,
+        name: 'Words',
+        credentials: all.filter((c) => ['FACEBOOK', 'LINKEDIN'].includes(c.data.service)),
       },
     },
   ];
