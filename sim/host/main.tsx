@@ -21,7 +21,14 @@ declare const __PLATFORM_URL__: string;
 
 type LogKind = 'native' | 'action' | 'request' | 'host';
 type LogEntry = { id: number; kind: LogKind; text: string };
-type MountedApp = { app: { unmount: () => void }; tag: HTMLDivElement };
+type MountedApp = {
+  app: { unmount: () => void };
+  tag: HTMLDivElement;
+  /** Opened by the host itself (its composer over the current screen), closed by its back. */
+  byHost?: boolean;
+};
+
+const COMPOSER_ROOT = 'AppCreateMessage';
 
 const platformUrl = __PLATFORM_URL__;
 // The harness plays an Android host under the browser's own platform name; iOS is played by name.
@@ -130,27 +137,67 @@ function Harness() {
     setMounted(null);
   }
 
-  function mount() {
-    let props: unknown;
+  function parsedProps(): object | null {
     try {
-      props = JSON.parse(propsText);
+      return JSON.parse(propsText) as object;
     } catch (e) {
       setError(`Initial properties are not valid JSON: ${String(e)}`);
-      return;
+      return null;
     }
+  }
+
+  function mountApp(name: string, props: object, keepOthers: boolean, byHost = false) {
     setError('');
-    if (keep) mountedApps.current.forEach(({ tag }) => (tag.style.display = 'none'));
+    if (keepOthers) mountedApps.current.forEach(({ tag }) => (tag.style.display = 'none'));
     else unmount();
     const tag = document.createElement('div');
     phone.current?.appendChild(tag);
-    log('host', `mount ${root}`);
-    const app = AppRegistry.runApplication(root, {
+    log('host', `mount ${name}`);
+    const app = AppRegistry.runApplication(name, {
       rootTag: tag,
-      initialProps: props as object,
+      initialProps: props,
     }) as unknown as MountedApp['app'];
-    mountedApps.current.push({ app, tag });
-    setMounted(root);
+    mountedApps.current.push({ app, tag, byHost });
+    setMounted(name);
   }
+
+  function mount() {
+    const props = parsedProps();
+    if (props) mountApp(root, props, keep);
+  }
+
+  // What the host does when the layer hands control back: it opens its composer over the current
+  // screen when asked, and its back closes a composer it opened, showing the screen below again.
+  const propsRef = useRef(propsText);
+  propsRef.current = propsText;
+  useEffect(() => {
+    const stop = onNativeCall((call) => {
+      if (call.module !== 'NavigationModule') return;
+      if (call.method === 'navigateToCreateMessage') {
+        setTimeout(() => {
+          const props = JSON.parse(propsRef.current) as object;
+          mountApp(COMPOSER_ROOT, props, true, true);
+        });
+      } else if (call.method === 'onBackPressed') {
+        const top = mountedApps.current.at(-1);
+        if (!top?.byHost) return;
+        setTimeout(() => {
+          top.app.unmount();
+          top.tag.remove();
+          mountedApps.current = mountedApps.current.filter((entry) => entry !== top);
+          const below = mountedApps.current.at(-1);
+          if (below) below.tag.style.display = '';
+          log('host', 'closed its composer');
+          setMounted(below ? 'restored' : null);
+        });
+      }
+    });
+    return () => {
+      stop();
+    };
+    // The listener reads the current properties through the ref; it is installed once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   // Read by the layer when it decides, so a root mounted after the switch follows it.
   function switchOs(next: 'android' | 'ios') {
@@ -253,7 +300,15 @@ function Harness() {
           <div key={e.name}>
             <button
               data-testid={`harness.event.${e.name}`}
-              onClick={() => fire(e.name, e.body(platformUrl))}
+              onClick={() =>
+                fire(
+                  e.name,
+                  // The host refreshes with the properties it would start a root with now.
+                  e.name === 'INIT_PROPS_REFRESHED'
+                    ? (parsedProps() ?? e.body(platformUrl))
+                    : e.body(platformUrl),
+                )
+              }
             >
               {e.name}
             </button>

@@ -16,6 +16,7 @@ const ALLOWED_HEADERS = [
   'cvjwt',
   'Corvane-CSRF-Token',
   'X-Requested-With',
+  'X-HTTP-Method-Override',
 ].join(', ');
 
 function corsHeaders(origin: string | undefined): Record<string, string> {

@@ -456,6 +456,7 @@ export { InstagramPlaceRecord, InstagramState, PublisherRecord } from './state/i
 export { LabelRecord, LabelsState } from './state/labels/records';
 export { LinkedInState } from './state/linkedin/records';
 export { ADD_LINK_PREVIEW, REMOVE_LINK_PREVIEW } from './state/linkPreviews/actionTypes';
+export { MentionRecord, MentionsState } from './state/mentions/records';
 export { appendToMessage, clearMessage } from './state/message/actions';
 export {
   CLEAR_MESSAGE,

@@ -9,6 +9,7 @@ import {
   IntroductionsState,
 } from '../state/persisted/records';
 import { SettingsState } from '../state/settings/records';
+import { makeTestStore } from '../testing/renderWithStore';
 import {
   getCampaignId,
   getDisableInstagramAPIPublishConfirmalModal,
@@ -26,23 +27,41 @@ import {
 const composerTab = Navigation(undefined, { type: '@@INIT' });
 const calendarTab = Navigation(composerTab, { type: INITIALIZE_CALENDAR_NAVIGATION });
 const settings = new SettingsState({ campaignId: 5 });
-const EditMessage = ImmutableRecord({ id: '', campaignId: 0 });
+const EditMessage = ImmutableRecord<{
+  editMessageId: string | null;
+  editMessageCampaignId: number | null;
+}>({ editMessageId: null, editMessageCampaignId: null });
 
 describe('getCampaignId', () => {
   it.each<[string, typeof composerTab, unknown, number]>([
     [
       'the edited message’s on the composer tab',
       composerTab,
-      new EditMessage({ campaignId: 9 }),
+      new EditMessage({ editMessageId: '42', editMessageCampaignId: 9 }),
       9,
     ],
-    ['the host’s on another tab', calendarTab, new EditMessage({ campaignId: 9 }), 5],
+    [
+      'the host’s on another tab',
+      calendarTab,
+      new EditMessage({ editMessageId: '42', editMessageCampaignId: 9 }),
+      5,
+    ],
     ['the host’s while the edited message has none', composerTab, new EditMessage(), 5],
     ['the host’s while no edited message is kept', composerTab, undefined, 5],
   ])('gives %s', (_name, Navigation, EditMessageState, expected) => {
     expect(getCampaignId({ Navigation, Settings: settings, EditMessage: EditMessageState })).toBe(
       expected,
     );
+  });
+});
+
+describe('getCampaignId with the composer’s edit state', () => {
+  it('reads the initiative the message detail’s Edit stored', () => {
+    const { store } = makeTestStore({
+      initialProps: { campaignId: 5 },
+      actions: [{ type: 'EDIT_MESSAGE', payload: { messageId: 'MESSAGE:42', campaignId: 9 } }],
+    });
+    expect(getCampaignId(store.getState())).toBe(9);
   });
 });
 

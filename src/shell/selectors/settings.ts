@@ -39,7 +39,7 @@ export type CampaignRootState = SettingsRootState & NavigationRootState & { Edit
  */
 export function getCampaignId(state: CampaignRootState): number {
   if (isSelectedTabPublishing(state)) {
-    const edited = Number(readField(state.EditMessage, 'campaignId'));
+    const edited = Number(readField(state.EditMessage, 'editMessageCampaignId'));
     if (Number.isFinite(edited) && edited !== 0) return edited;
   }
   return settings.getCampaignId(state.Settings);

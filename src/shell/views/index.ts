@@ -36,6 +36,8 @@ export {
   PhoneSizeConstants,
 } from './frames/PhoneModalFrame';
 export { SafeAreaWrappers, wrapSafeHOC, wrapSafeLight } from './frames/SafeAreaWrappers';
+export type { FullscreenMediaViewProps } from './FullscreenMediaView';
+export { FullscreenMediaView } from './FullscreenMediaView';
 export type { NotesListRowContentProps } from './NotesListRowContent';
 export { NotesListRowContent } from './NotesListRowContent';
 export type { TimestampProps } from './time/Timestamp';

@@ -1,7 +1,6 @@
 import { connect } from 'react-redux';
 
-import { FullscreenMediaView } from '../../../composer';
-import { hideFullscreenMediaModal } from '../../../shell';
+import { FullscreenMediaView, hideFullscreenMediaModal } from '../../../shell';
 import { getCurrentDetailAsset } from '../../state/contentCenter/assetSelectors';
 import type { ContentRootState } from '../../state/contentCenter/rootSelectors';
 

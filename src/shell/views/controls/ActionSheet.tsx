@@ -56,17 +56,25 @@ export type ActionSheetRowProps = {
   title: string;
   selected?: boolean;
   onPress?: () => void;
+  /** Drawn instead of the title. */
+  renderContent?: () => ReactNode;
   [tableRowProp: string]: unknown;
 };
 
-export function ActionSheetRow({ title, selected, onPress, ...rest }: ActionSheetRowProps) {
+export function ActionSheetRow({
+  title,
+  selected,
+  onPress,
+  renderContent,
+  ...rest
+}: ActionSheetRowProps) {
   return (
     <View style={[styles.row, styles.topBorder]}>
       <TableRow
         {...rest}
         hideTopBorder
         hideBottomBorder
-        title={<Text style={{ fontSize: 20 }}>{title}</Text>}
+        title={renderContent ? renderContent() : <Text style={{ fontSize: 20 }}>{title}</Text>}
         rightControl={
           selected ? <Icon name="check" size={18} color={ColorPalette.talvorablue} /> : null
         }

@@ -1,0 +1,3 @@
+export const EDIT_MESSAGE = 'EDIT_MESSAGE';
+
+export const EditMessageActionConstants = { EDIT_MESSAGE };

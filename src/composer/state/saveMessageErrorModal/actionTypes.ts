@@ -1,0 +1,3 @@
+export const DISMISS_SAVE_MESSAGE_ERROR_MODAL = 'DISMISS_SAVE_MESSAGE_ERROR_MODAL';
+
+export const SaveMessageErrorModalActionConstants = { DISMISS_SAVE_MESSAGE_ERROR_MODAL };

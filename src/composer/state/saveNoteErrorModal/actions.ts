@@ -1,0 +1,3 @@
+import { DISMISS_SAVE_NOTE_ERROR_MODAL } from './actionTypes';
+
+export const dismissSaveNoteErrorModal = () => ({ type: DISMISS_SAVE_NOTE_ERROR_MODAL });
