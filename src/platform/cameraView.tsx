@@ -25,7 +25,8 @@ const PRIORITY = { high: 'quality', medium: 'balanced', low: 'speed' } as const;
 
 /**
  * The device camera's live preview with still capture. No video or audio output is attached, so
- * the session never asks for the microphone; the preview keeps the device awake while it runs.
+ * the session never asks for the microphone. The camera library has no keep-awake of its own:
+ * `keepAwake` takes effect only once a keep-awake module is linked (TODO(#29)).
  */
 export const CameraView = forwardRef<CameraViewHandle, CameraViewProps>(function CameraView(
   { side, flashMode, captureQuality, style },
