@@ -145,7 +145,11 @@ export function uploadVideo(getState: GetState, item: CameraRollItem, dispatch: 
         timeOverride: ERROR_NOTICE_TIME_MS,
         children: [
           VIDEO_UPLOAD_NOT_STARTED,
-          { text: 'Videos cannot be added to this message for the selected networks.' },
+          {
+            text: canUploadVideo(state)
+              ? 'The message has no company or initiative to upload the video to.'
+              : 'Videos cannot be added to this message for the selected networks.',
+          },
         ],
       }),
     );
