@@ -1,10 +1,12 @@
 // The simulated Android host: the native modules the layer calls, installed into NativeModules
 // before the layer loads. Every call is recorded; a few methods answer with data.
-import { NativeModules } from 'react-native';
+import { DeviceEventEmitter, NativeModules } from 'react-native';
 
 export type NativeCall = { module: string; method: string; args: unknown[]; at: number };
 
 type Answer = (...args: unknown[]) => unknown;
+// A module's constants sit beside its methods.
+type Member = Answer | string;
 
 export type HostContext = { platformUrl: string; bearerToken: string };
 
@@ -24,19 +26,83 @@ let savedCount = 0;
 let downloadCount = 0;
 
 // Methods with an answer; any other method of a listed module resolves to null.
-function answers(context: HostContext): Record<string, Record<string, Answer>> {
+let uploadsFailing = false;
+let photoCount = 0;
+const canceledUploads = new Set<string>();
+
+/** The harness's switch: the host's uploads fail from now on (or work again). */
+export function setHostUploadsFailing(failing: boolean) {
+  uploadsFailing = failing;
+}
+
+const PROGRESS_STEPS = [25, 50, 75, 100];
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+const localIdOf = (item: unknown) =>
+  String((item as { localIdentifier?: unknown } | null)?.localIdentifier ?? '');
+
+// The host reads the file and sends it on: here the simulated platform stores a record of it.
+async function sendUpload(context: HostContext, kind: string, body: object): Promise<unknown> {
+  if (uploadsFailing) throw new Error('The upload failed: the file could not be sent');
+  const response = await fetch(`${context.platformUrl}/harness/uploads/${kind}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: context.bearerToken },
+    body: JSON.stringify(body),
+  });
+  const answer = await response.json();
+  if (!response.ok)
+    throw new Error(String(answer?.message ?? `Upload failed (${response.status})`));
+  return answer;
+}
+
+function uploadModule(context: HostContext): Record<string, Member> {
+  return {
+    UPLOAD_PROGRESS: 'UPLOAD_PROGRESS',
+    KEY_UNIQUE_IDENTIFIER: 'uniqueIdentifier',
+    uploadImage: (item) => sendUpload(context, 'image', { item }),
+    uploadSharedData: (identifier) => sendUpload(context, 'shared', { identifier }),
+    uploadVideo: async (item, _environment, companyId, campaignId) => {
+      const localIdentifier = localIdOf(item);
+      canceledUploads.delete(localIdentifier);
+      for (const percent of PROGRESS_STEPS) {
+        await wait(150);
+        if (canceledUploads.has(localIdentifier)) throw new Error('The upload was canceled');
+        DeviceEventEmitter.emit('UPLOAD_PROGRESS', { localIdentifier, percent });
+      }
+      return sendUpload(context, 'video', { item, companyId, campaignId });
+    },
+    cancelUpload: (item) => {
+      canceledUploads.add(localIdOf(item));
+      return Promise.resolve(null);
+    },
+  };
+}
+
+function answers(context: HostContext): Record<string, Record<string, Member>> {
   return {
     NavigationModule: {},
     ContextSyncModule: {},
     CompanyEventEmitter: {},
     InitiativeManager: {},
     BatchedLinkingManager: { getInitialURL: () => Promise.resolve(null) },
-    UploadModule: {},
+    UploadModule: uploadModule(context),
     NetworkModule: {
       getBearerToken: () => Promise.resolve(context.bearerToken),
       getEnvironment: () => Promise.resolve(context.platformUrl),
     },
-    MediaModule: {},
+    // A picture just taken becomes a new asset of the device's gallery.
+    MediaModule: {
+      getAssetFromPath: (path) =>
+        Promise.resolve({
+          asset: {
+            mediaType: 'image',
+            localIdentifier: `harness-photo-${++photoCount}`,
+            width: 300,
+            height: 400,
+            collectionIndex: 0,
+            uri: String(path),
+          },
+        }),
+    },
     // The Instagram hand-over: the host files media for Instagram's picker and opens the app.
     TempFiles: {
       saveToCameraRoll: () => Promise.resolve(`content://harness/video-${++savedCount}`),
@@ -102,17 +168,18 @@ export function setHostModulePresent(name: string, present: boolean) {
   else delete target[name];
 }
 
-function makeModule(name: string, methods: Record<string, Answer>) {
+function makeModule(name: string, methods: Record<string, Member>) {
   return new Proxy(
     {},
     {
       get(_object, method) {
         if (typeof method !== 'string' || method === 'then' || method === 'toJSON')
           return undefined;
+        const member = methods[method];
+        if (typeof member === 'string') return member;
         return (...args: unknown[]) => {
           record(name, method, args);
-          const answer = methods[method];
-          return answer ? answer(...args) : Promise.resolve(null);
+          return member ? member(...args) : Promise.resolve(null);
         };
       },
     },

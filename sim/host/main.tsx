@@ -7,6 +7,7 @@ import {
   installHostModules,
   onNativeCall,
   setHostModulePresent,
+  setHostUploadsFailing,
   setPhotoPermissionDenied,
   simulatedPermissionService,
 } from './hostModules';
@@ -324,6 +325,19 @@ function Harness() {
               }}
             />{' '}
             Refuse the photo library
+          </label>
+        </div>
+        <div>
+          <label>
+            <input
+              type="checkbox"
+              data-testid="harness.failUploads"
+              onChange={(e) => {
+                setHostUploadsFailing(e.target.checked);
+                log('host', `uploads ${e.target.checked ? 'failing' : 'working'}`);
+              }}
+            />{' '}
+            Fail the host's uploads
           </label>
         </div>
         <GalleryControl onChange={(mode) => log('host', `gallery ${mode}`)} />

@@ -518,3 +518,38 @@ export { default as PlanPickerContainer } from './screens/PlanPicker/PlanPickerC
 export { PlanSelectors } from './screens/PlanPicker/planSelectors';
 export { default as PlansHeaderContainer } from './screens/PlanPicker/PlansHeaderContainer';
 export * from './screens/PlanPicker/plansSearch';
+// --- Uploads through the host: picked, shared and photographed media ---
+export type { UploadsRootState } from './uploads/cameraRollUploads';
+export {
+  CameraRollUploads,
+  cancelUpload,
+  emitter,
+  getCameraRollItemsToUpload,
+  removeUnselectedAssets,
+  uploadImage,
+  uploadSelectedCameraRollItems,
+  uploadVideo,
+  VIDEO_UPLOAD_NOT_STARTED,
+} from './uploads/cameraRollUploads';
+export type { SharedDataProps } from './uploads/sharedData';
+export { uploadSharedData } from './uploads/sharedData';
+// --- The video re-process saga and the app's root saga ---
+export { rootSaga } from './sagas/rootSaga';
+export type { ReprocessElement, StepOutcome } from './sagas/videoReprocess';
+export {
+  cancellableCall,
+  copyVideoToNetworks,
+  pollTranscodingProgress,
+  uploadVideoProcess,
+  waitForStepOutcome,
+  watchUploadVideoHistory,
+} from './sagas/videoReprocess';
+// --- The camera: the screen of the route `camera`, its header and the photo just taken ---
+export type { CameraHeaderProps } from './screens/Camera/CameraHeader';
+export { CAMERA_TITLE, CameraHeader, CameraHeaderContainer } from './screens/Camera/CameraHeader';
+export type { PermissionKind } from './screens/Camera/CameraPermissionNeeded';
+export { CameraPermissionNeeded } from './screens/Camera/CameraPermissionNeeded';
+export type { Props as CameraScreenProps } from './screens/Camera/CameraScreen';
+export { CameraScreen } from './screens/Camera/CameraScreen';
+export { default as CameraScreenContainer } from './screens/Camera/CameraScreenContainer';
+export { resetPhoto, TakenPhotoActions, takePhoto, uploadTakenPhoto } from './uploads/takenPhoto';

@@ -8,6 +8,15 @@ export { AppLinks } from './appLinks';
 export { AppSettings } from './appSettings';
 export type { CameraRollSaveOptions } from './cameraRoll';
 export { CameraRoll } from './cameraRoll';
+export { simulatedCamera } from './cameraStandIn';
+export type {
+  CameraCaptureQuality,
+  CameraFlashMode,
+  CameraSide,
+  CameraViewHandle,
+  CameraViewProps,
+} from './cameraView';
+export { CameraView } from './cameraView';
 export type { ChatSocket, ChatSocketOptions } from './chatSocket';
 export { openChatSocket } from './chatSocket';
 export { Clipboard } from './clipboard';
@@ -35,9 +44,21 @@ export type {
 export { VEZiviraVadiRaredav } from './gallery';
 export type { GalleryMode } from './galleryStandIn';
 export { seedGallery, simulatedGallery } from './galleryStandIn';
+export type { HostMediaAsset } from './hostMedia';
+export { HostMedia } from './hostMedia';
 export type { WindowRectangle } from './hostNavigation';
 export { HostNavigation } from './hostNavigation';
 export { HostNetwork } from './hostNetwork';
+export type {
+  HostUploadItem,
+  UploadedImageData,
+  UploadEmitter,
+  UploadImageAnswer,
+  UploadProgressEvent,
+  UploadSubscription,
+  UploadVideoAnswer,
+} from './hostUpload';
+export { HostUpload } from './hostUpload';
 export { InitiativeManager } from './initiativeManager';
 export type { MediaKind } from './mediaDownload';
 export { downloadMediaToCameraRoll } from './mediaDownload';

@@ -12,6 +12,7 @@ import {
   composerTargetingProfiles,
   composerVoices,
 } from '../seed/composer';
+import { transcodingProgress } from './mediaUploads';
 
 function knownCompany(request: SimRequest): boolean {
   return request.params.companyId === String(request.seed.company.id);
@@ -312,10 +313,12 @@ export const routes: Route[] = [
     if (!Number.isInteger(videoId) || videoId <= 0) {
       return { status: 400, body: { message: 'Bad video id' } };
     }
-    return { body: { socialVideos: socialVideos(videoId, request.query.getAll('service')) } };
+    return {
+      body: { videoId, socialVideos: socialVideos(videoId, request.query.getAll('service')) },
+    };
   }),
   scoped('GET', `${MULTICHANNEL}/message/socialVideo/transcodingProgress`, (request) => ({
-    body: Object.fromEntries(request.query.getAll('videoId').map((id) => [id, 100])),
+    body: transcodingProgress(request),
   })),
   scoped('GET', `${MULTICHANNEL}/message/socialVideo/transcodingResults`, (request) => ({
     body: request.query.getAll('videoId').map((id) => ({

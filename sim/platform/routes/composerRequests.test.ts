@@ -151,9 +151,10 @@ describe('composer requests against the simulated platform', () => {
       socialVideos: { targetService: string }[];
     };
     expect(copy.socialVideos.map((video) => video.targetService)).toEqual(['FACEBOOK', 'TWITTER']);
+    // The first poll of each id answers the first of its scripted percents.
     await expect(ComposerRequests.getTranscodingProgress(1001, 2001, [551, 552])).resolves.toEqual({
-      551: 100,
-      552: 100,
+      551: 40,
+      552: 40,
     });
   });
 

@@ -8,6 +8,7 @@ import { routes as contentCenter } from './contentCenter';
 import { routes as features } from './features';
 import { routes as health } from './health';
 import { routes as labels } from './labels';
+import { routes as mediaUploads } from './mediaUploads';
 import { routes as messages } from './messages';
 import { routes as planner } from './planner';
 import { routes as savedFilters } from './savedFilters';
@@ -20,6 +21,7 @@ export const allRoutes: Route[] = [
   ...features,
   ...approvalPath,
   ...composer,
+  ...mediaUploads,
   ...planner,
   ...messages,
   ...campaigns,

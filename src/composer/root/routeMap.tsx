@@ -10,6 +10,8 @@ import {
 import type { HeaderProps, RouteConfig, RouteConfigMap, SceneProps } from '../../platform';
 import { navigateBack } from '../../shell';
 import ComposerHeaderContainer from '../components/ComposerHeader/ComposerHeaderContainer';
+import { CameraHeaderContainer } from '../screens/Camera/CameraHeader';
+import CameraScreenContainer from '../screens/Camera/CameraScreenContainer';
 import { CreateMessageWithWarning } from '../screens/CreateMessage/CreateMessageWithWarning';
 import { placeholderRoute } from './PlaceholderScreen';
 
@@ -54,7 +56,12 @@ export const routeTable: Readonly<Record<string, RouteRow>> = {
   'choose-camera-roll-item': pending('choose-camera-roll-item', 'Choose Asset', true),
   workflow: pending('workflow', 'Workflow', true),
   'workflow-assignment': pending('workflow-assignment', 'Assignment', true),
-  camera: pending('camera', 'Take Photo', true),
+  camera: {
+    screen: CameraScreenContainer,
+    header: CameraHeaderContainer,
+    title: 'Take Photo',
+    titleGiven: true,
+  },
   'message-detail': pending('message-detail', 'Message Detail', false),
   'link-preview-settings': pending('link-preview-settings', 'Links', true),
   // Never pushed onto the composer's stack.

@@ -1,6 +1,14 @@
 // The camera-roll picker's asynchronous actions.
 import type { Dispatch } from 'redux';
 
+import {
+  cancelUpload,
+  emitter,
+  removeUnselectedAssets,
+  uploadImage,
+  uploadSelectedCameraRollItems,
+  uploadVideo,
+} from '../../uploads/cameraRollUploads';
 import { getIsSelectedPlacementInstaReels } from '../instagram/mobileInstagramSelectors';
 import {
   cameraRollItemClearUploading,
@@ -18,6 +26,8 @@ import {
   retrieveVideoCameraRollItemsPlatformSpecific,
 } from './paging';
 import { CameraRollRootSelectors } from './selectors';
+
+export { uploadSelectedCameraRollItems };
 
 type GetState = () => MobileMediaRootState;
 
@@ -57,10 +67,6 @@ export const retrieveCameraRollItemsNextPage =
     );
   };
 
-// TODO(#29): hands the selection to the host's upload module; until the uploads land, Done
-// only returns to the composer.
-export const uploadSelectedCameraRollItems = () => (): Promise<void> => Promise.resolve();
-
 export const CameraRollUploadActions = {
   storeCameraRollItems,
   cameraRollItemsReset,
@@ -73,4 +79,9 @@ export const CameraRollUploadActions = {
   retrieveCameraRollItems,
   retrieveCameraRollItemsNextPage,
   uploadSelectedCameraRollItems,
+  uploadImage,
+  uploadVideo,
+  removeUnselectedAssets,
+  cancelUpload,
+  emitter,
 };
