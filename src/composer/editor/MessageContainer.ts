@@ -15,21 +15,18 @@ import {
   type FocusedEditorNetworkRootState,
   getFocusedNetwork,
 } from '../state/focusedEditorNetwork/selectors';
+import { instaSelectedPlacementItem } from '../state/placementOptions/actions';
+import {
+  getSelectedPlacementItem,
+  type PlacementOptionsRootState,
+} from '../state/placementOptions/selectors';
 import { editorSlots } from './editorSlots';
 import { Message, PLACEMENT_FEED } from './Message';
 import { showRemainingCharacterCount } from './selectors';
 
-type State = ComposerState & FocusedEditorNetworkRootState & { PlacementOptions?: unknown };
+type State = ComposerState & FocusedEditorNetworkRootState & PlacementOptionsRootState;
 type OwnProps = { network: string; messageId: string };
 type GetState = () => State;
-
-// TODO(#31): the placement sheet's own selector once its slice lands.
-const getSelectedPlacementItem = (state: State): string => {
-  const slice = state.PlacementOptions as { selectedPlacementItem?: unknown } | undefined;
-  return typeof slice?.selectedPlacementItem === 'string'
-    ? slice.selectedPlacementItem
-    : PLACEMENT_FEED;
-};
 
 const hasMedia = (state: State) =>
   core.getImages(state).size > 0 || core.getAllVideos(state).size > 0;
@@ -71,7 +68,8 @@ const mapDispatchToProps = (dispatch: Dispatch, { network }: OwnProps) => {
     onChange: (editorState: EditorState) => run(editorChanged(network, editorState)),
     onApplyToAll: (editorState: EditorState) =>
       run(applyToAllChannelsWithNotification({ network, editorState })),
-    // TODO(#31): instaSelectedPlacementItem(Feed) here, so a new editor puts the placement back.
+    // A new editor starts from the feed placement.
+    onFirstShow: () => dispatch(instaSelectedPlacementItem(PLACEMENT_FEED) as never),
     onShowPlacementOptions: () => dispatch(showPlacementOptions()),
     onShowCameraOptions: () => dispatch(showCameraOptions()),
   };

@@ -1,10 +1,32 @@
-// What the modal host and the media-source sheet draw or read from screens built on their own:
-// each slot draws nothing (or answers as no rule applies) until its owner is wired in here.
-import type { ComponentType } from 'react';
+// What the modal host and the media-source sheet draw or read from the composer's other screens.
+import { type ComponentType, createElement } from 'react';
+import { connect } from 'react-redux';
 
+import { MessageDetailModalOverlayContainer } from '../../message-detail';
+import PlacementOptionsSheetContainer from '../components/instagram/PlacementOptionsSheetContainer';
+import InstagramPublishConfirmModalContainer from '../instagramConfirm/InstagramPublishConfirmModalContainer';
+import { getShowInstagramApiPublishConfirmModal } from '../instagramConfirm/reducer';
+import ScheduleOptionsSheetContainer from '../schedule/ScheduleOptionsSheetContainer';
+import {
+  showMaxImagesAttachedModal,
+  showVideoWillBeReplacedModal,
+} from '../state/cameraRollItems/attachMediaErrors';
+import { canChooseMore, isSingleSelectMode } from '../state/cameraRollSelection/selectors';
 import type { ComposerRootState as RootState } from '../state/composerRootState';
+import { getIsSelectedPlacementInstaReels } from '../state/instagram/mobileInstagramSelectors';
+import { ComposerMediaModals } from './media/ComposerMediaModals';
+import FullscreenMediaModalContainer from './media/FullscreenMediaModalContainer';
 
-const Nothing: ComponentType = () => null;
+function WhenConfirmShown({ show }: { show: boolean }) {
+  return show ? createElement(InstagramPublishConfirmModalContainer) : null;
+}
+const InstagramApiPublishConfirmModal = connect((state: RootState) => ({
+  show: getShowInstagramApiPublishConfirmModal(state as never),
+}))(WhenConfirmShown);
+
+function ComposerDetailOverlay() {
+  return createElement(MessageDetailModalOverlayContainer, { isInPublishing: true });
+}
 
 /** Elements of the modal host that others build; each reads its own flag from the store. */
 export const ModalSlots: {
@@ -21,12 +43,12 @@ export const ModalSlots: {
   /** Element 25: the message detail's modal layer in composer mode. */
   MessageDetailModalOverlay: ComponentType;
 } = {
-  InstagramPlacementSheet: Nothing, // TODO(#31)
-  ScheduleOptionsSheet: Nothing, // TODO(#23)
-  MediaModals: Nothing, // TODO(#30)
-  FullscreenMediaModal: Nothing, // TODO(#30)
-  InstagramApiPublishConfirmModal: Nothing, // TODO(#23)
-  MessageDetailModalOverlay: Nothing,
+  InstagramPlacementSheet: PlacementOptionsSheetContainer,
+  ScheduleOptionsSheet: ScheduleOptionsSheetContainer,
+  MediaModals: ComposerMediaModals,
+  FullscreenMediaModal: FullscreenMediaModalContainer,
+  InstagramApiPublishConfirmModal,
+  MessageDetailModalOverlay: ComposerDetailOverlay,
 };
 
 /** Rules of the camera-roll selection and the Instagram placement that the media sheet reads. */
@@ -40,14 +62,14 @@ export const MediaChoiceRules: {
   /** At least one image is attached to the message. */
   hasAttachedImages: (state: RootState) => boolean;
 } = {
-  isSelectedPlacementInstaReels: (state) => state.instagram.postType === 'REELS', // TODO(#31)
-  canChooseMore: () => true, // TODO(#28)
-  isSingleSelectMode: () => false, // TODO(#28)
-  hasAttachedImages: (state) => state.images.images.size > 0, // TODO(#28)
+  isSelectedPlacementInstaReels: (state) => getIsSelectedPlacementInstaReels(state as never),
+  canChooseMore: (state) => canChooseMore(state as never),
+  isSingleSelectMode: (state) => isSingleSelectMode(state as never),
+  hasAttachedImages: (state) => state.images.images.size > 0,
 };
 
 /** The attach-media modals that "Take Photo" raises when nothing more can be chosen. */
 export const MediaChoiceActions = {
-  showMaxImagesAttachedModal: () => ({ type: 'SHOW_MAX_IMAGES_ATTACHED_MODAL' }), // TODO(#28)
-  showVideoWillBeReplacedModal: () => ({ type: 'SHOW_VIDEO_WILL_BE_REPLACED_MODAL' }), // TODO(#28)
+  showMaxImagesAttachedModal,
+  showVideoWillBeReplacedModal,
 };

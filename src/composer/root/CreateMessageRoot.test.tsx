@@ -84,7 +84,7 @@ describe('AppCreateMessage', () => {
     });
     // Reached again, the notes list is current once more (the screens above it close).
     expect(routeKeys(store.getState())).toEqual(['create-message', 'message-notes-list']);
-    expect(screen.getByTestId('composer.placeholder.message-notes-list')).toBeTruthy();
+    expect(screen.getAllByText('Notes').length).toBeGreaterThan(0);
 
     pressBack();
     expect(routeKeys(store.getState())).toEqual(['create-message']);

@@ -6,13 +6,35 @@ import {
   ContentCenterAssetDetailContainer,
   FolderListContainer,
   FolderListHeaderContainer,
+  MessageDetailSelectLabelsContainer,
+  MessageDetailSelectLabelsHeaderContainer,
+  SelectLabelsContainer,
+  SelectLabelsHeader,
 } from '../../content';
 import type { HeaderProps, RouteConfig, RouteConfigMap, SceneProps } from '../../platform';
 import { navigateBack } from '../../shell';
 import ComposerHeaderContainer from '../components/ComposerHeader/ComposerHeaderContainer';
+import { NotesHeaderContainer } from '../components/notes/NotesHeaderContainer';
+import AccountSelectorContainer from '../screens/AccountSelector/AccountSelectorContainer';
+import { AccountSelectorHeaderContainer } from '../screens/AccountSelector/AccountSelectorHeader';
+import AssigneePickerContainer from '../screens/AssigneePicker/AssigneePickerContainer';
+import { AssigneePickerHeaderContainer } from '../screens/AssigneePicker/AssigneePickerHeader';
 import { CameraHeaderContainer } from '../screens/Camera/CameraHeader';
 import CameraScreenContainer from '../screens/Camera/CameraScreenContainer';
+import CameraRollPickerContainer from '../screens/CameraRollPicker/CameraRollPickerContainer';
+import CameraRollPickerHeaderContainer from '../screens/CameraRollPicker/CameraRollPickerHeaderContainer';
 import { CreateMessageWithWarning } from '../screens/CreateMessage/CreateMessageWithWarning';
+import { InstagramPublisherSelectorHeaderContainer } from '../screens/InstagramPublishers/InstagramPublisherSelectorHeader';
+import { InstagramPublisherSelectorWrapper } from '../screens/InstagramPublishers/InstagramPublisherSelectorWrapper';
+import LinkSettingsHeaderContainer from '../screens/LinkSettings/LinkSettingsHeaderContainer';
+import LinkSettingsScreenContainer from '../screens/LinkSettings/LinkSettingsScreenContainer';
+import NotesListContainer from '../screens/NotesList/NotesListContainer';
+import PlanPickerContainer from '../screens/PlanPicker/PlanPickerContainer';
+import PlansHeaderContainer from '../screens/PlanPicker/PlansHeaderContainer';
+import TargetingProfileSelectorContainer from '../screens/TargetingProfiles/TargetingProfileSelectorContainer';
+import TargetingProfileSelectorHeaderContainer from '../screens/TargetingProfiles/TargetingProfileSelectorHeaderContainer';
+import WorkflowContainer from '../screens/Workflow/WorkflowContainer';
+import { WorkflowHeaderContainer } from '../screens/Workflow/WorkflowHeader';
 import { placeholderRoute } from './PlaceholderScreen';
 
 /* eslint-disable @typescript-eslint/no-explicit-any -- each screen and header brings its own props */
@@ -33,6 +55,8 @@ export type RouteRow = {
 };
 
 const AssetDetailHeaderWithBack = connect(null, { navigateBack })(AssetDetailHeader);
+// The composer's label picker has a back button and no Apply.
+const LabelsBackHeader = connect(null, { navigateBack })(SelectLabelsHeader);
 
 /** A route whose screen is not wired into the composer yet (a title and a back button). */
 function pending(key: string, title: string | null, titleGiven: boolean): RouteRow {
@@ -48,14 +72,52 @@ export const routeTable: Readonly<Record<string, RouteRow>> = {
     title: 'Create Message',
     titleGiven: true,
   },
-  'account-selector': pending('account-selector', 'Select Accounts', false),
-  'targeting-profile-selector': pending('targeting-profile-selector', 'Targeting Profiles', true),
-  'message-notes-list': pending('message-notes-list', 'Notes', true),
-  'message-detail-notes-list': pending('message-detail-notes-list', 'Notes', true),
-  'message-select-labels': pending('message-select-labels', 'Labels', true),
-  'choose-camera-roll-item': pending('choose-camera-roll-item', 'Choose Asset', true),
-  workflow: pending('workflow', 'Workflow', true),
-  'workflow-assignment': pending('workflow-assignment', 'Assignment', true),
+  'account-selector': {
+    screen: AccountSelectorContainer,
+    header: AccountSelectorHeaderContainer,
+    title: 'Select Accounts',
+    titleGiven: false,
+  },
+  'targeting-profile-selector': {
+    screen: TargetingProfileSelectorContainer,
+    header: TargetingProfileSelectorHeaderContainer,
+    title: 'Targeting Profiles',
+    titleGiven: true,
+  },
+  'message-notes-list': {
+    screen: NotesListContainer,
+    header: NotesHeaderContainer,
+    title: 'Notes',
+    titleGiven: true,
+  },
+  'message-detail-notes-list': {
+    ...pending('message-detail-notes-list', 'Notes', true),
+    header: NotesHeaderContainer,
+  },
+  'message-select-labels': {
+    screen: SelectLabelsContainer,
+    header: LabelsBackHeader,
+    title: 'Labels',
+    titleGiven: true,
+  },
+  'choose-camera-roll-item': {
+    screen: CameraRollPickerContainer,
+    header: CameraRollPickerHeaderContainer,
+    title: 'Choose Asset',
+    titleGiven: true,
+  },
+  workflow: {
+    screen: WorkflowContainer,
+    header: WorkflowHeaderContainer,
+    title: 'Workflow',
+    titleGiven: true,
+  },
+  'workflow-assignment': {
+    screen: AssigneePickerContainer,
+    header: AssigneePickerHeaderContainer,
+    title: 'Assignment',
+    titleGiven: true,
+  },
   camera: {
     screen: CameraScreenContainer,
     header: CameraHeaderContainer,
@@ -63,7 +125,12 @@ export const routeTable: Readonly<Record<string, RouteRow>> = {
     titleGiven: true,
   },
   'message-detail': pending('message-detail', 'Message Detail', false),
-  'link-preview-settings': pending('link-preview-settings', 'Links', true),
+  'link-preview-settings': {
+    screen: LinkSettingsScreenContainer,
+    header: LinkSettingsHeaderContainer,
+    title: 'Links',
+    titleGiven: true,
+  },
   // Never pushed onto the composer's stack.
   'approvals-list': pending('approvals-list', null, false),
   'campaigns-list': pending('campaigns-list', null, false),
@@ -81,12 +148,25 @@ export const routeTable: Readonly<Record<string, RouteRow>> = {
     title: 'Folders',
     titleGiven: true,
   },
-  'instagram-publisher-selector': pending('instagram-publisher-selector', 'Publishers', false),
+  'instagram-publisher-selector': {
+    screen: InstagramPublisherSelectorWrapper,
+    header: InstagramPublisherSelectorHeaderContainer,
+    title: 'Publishers',
+    titleGiven: false,
+  },
   'message-detail-publishers-list': pending('message-detail-publishers-list', 'Publishers', false),
-  'select-plan': pending('select-plan', 'Plans', false),
+  'select-plan': {
+    screen: PlanPickerContainer,
+    header: PlansHeaderContainer,
+    title: 'Plans',
+    titleGiven: false,
+  },
   'chat-messages': pending('chat-messages', 'Chat', false),
   'message-detail-select-labels': {
-    ...pending('message-detail-select-labels', 'Select Labels', false),
+    screen: MessageDetailSelectLabelsContainer,
+    header: MessageDetailSelectLabelsHeaderContainer,
+    title: 'Select Labels',
+    titleGiven: false,
     headerProps: { isDarkHeader: true, showSaveLabels: true },
   },
   'carousel-details': pending('carousel-details', 'Card Details', false),

@@ -1,9 +1,11 @@
 import { connect } from 'react-redux';
 
-import { REMOVE_LINK_PREVIEW } from '../../../composer-core';
+import { actions as coreActions } from '../../../composer-core';
 import type { HeaderProps } from '../../../platform';
 import { navigateBack } from '../../../shell';
+import { videoDurationError } from '../../components/ComposerHeader/composerValidationSelectors';
 import type { MobileMediaRootState } from '../../state/cameraRollItems/mobileAttachedMedia';
+import { getSelectedVideoDuration } from '../../state/cameraRollItems/selectors';
 import { uploadSelectedCameraRollItems } from '../../state/cameraRollItems/uploadActions';
 import { CameraRollPickerHeader, type DurationError } from './CameraRollPickerHeader';
 
@@ -35,11 +37,9 @@ export function makeCameraRollPickerHeaderContainer(sources: CameraRollPickerHea
   })(CameraRollPickerHeader);
 }
 
-// TODO(#22): the composer header's duration check of the selected video, and (#18) the composer
-// core's removeLinkPreview, which also recomputes the URL list; until they land the header
-// checks no duration and drops the preview alone.
 export default makeCameraRollPickerHeaderContainer({
-  videoDurationError: () => undefined,
-  removeLinkPreview: () => ({ type: REMOVE_LINK_PREVIEW }),
+  videoDurationError: (state) =>
+    videoDurationError(state as never, getSelectedVideoDuration(state as never)),
+  removeLinkPreview: () => coreActions.LinkPreviewActions.removeLinkPreview(),
   uploadSelectedCameraRollItems,
 });

@@ -1,12 +1,12 @@
-// What the composer screen draws or reads from parts built on their own: each slot draws nothing
-// (or answers as no rule applies) until its owner is wired in here.
+// What the composer screen draws from its neighbours: the editors, the mentions list and the
+// Instagram banner.
 import type { ComponentType } from 'react';
 
 import type { ComposerState } from '../../../composer-core';
+import InstagramApiRequirementsBannerContainer from '../../components/instagram/InstagramApiRequirementsBannerContainer';
 import { MentionsQueryListContainer } from '../../editor/mentions/MentionsQueryListContainer';
 import { MessageContainer } from '../../editor/MessageContainer';
-
-const Nothing: ComponentType = () => null;
+import { hasInstagramImageIncompatibleError } from '../../state/instagram/mobileInstagramSelectors';
 
 export type MessageEditorProps = { network: string; messageId: string };
 
@@ -21,6 +21,6 @@ export const CreateMessageSlots: {
 } = {
   MessageEditor: MessageContainer,
   MentionsQueryList: MentionsQueryListContainer,
-  InstagramApiRequirementsBanner: Nothing, // TODO(#31)
-  hasInstagramImageIncompatibleError: () => false, // TODO(#31)
+  InstagramApiRequirementsBanner: InstagramApiRequirementsBannerContainer,
+  hasInstagramImageIncompatibleError: (state) => hasInstagramImageIncompatibleError(state as never),
 };
