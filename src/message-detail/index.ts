@@ -85,6 +85,7 @@ export {
   videoCaptionsOf,
 } from './state/hydration/actions';
 export { PlannerMessagesReducer } from './state/hydration/plannerMessagesReducer';
+export { saveMessageAndExit } from './state/hydration/saveMessageAndExit';
 
 // --- Handing a post over to the Instagram app ---
 export {

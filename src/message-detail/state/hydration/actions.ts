@@ -16,6 +16,7 @@ import {
   SAVE_SERVICE_ID_VALUE,
   SAVE_SERVICE_NAME_VALUE,
 } from './actionTypes';
+import { saveMessageAndExit } from './saveMessageAndExit';
 
 // The store's dispatch takes actions and asynchronous action functions alike.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -172,4 +173,5 @@ export const MessageHydrationActions = {
   hydrateMessages,
   hydrateMessagesNotes,
   hydrateFromPubsApi,
+  saveMessageAndExit,
 };
