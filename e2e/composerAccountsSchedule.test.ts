@@ -57,7 +57,19 @@ describe('choosing accounts and a schedule in the composer', () => {
     await screen.getByRole('button', { name: 'Done' }).click();
     await screen.getByText('2 accounts').waitFor();
 
-    await screen.getByRole('textbox').last().fill('Fresh rye loaves are out of the oven.');
+    // One editor per chosen account's network; each needs the text.
+    const boxes = screen.getByRole('textbox');
+    for (let i = 0; i < (await boxes.count()); i += 1) {
+      const box = boxes.nth(i);
+      if ((await box.getAttribute('placeholder'))?.includes('Title')) continue;
+      await box.fill('Fresh rye loaves are out of the oven.');
+    }
+    // The initiative asks for a tone label before a message goes out.
+    await screen.getByLabel('Labels', { exact: true }).click();
+    await screen.getByText('Tone', { exact: true }).click();
+    await screen.getByText('Warm', { exact: true }).click();
+    await screen.getByRole('button', { name: 'Back' }).last().click();
+    await screen.getByText('Add Accounts').waitFor();
 
     await screen.getByLabel('calendar', { exact: true }).click();
     await screen.getByText('Schedule Message').waitFor();

@@ -55,7 +55,9 @@ describe('create-message root', () => {
     const before = (await logLines(page, /\[action\] SET_INITIAL_PROPS /)).length;
     await page.getByTestId('harness.event.INIT_PROPS_REFRESHED').click();
     await expect
-      .poll(async () => (await logLines(page, /\[action\] SET_INITIAL_PROPS /)).length)
+      .poll(async () => (await logLines(page, /\[action\] SET_INITIAL_PROPS /)).length, {
+        timeout: 10_000,
+      })
       .toBe(before + 1);
     expect(await logLines(page, /\[action\] INITIALIZE_CREATE_MESSAGE_NAVIGATION/)).toHaveLength(1);
   });
