@@ -15,13 +15,13 @@ import {
   type FocusedEditorNetworkRootState,
   getFocusedNetwork,
 } from '../state/focusedEditorNetwork/selectors';
-import { instaSelectedPlacementItem } from '../state/placementOptions/actions';
+import { editorShown } from '../state/placementOptions/actions';
 import {
   getSelectedPlacementItem,
   type PlacementOptionsRootState,
 } from '../state/placementOptions/selectors';
 import { editorSlots } from './editorSlots';
-import { Message, PLACEMENT_FEED } from './Message';
+import { Message } from './Message';
 import { showRemainingCharacterCount } from './selectors';
 
 type State = ComposerState & FocusedEditorNetworkRootState & PlacementOptionsRootState;
@@ -69,7 +69,13 @@ const mapDispatchToProps = (dispatch: Dispatch, { network }: OwnProps) => {
     onApplyToAll: (editorState: EditorState) =>
       run(applyToAllChannelsWithNotification({ network, editorState })),
     // A new editor starts from the feed placement.
-    onFirstShow: () => dispatch(instaSelectedPlacementItem(PLACEMENT_FEED) as never),
+    onFirstShow: () =>
+      run((innerDispatch: Dispatch, getState: GetState) =>
+        editorShown(network, getState().message.messageEditorStateMap.keySeq().toArray())(
+          innerDispatch,
+          getState as never,
+        ),
+      ),
     onShowPlacementOptions: () => dispatch(showPlacementOptions()),
     onShowCameraOptions: () => dispatch(showCameraOptions()),
   };

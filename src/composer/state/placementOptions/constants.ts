@@ -1,3 +1,4 @@
+export const EDITOR_SHOWN = 'EDITOR_SHOWN';
 export const INSTA_PLACEMENT_ITEM_SELECTED = 'INSTA_PLACEMENT_ITEM_SELECTED';
 
 /** Where an Instagram post goes, as the placement sheet names it, and the network's key. */
