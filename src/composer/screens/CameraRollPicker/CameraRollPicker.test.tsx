@@ -15,6 +15,7 @@ import { CameraRollRootSelectors } from '../../state/cameraRollItems/selectors';
 import { CameraRollPicker, type Props } from './CameraRollPicker';
 import CameraRollPickerContainer from './CameraRollPickerContainer';
 import { CameraRollPickerHeader } from './CameraRollPickerHeader';
+import CameraRollPickerHeaderContainer from './CameraRollPickerHeaderContainer';
 
 const PERMISSION_TITLE = 'Talvora Zevirarov needs access to the camera roll';
 
@@ -160,5 +161,11 @@ describe('CameraRollPickerHeader', () => {
     fireEvent.click(screen.getByText('Done'));
     act(() => void simulatedAlerts.press('Upload'));
     expect(calls).toEqual(['removeLinkPreview', 'upload', 'navigateBack']);
+  });
+
+  it('reads the selection from the whole store when bound to it', () => {
+    renderWithStore(<CameraRollPickerHeaderContainer />);
+    expect(screen.getByText('Choose Asset')).toBeTruthy();
+    expect(screen.getByText('Done')).toBeTruthy();
   });
 });

@@ -5,7 +5,7 @@ import type { HeaderProps } from '../../../platform';
 import { navigateBack } from '../../../shell';
 import { videoDurationError } from '../../components/ComposerHeader/composerValidationSelectors';
 import type { MobileMediaRootState } from '../../state/cameraRollItems/mobileAttachedMedia';
-import { getSelectedVideoDuration } from '../../state/cameraRollItems/selectors';
+import { CameraRollRootSelectors } from '../../state/cameraRollItems/selectors';
 import { uploadSelectedCameraRollItems } from '../../state/cameraRollItems/uploadActions';
 import { CameraRollPickerHeader, type DurationError } from './CameraRollPickerHeader';
 
@@ -39,7 +39,10 @@ export function makeCameraRollPickerHeaderContainer(sources: CameraRollPickerHea
 
 export default makeCameraRollPickerHeaderContainer({
   videoDurationError: (state) =>
-    videoDurationError(state as never, getSelectedVideoDuration(state as never)),
+    videoDurationError(
+      state as never,
+      CameraRollRootSelectors.getSelectedVideoDuration(state as never),
+    ),
   removeLinkPreview: () => coreActions.LinkPreviewActions.removeLinkPreview(),
   uploadSelectedCameraRollItems,
 });
