@@ -117,6 +117,18 @@ export {
 } from './state/cameraView/reducer';
 
 // --- Content-center assets chosen for the message ---
+export {
+  addSelectedAssetsToMessage,
+  cancelChooseContentCenter,
+  ContentCenterChooserActions,
+  toggleContentCenterAsset,
+} from './screens/ContentCenterChooser/actions';
+export { default as ChooseContentCenterAssetsContainer } from './screens/ContentCenterChooser/ChooseContentCenterAssetsContainer';
+export { ChooseContentCenterHeader } from './screens/ContentCenterChooser/ChooseContentCenterHeader';
+export { default as ChooseContentCenterHeaderContainer } from './screens/ContentCenterChooser/ChooseContentCenterHeaderContainer';
+export { SelectableAssetCell } from './screens/ContentCenterChooser/SelectableAssetCell';
+export { default as SelectableAssetCellContainer } from './screens/ContentCenterChooser/SelectableAssetCellContainer';
+export { ContentCenterChooserSelectors } from './screens/ContentCenterChooser/selectors';
 export * from './state/chooseContentCenter/actions';
 export * from './state/chooseContentCenter/actionTypes';
 export {

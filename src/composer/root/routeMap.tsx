@@ -23,6 +23,8 @@ import { CameraHeaderContainer } from '../screens/Camera/CameraHeader';
 import CameraScreenContainer from '../screens/Camera/CameraScreenContainer';
 import CameraRollPickerContainer from '../screens/CameraRollPicker/CameraRollPickerContainer';
 import CameraRollPickerHeaderContainer from '../screens/CameraRollPicker/CameraRollPickerHeaderContainer';
+import ChooseContentCenterAssetsContainer from '../screens/ContentCenterChooser/ChooseContentCenterAssetsContainer';
+import ChooseContentCenterHeaderContainer from '../screens/ContentCenterChooser/ChooseContentCenterHeaderContainer';
 import { CreateMessageWithWarning } from '../screens/CreateMessage/CreateMessageWithWarning';
 import { InstagramPublisherSelectorHeaderContainer } from '../screens/InstagramPublishers/InstagramPublisherSelectorHeader';
 import { InstagramPublisherSelectorWrapper } from '../screens/InstagramPublishers/InstagramPublisherSelectorWrapper';
@@ -135,7 +137,12 @@ export const routeTable: Readonly<Record<string, RouteRow>> = {
   'approvals-list': pending('approvals-list', null, false),
   'campaigns-list': pending('campaigns-list', null, false),
   'message-targeting-detail': pending('message-targeting-detail', 'Message Detail', false),
-  'choose-content-center-asset': pending('choose-content-center-asset', 'Content Center', false),
+  'choose-content-center-asset': {
+    screen: ChooseContentCenterAssetsContainer,
+    header: ChooseContentCenterHeaderContainer,
+    title: 'Content Center',
+    titleGiven: true,
+  },
   'asset-detail': {
     screen: ContentCenterAssetDetailContainer,
     header: AssetDetailHeaderWithBack,
