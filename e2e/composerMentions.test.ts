@@ -5,7 +5,9 @@ import { BEARER_PREFIX, makeSeed } from '../sim/platform/seed';
 import { launchBrowser, logPanel, mountRoot, openHarness, phone, screenshot } from './harness';
 
 const seed = makeSeed();
-const MESSAGES = `/ws/multichannel/company/${seed.company.id}/campaign/${seed.campaigns[0].id}/message`;
+const MESSAGES = `/ws/multichannel/company/${seed.company.id}/campaign/${seed.campaigns[1].id}/message`;
+// An initiative without a required label set, so that Submit needs only text, accounts and a time.
+const CAMPAIGN = { campaignId: seed.campaigns[1].id };
 const FACEBOOK = 'FACEBOOK:harbourbakery';
 
 type StoredMessage = {
@@ -35,6 +37,45 @@ const savedIds = async (page: Page) =>
     Number(/"eventId":(\d+)/.exec(line)?.[1]),
   );
 
+/** Sets a publication minute, so that Submit may send the message. */
+async function scheduleFor(page: Page, date: string, time: string) {
+  const screen = phone(page);
+  await screen.getByLabel('calendar', { exact: true }).click();
+  await screen.getByTestId('composer.schedule.option.SCHEDULED').click();
+  for (const value of [date, time]) {
+    const picker = screen.getByTestId('dateTimePicker');
+    await picker.getByTestId('dateTimePicker.input').fill(value);
+    await picker.getByTestId('dateTimePicker.set').click();
+  }
+  await screen.getByRole('button', { name: 'Done' }).click();
+  await screen.getByText('Schedule Message').waitFor({ state: 'detached' });
+}
+
+/** Presses Submit and answers with the event id of the message the platform stored. */
+async function submit(page: Page, method: 'POST' | 'PUT'): Promise<number> {
+  const saved = page.waitForResponse(
+    (response) =>
+      response.request().method() === method &&
+      new RegExp(`${MESSAGES}(/\\d+)?$`).test(response.url()),
+  );
+  await phone(page).getByText('Submit', { exact: true }).click();
+  const response = await saved;
+  expect(response.status()).toBe(200);
+  return ((await response.json()) as { eventId: number }).eventId;
+}
+
+/** Opens the composer and chooses the Facebook account through "Add Accounts". */
+async function openWithFacebookAccount(page: Page) {
+  await mountRoot(page, 'AppCreateMessage', CAMPAIGN);
+  const screen = phone(page);
+  await screen.getByText('Add Accounts').click();
+  await screen.getByText('Select Accounts').waitFor();
+  await screen.getByTestId(`composer.accountSelector.credential.4003.${FACEBOOK}`).click();
+  await screen.getByRole('button', { name: 'Done' }).click();
+  await screen.getByText('1 account').waitFor();
+  return screen;
+}
+
 describe('mentions in the composer', () => {
   let browser: Browser;
   beforeAll(async () => {
@@ -42,15 +83,9 @@ describe('mentions in the composer', () => {
   });
   afterAll(() => browser?.close());
 
-  it('mentions a found account in the Facebook editor; the saved draft carries it', async () => {
+  it('mentions a found account in the Facebook editor; the submitted message carries it', async () => {
     const page = await openHarness(browser);
-    await mountRoot(page, 'AppCreateMessage');
-    const screen = phone(page);
-    await screen.getByText('Add Accounts').click();
-    await screen.getByText('Select Accounts').waitFor();
-    await screen.getByTestId(`composer.accountSelector.credential.4003.${FACEBOOK}`).click();
-    await screen.getByRole('button', { name: 'Done' }).click();
-    await screen.getByText('1 account').waitFor();
+    const screen = await openWithFacebookAccount(page);
 
     const editor = screen.getByTestId('composer.editor.FACEBOOK.text');
     await editor.click();
@@ -68,14 +103,10 @@ describe('mentions in the composer', () => {
     await screen.getByTestId('composer.mentions.list').waitFor({ state: 'detached' });
     await screenshot(page, 'composer-mentions-picked');
 
-    // Submit waits on the initiative's required label set, which the composer's label screen
-    // does not fill yet; the draft carries the same body.
-    await screen.getByRole('button', { name: 'More' }).click();
-    await screen.getByText('Save Draft').click();
-    await expect.poll(() => savedIds(page), { timeout: 10_000 }).toHaveLength(1);
-    const [eventId] = await savedIds(page);
+    await scheduleFor(page, '2027-03-02', '10:30');
+    const eventId = await submit(page, 'POST');
     const stored = await storedMessage(eventId);
-    expect(stored.status).toBe('DRAFT');
+    expect(stored.status).toBe('PENDING');
     expect(stored.singleChannelMessages).toHaveLength(1);
     const [single] = stored.singleChannelMessages;
     expect(single.socialNetworkAccounts.map((a) => a.uniqueId)).toEqual([FACEBOOK]);
@@ -87,6 +118,31 @@ describe('mentions in the composer', () => {
         service: 'FACEBOOK',
         offsetBegin: 11,
       }),
+    ]);
+  });
+
+  it('opens a saved draft by its id, changes it and submits it in place', async () => {
+    const page = await openHarness(browser);
+    const screen = await openWithFacebookAccount(page);
+    await screen.getByTestId('composer.editor.FACEBOOK.text').fill('Sourdough on Friday');
+    await screen.getByRole('button', { name: 'More' }).click();
+    await screen.getByText('Save Draft').click();
+    await expect.poll(() => savedIds(page), { timeout: 10_000 }).toHaveLength(1);
+    const [draft] = await savedIds(page);
+    expect((await storedMessage(draft)).status).toBe('DRAFT');
+
+    await mountRoot(page, 'AppCreateMessage', { ...CAMPAIGN, editMessageId: `MESSAGE:${draft}` });
+    const reopened = phone(page).getByTestId('composer.editor.FACEBOOK.text');
+    await expect.poll(() => reopened.inputValue(), { timeout: 10_000 }).toBe('Sourdough on Friday');
+    await reopened.fill('Sourdough on Saturday');
+    await scheduleFor(page, '2027-03-02', '10:30');
+    await screenshot(page, 'composer-edited-draft');
+    expect(await submit(page, 'PUT')).toBe(draft);
+
+    const stored = await storedMessage(draft);
+    expect(stored.status).toBe('PENDING');
+    expect(stored.singleChannelMessages.map((m) => m.messageContent.text)).toEqual([
+      'Sourdough on Saturday',
     ]);
   });
 });
