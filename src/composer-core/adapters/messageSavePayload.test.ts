@@ -2,7 +2,15 @@ import { List, OrderedSet } from 'immutable';
 import moment from 'moment';
 import { describe, expect, it } from 'vitest';
 
+import {
+  genderValue,
+  interestValue,
+  localeValue,
+  TargetingProfilesRecord,
+} from '../state/facebook/records';
+import { InstagramPlaceRecord } from '../state/instagram/records';
 import { labelFromPayload } from '../state/labels/records';
+import { GeographyTargetingValueRecord } from '../state/linkedin/records';
 import { MentionRecord } from '../state/mentions/records';
 import { NoteState } from '../state/notes/records';
 import { AttachedVideoRecord, SocialVideoRecord, VideosState } from '../state/videoMedia/records';
@@ -10,6 +18,17 @@ import { account, composerState, voice, withAccounts, withEditors } from '../tes
 import { buildMessageSavePayload } from './messageSavePayload';
 
 const base = composerState();
+
+const onNetwork = (service: string, accountType?: string) => {
+  const credential = account({ service, ...(accountType ? { accountType } : {}) });
+  return withEditors(withAccounts(base, [voice(1, 'Set', [credential])], [credential]), {
+    MESSAGE: '',
+    [service]: 'text',
+  });
+};
+
+const targetingOf = (state: ReturnType<typeof composerState>) =>
+  buildMessageSavePayload(state, 'DRAFT').singleChannelMessages[0].messageContent.targetingProfile;
 
 describe('buildMessageSavePayload', () => {
   it('sends one MULTI_CHANNEL message without accounts when nothing is checked', () => {
@@ -202,6 +221,135 @@ describe('buildMessageSavePayload', () => {
       captionsFiles: [],
     });
     expect(payload.assetIdsByService).toEqual({ FACEBOOK: ['asset-9'] });
+  });
+
+  describe('targeting profile', () => {
+    const profile = {
+      id: 42,
+      name: 'Adults',
+      targetingValues: {
+        GENDER: [{ key: '1', description: 'Men' }],
+        AGE_MIN: [{ key: '21' }],
+        LOCALE: [{ key: '6' }],
+      },
+    };
+    // A Facebook message that applied the saved profile, with a child interest added on top.
+    const facebook = (() => {
+      const state = onNetwork('FACEBOOK');
+      const targeting = state.facebook.targeting
+        .set('gender', genderValue({ key: '1', description: 'Men' }))
+        .setIn(['age', 'minAge'], '21')
+        .setIn(
+          ['language', 'selectedLanguages'],
+          List([localeValue({ key: '6', description: 'English' })]),
+        )
+        .set('countriesExcluded', true);
+      return {
+        ...state,
+        facebook: state.facebook
+          .set('targeting', targeting)
+          .set('selectedProfile', 42)
+          .set(
+            'profile',
+            new TargetingProfilesRecord({ profiles: List([profile]), profilesFetched: true }),
+          ),
+      };
+    })();
+
+    it('carries the profile id while the targeting still equals the profile, none once edited', () => {
+      expect(targetingOf(facebook)).toEqual({
+        id: 42,
+        service: 'FACEBOOK',
+        type: 'ORGANIC',
+        targetingValues: {
+          LOCALE: [{ key: '6', description: 'English', typeName: 'LOCALE' }],
+          GENDER: [{ key: '1', description: 'Men', typeName: 'GENDER' }],
+          AGE_MIN: [{ key: '21', description: '21', typeName: 'AGE_MIN' }],
+        },
+        countriesExcluded: true,
+      });
+      const interest = interestValue({
+        key: 'i1',
+        description: 'Sport',
+        children: [{ key: 'i2', description: 'Tennis' }],
+      });
+      const edited = {
+        ...facebook,
+        facebook: facebook.facebook.setIn(
+          ['targeting', 'interest', 'selectedInterests'],
+          List([interest]),
+        ),
+      };
+      const sent = targetingOf(edited) as { targetingValues: { INTEREST: unknown[] } };
+      expect(sent).not.toHaveProperty('id');
+      expect(sent.targetingValues.INTEREST).toEqual([
+        { key: 'i1', description: 'Sport', typeName: 'INTEREST' },
+      ]);
+    });
+
+    it('sends the LinkedIn values in type order as description, value and type', () => {
+      const state = onNetwork('LINKEDIN', 'COMPANY');
+      const value = (key: string) => ({ key, description: `d-${key}`, typeName: '' });
+      const targeting = state.linkedin.targeting
+        .setIn(['companySize', 'selectedCompanySizes'], List([value('c')]))
+        .setIn(['industry', 'selectedIndustries'], List([value('i')]))
+        .setIn(['seniority', 'selectedSeniorities'], List([value('s')]))
+        .setIn(
+          ['geographies', 'selectedGeographiesMap'],
+          List([new GeographyTargetingValueRecord(value('g'))]),
+        );
+      const sent = targetingOf({ ...state, linkedin: state.linkedin.set('targeting', targeting) });
+      expect(sent).toEqual({
+        service: 'LINKEDIN',
+        type: 'GENERAL',
+        targetingValues: {
+          GEOGRAPHY: [{ description: 'd-g', value: 'g', type: 'GEOGRAPHY' }],
+          SENIORITY: [{ description: 'd-s', value: 's', type: 'SENIORITY' }],
+          INDUSTRY: [{ description: 'd-i', value: 'i', type: 'INDUSTRY' }],
+          COMPANY_SIZE: [{ description: 'd-c', value: 'c', type: 'COMPANY_SIZE' }],
+        },
+        countriesExcluded: false,
+      });
+      expect(Object.keys((sent as { targetingValues: object }).targetingValues)).toEqual([
+        'GEOGRAPHY',
+        'SENIORITY',
+        'INDUSTRY',
+        'COMPANY_SIZE',
+      ]);
+    });
+
+    it.each([
+      ['Old Town, Riga, Latvia', 'Old Town'],
+      [',Riga', ',Riga'],
+      ['Riga,', 'Riga,'],
+      ['Riga', 'Riga'],
+    ])('names the Instagram place %j as %j', (description, name) => {
+      const state = onNetwork('INSTAGRAM', 'BUSINESS');
+      const place = new InstagramPlaceRecord({ value: 'p1', type: 'PLACE', description });
+      expect(targetingOf({ ...state, instagram: state.instagram.set('place', place) })).toEqual({
+        service: 'INSTAGRAM',
+        type: 'GENERAL',
+        targetingValues: { PLACE: [{ key: 'p1', typeName: 'PLACE', description: name }] },
+        countriesExcluded: false,
+      });
+    });
+
+    it.each(['FACEBOOK', 'LINKEDIN', 'INSTAGRAM'])(
+      'sends no targeting profile for %s without targeting values',
+      (network) => {
+        const content = buildMessageSavePayload(onNetwork(network), 'DRAFT')
+          .singleChannelMessages[0].messageContent;
+        expect(content).not.toHaveProperty('targetingProfile');
+      },
+    );
+
+    it('sends no targeting profile for a network that has no targeting', () => {
+      const state = onNetwork('TWITTER', 'PERSONAL');
+      expect(
+        buildMessageSavePayload({ ...state, facebook: facebook.facebook }, 'DRAFT')
+          .singleChannelMessages[0].messageContent,
+      ).not.toHaveProperty('targetingProfile');
+    });
   });
 
   it('changes nothing in the state it reads', () => {

@@ -20,12 +20,29 @@ import {
   carouselCallToAction,
   carouselCardsForSave,
   carouselSeeMoreLinkPreview,
+  facebookTargetingSelectedProfileSelector,
+  includedFacebookLocations,
+  selectedFacebookInterests,
+  selectedFacebookLanguages,
 } from '../selectors/targeting';
 import type { ComposerState } from '../state';
 import { checkedCredentialsSelector } from '../state/accounts/selectors';
 import { getUserTimezone, linkPreviewNetworks } from '../state/environment/selectors';
-import { getChosenSponsor, getFacebookPostType } from '../state/facebook/selectors';
+import { ALL_GENDERS_KEY, NO_MAX_AGE, NO_MIN_AGE, NO_PROFILE } from '../state/facebook/records';
+import {
+  facebookTargeting,
+  getChosenSponsor,
+  getFacebookPostType,
+  getTargetingProfilesRecord,
+} from '../state/facebook/selectors';
 import type { LabelRecord } from '../state/labels/records';
+import {
+  getSelectedCompanySizes,
+  getSelectedGeographies,
+  getSelectedIndustries,
+  getSelectedJobFunctions,
+  getSelectedSeniorities,
+} from '../state/linkedin/selectors';
 import { urlProperties } from '../state/links/selectors';
 import { linkTagsByUrl } from '../state/linkTags/selectors';
 import { getMentionsForSave } from '../state/mentions/selectors';
@@ -66,7 +83,7 @@ export type MessageSavePayload = Plain & {
   notes: { noteText: string; noteCreationTimestamp: number }[];
 };
 
-const { FACEBOOK, INSTAGRAM, PINTEREST, TWITTER, YOUTUBE } = SupportedNetworks;
+const { FACEBOOK, INSTAGRAM, LINKEDIN, PINTEREST, TWITTER, YOUTUBE } = SupportedNetworks;
 
 const wireNetwork = (network: string) =>
   network === DefaultNetwork ? DefaultNetworkForBackend : network;
@@ -257,6 +274,87 @@ function carouselMediaFor(state: ComposerState, network: string): Plain[] {
     .toArray();
 }
 
+type TargetingValues = { [type: string]: unknown[] };
+
+const ageValue = (typeName: string, age: string) => ({ key: age, description: age, typeName });
+
+function facebookTargetingValuesForSave(state: ComposerState): TargetingValues {
+  const { age, gender } = facebookTargeting(state);
+  return {
+    LOCALE: selectedFacebookLanguages(state),
+    RESTRICTED_GEOGRAPHY: includedFacebookLocations(state),
+    GENDER: gender.key !== ALL_GENDERS_KEY ? [gender.toJS()] : [],
+    INTEREST: selectedFacebookInterests(state),
+    AGE_MIN: age.minAge !== NO_MIN_AGE ? [ageValue('AGE_MIN', age.minAge)] : [],
+    AGE_MAX: age.maxAge !== NO_MAX_AGE ? [ageValue('AGE_MAX', age.maxAge)] : [],
+    RESTRICTED_AGE_MIN:
+      age.restrictedAgeMin !== undefined &&
+      age.restrictedAgeMin !== null &&
+      age.restrictedAgeMin !== ''
+        ? [ageValue('RESTRICTED_AGE_MIN', age.restrictedAgeMin)]
+        : [],
+  };
+}
+
+function linkedInTargetingValuesForSave(state: ComposerState): TargetingValues {
+  const selections: [string, List<{ key: string; description: string }>][] = [
+    ['GEOGRAPHY', getSelectedGeographies(state)],
+    ['JOB_FUNCTION', getSelectedJobFunctions(state)],
+    ['SENIORITY', getSelectedSeniorities(state)],
+    ['INDUSTRY', getSelectedIndustries(state)],
+    ['COMPANY_SIZE', getSelectedCompanySizes(state)],
+  ];
+  const values: TargetingValues = {};
+  selections.forEach(([type, selected]) => {
+    values[type] = selected
+      .map((value) => ({ description: value.description, value: value.key, type }))
+      .toArray();
+  });
+  return values;
+}
+
+/** The place name: what precedes the first comma, unless the comma opens or ends the text. */
+function placeName(description: string): string {
+  const comma = description.indexOf(',');
+  return comma > 0 && comma < description.length - 1 ? description.slice(0, comma) : description;
+}
+
+function instagramTargetingValuesForSave(state: ComposerState): TargetingValues {
+  const { place } = state.instagram;
+  if (!place.value) return {};
+  return {
+    PLACE: [{ key: place.value, typeName: 'PLACE', description: placeName(place.description) }],
+  };
+}
+
+/** The selected saved profile's id, while the targeting still holds exactly its values. */
+function facebookProfileId(state: ComposerState): number | undefined {
+  const id = facebookTargetingSelectedProfileSelector(state);
+  if (id === undefined || id === NO_PROFILE) return undefined;
+  const profile = getTargetingProfilesRecord(state).profiles.find((entry) => entry?.id === id);
+  return facebookTargeting(state).isProfileEqual(profile) ? id : undefined;
+}
+
+function targetingProfileFor(state: ComposerState, network: string): Plain | undefined {
+  let all: TargetingValues;
+  if (network === FACEBOOK) all = facebookTargetingValuesForSave(state);
+  else if (network === LINKEDIN) all = linkedInTargetingValuesForSave(state);
+  else if (network === INSTAGRAM) all = instagramTargetingValuesForSave(state);
+  else return undefined;
+  const targetingValues = Object.fromEntries(
+    Object.entries(all).filter(([, list]) => list.length > 0),
+  );
+  if (Object.keys(targetingValues).length === 0) return undefined;
+  const id = network === FACEBOOK ? facebookProfileId(state) : undefined;
+  return {
+    ...(id !== undefined ? { id } : {}),
+    service: network,
+    type: network === FACEBOOK ? 'ORGANIC' : 'GENERAL',
+    targetingValues,
+    countriesExcluded: network === FACEBOOK ? facebookTargeting(state).countriesExcluded : false,
+  };
+}
+
 function organicVisibility(state: ComposerState, network: string): string {
   if (network === FACEBOOK && state.facebook.darkPostStatus) return 'INVISIBLE';
   if (network === YOUTUBE) return youtubePrivacyVisibility(state) ?? 'VISIBLE';
@@ -288,6 +386,8 @@ function messageContentFor(
           ? state.twitter.restrictedEmbedding
           : false,
   };
+  const targetingProfile = targetingProfileFor(state, network);
+  if (targetingProfile) content.targetingProfile = targetingProfile;
   if (network === INSTAGRAM) content.instagramPublishMethod = state.instagram.publishingMethod;
   if (carousel) content.subType = FacebookPostTypes.CAROUSEL;
   else if (network === INSTAGRAM && postType !== InstagramPostTypes.FEED)
