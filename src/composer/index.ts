@@ -156,10 +156,6 @@ export {
 } from './screens/AccountSelector/AccountSelectorHeader';
 export { fetchApprovalPathForMessage, voiceChecked } from './screens/AccountSelector/actions';
 export {
-  MessageAlertActionConstants,
-  MessageAlertActions,
-} from './screens/AccountSelector/messageAlertActions';
-export {
   deselectAllDisabled,
   getFilteredCredentials,
   getVoicesAccountsData,

@@ -2,8 +2,8 @@ import { connect } from 'react-redux';
 
 import { adapters, type ComposerState, type CredentialView } from '../../../composer-core';
 import { CredentialRow } from '../../../shell';
+import { MessageAlertActions } from '../../state/messageAlert/actions';
 import { voiceChecked } from './actions';
-import { MessageAlertActions } from './messageAlertActions';
 
 export type AccountCredentialRowProps = {
   voiceId: string;

@@ -6,7 +6,7 @@ import {
   reducers as coreSelectors,
   selectors as coreSelectorGroups,
 } from '../../../composer-core';
-import { MessageAlertActions } from '../AccountSelector/messageAlertActions';
+import { MessageAlertActions } from '../../state/messageAlert/actions';
 import { AssigneePicker } from './AssigneePicker';
 import type { AssigneeEntry } from './AssigneeRow';
 

@@ -1,42 +1,12 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-
-import { AppSettings, Icon } from '../../../platform';
-import { ColorPalette } from '../../../shell';
+import { PermissionNeededView } from '../../components/PermissionNeededView';
 
 /** Why the gallery is not shown, and the way to the app's settings page. */
 export function PhotoPermissionNeeded() {
   return (
-    <View style={styles.container} testID="composer.cameraRollPicker.permissionNeeded">
-      <View style={styles.gap16} />
-      <Icon name="image-video" size={92} color={ColorPalette.sidewalk} />
-      <Text style={styles.title}>Talvora Zevirarov needs access to the camera roll</Text>
-      <View style={styles.gap16} />
-      <Text style={styles.text}>
-        Talvora Zevirarov needs permission to access your camera roll for this feature to work.
-      </Text>
-      <View style={styles.gap17} />
-      <TouchableOpacity accessibilityRole="link" onPress={() => void AppSettings.open()}>
-        <Text style={styles.link}>Open Settings</Text>
-      </TouchableOpacity>
-    </View>
+    <PermissionNeededView
+      testID="composer.cameraRollPicker.permissionNeeded"
+      title="Talvora Zevirarov needs access to the camera roll"
+      text="Talvora Zevirarov needs permission to access your camera roll for this feature to work."
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    backgroundColor: ColorPalette.snow,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  gap16: { height: 16 },
-  gap17: { height: 17 },
-  title: { fontSize: 19, fontWeight: '600', color: ColorPalette.emperor, textAlign: 'center' },
-  text: {
-    fontSize: 16,
-    color: ColorPalette.emperor,
-    textAlign: 'center',
-    paddingHorizontal: 16,
-  },
-  link: { fontSize: 16, color: ColorPalette.talvorablue },
-});

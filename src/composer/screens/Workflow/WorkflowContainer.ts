@@ -9,8 +9,8 @@ import {
   getApprovalTeams,
   toggleApprovalTeamSelect,
 } from '../../state/approvalTeams/approvalTeams';
+import { MessageAlertActions } from '../../state/messageAlert/actions';
 import { fetchApprovalPathForMessage } from '../AccountSelector/actions';
-import { MessageAlertActions } from '../AccountSelector/messageAlertActions';
 import { navigateToWorkflowAssignment } from './workflowActions';
 import { type WorkflowAssignee, WorkflowScreen } from './WorkflowScreen';
 
