@@ -448,10 +448,7 @@ export {
   VideoPreview,
 } from './components/media/InlineVideoPreview';
 export { MediaRoutines } from './components/media/mediaRoutines';
-export {
-  getVideoConstraintsForNetwork,
-  supportedImagesCountForNetwork,
-} from './components/media/mediaSelectors';
+export { supportedImagesCountForNetwork } from './components/media/mediaSelectors';
 export { MediaSources } from './components/media/mediaSources';
 export type {
   AttachedImageEntry,

@@ -1,7 +1,7 @@
 import { connect } from 'react-redux';
 
+import { getVideoConstraintsForNetwork } from '../ComposerHeader/composerValidationSelectors';
 import type { MediaRootState as RootState } from './mediaSelectors';
-import { getVideoConstraintsForNetwork } from './mediaSelectors';
 import { VideoConstraintsBox, type VideoConstraintsBoxProps } from './VideoConstraintsBox';
 
 type OwnProps = Omit<VideoConstraintsBoxProps, 'networkConstraints'>;

@@ -1,6 +1,6 @@
 import { isImmutable } from 'immutable';
 
-import { reducers, selectors, utils } from '../../../composer-core';
+import { reducers, utils } from '../../../composer-core';
 import type { ComposerRootState as MediaRootState } from '../../state/composerRootState';
 
 export type { MediaRootState };
@@ -25,7 +25,3 @@ export const supportedImagesCountForNetwork = (
   const max = field(first, 'maxMediaItemsPerMessage');
   return typeof max === 'number' && max > 0 ? max : 0;
 };
-
-/** The video limits of a network that takes the attached video, absent for any other. */
-export const getVideoConstraintsForNetwork = (state: MediaRootState, props: NetworkProps) =>
-  selectors.AttachedMediaSelector.videoConstraintsByNetwork(state).get(props.network ?? '');

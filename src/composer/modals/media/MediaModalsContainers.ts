@@ -3,6 +3,7 @@ import { connect } from 'react-redux';
 import { selectors } from '../../../composer-core';
 import { showCameraOptions } from '../../../shell';
 import { navigateToCamera } from '../../root/PublishingNavigationActions';
+import { hideMediaWillBeReplacedModal } from '../../screens/CreateMessage/ReplaceMediaModalActions';
 import { addLinkPreview } from '../../screens/LinkSettings/linkSettingsActions';
 import { dismissAttachMediaErrorModal } from '../../state/cameraRollItems/attachMediaErrors';
 import type { ComposerRootState } from '../../state/composerRootState';
@@ -12,11 +13,7 @@ import {
   ReplaceMediaConfirmModal,
   VideoMaximumModal,
 } from './MediaModals';
-import {
-  getLinkPreviewUrlToAttach,
-  hideMediaWillBeReplacedModal,
-  type ReplaceMediaModalState,
-} from './state/replaceMediaModal';
+import { getLinkPreviewUrlToAttach, type ReplaceMediaModalState } from './state/replaceMediaModal';
 
 type State = ComposerRootState & { ReplaceMediaModal: ReplaceMediaModalState };
 

@@ -5,7 +5,7 @@ import {
   MediaSources,
   type MediaSourcesRootState as ComposerRootState,
 } from '../../components/media/mediaSources';
-import { showAttachedMediaWillBeRemovedModal } from '../../modals/media/state/replaceMediaModal';
+import { showAttachedMediaWillBeRemovedModal } from '../CreateMessage/ReplaceMediaModalActions';
 import { LinkPreviewPicker } from './LinkPreviewPicker';
 import { addLinkPreview } from './linkSettingsActions';
 import { linkSettingsUrls } from './linkSettingsSelectors';

@@ -2,28 +2,14 @@ import { Record } from 'immutable';
 
 import { createReducer } from '../../../../lib';
 import { SHOW_CAMERA_OPTIONS } from '../../../../shell';
+import {
+  HIDE_MEDIA_WILL_BE_REPLACED_MODAL,
+  SHOW_ATTACHED_MEDIA_WILL_BE_REMOVED_MODAL,
+  SHOW_LINK_PREVIEW_WILL_BE_REMOVED_MODAL,
+} from '../../../screens/CreateMessage/ReplaceMediaModalActions';
 
-export const SHOW_LINK_PREVIEW_WILL_BE_REMOVED_MODAL = 'SHOW_LINK_PREVIEW_WILL_BE_REMOVED_MODAL';
-export const SHOW_ATTACHED_MEDIA_WILL_BE_REMOVED_MODAL =
-  'SHOW_ATTACHED_MEDIA_WILL_BE_REMOVED_MODAL';
-export const HIDE_MEDIA_WILL_BE_REPLACED_MODAL = 'HIDE_MEDIA_WILL_BE_REPLACED_MODAL';
 // The composer core's type; the confirmed preview closes its modal through it.
 const ADD_LINK_PREVIEW = 'ADD_LINK_PREVIEW';
-
-export const ReplaceMediaModalActionConstants = {
-  SHOW_LINK_PREVIEW_WILL_BE_REMOVED_MODAL,
-  SHOW_ATTACHED_MEDIA_WILL_BE_REMOVED_MODAL,
-  HIDE_MEDIA_WILL_BE_REPLACED_MODAL,
-} as const;
-
-export const showLinkPreviewWillBeRemovedModal = () => ({
-  type: SHOW_LINK_PREVIEW_WILL_BE_REMOVED_MODAL,
-});
-export const showAttachedMediaWillBeRemovedModal = (url: string) => ({
-  type: SHOW_ATTACHED_MEDIA_WILL_BE_REMOVED_MODAL,
-  payload: url,
-});
-export const hideMediaWillBeReplacedModal = () => ({ type: HIDE_MEDIA_WILL_BE_REPLACED_MODAL });
 
 type ReplaceMediaModalProps = {
   showLinkPreviewWillBeRemovedModal: boolean;
