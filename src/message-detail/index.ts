@@ -145,3 +145,22 @@ export * from './modals';
 
 // --- The conversation a reply answers, shown in the care web app ---
 export * from './screens/ApprovalsContext';
+
+// --- The message-detail screen, its action bar, the team chat and the sub-screens ---
+export { ImageCarouselContainer } from './components/carousel/ImageCarouselContainer';
+export { ChatButtonContainer } from './screens/Chat/ChatButtonContainer';
+export { ChatHeaderContainer } from './screens/Chat/ChatHeaderContainer';
+export { ChatScreenContainer } from './screens/Chat/ChatScreenContainer';
+export { MessageDetailContainer } from './screens/MessageDetail/MessageDetailContainer';
+export { MessageDetailFooterContainer } from './screens/MessageDetailFooter/MessageDetailFooterContainer';
+export { CarouselDetailsContainer } from './screens/SubScreens/CarouselDetailsContainer';
+export { CarouselDetailsHeaderContainer } from './screens/SubScreens/CarouselDetailsHeaderContainer';
+export { MessageDetailNotesListContainer } from './screens/SubScreens/MessageDetailNotesListContainer';
+export { MessageTargetingDetailContainer } from './screens/SubScreens/MessageTargetingDetailContainer';
+export { PublishersHeader } from './screens/SubScreens/PublishersHeader';
+export { PublishersListContainer } from './screens/SubScreens/PublishersListContainer';
+export { TargetingHeaderContainer } from './screens/SubScreens/TargetingHeaderContainer';
+export { loadUserIfNeeded, loadUsersForCompany } from './state/approvals/users/actions';
+
+// --- The message-detail routes the approvals and calendar tabs hold ---
+export { detailTabRoutes } from './root/detailRoutes';

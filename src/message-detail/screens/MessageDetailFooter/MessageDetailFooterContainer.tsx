@@ -1,0 +1,5 @@
+// Placeholder until the action bar lands.
+export function MessageDetailFooterContainer() {
+  return null;
+}
+export default MessageDetailFooterContainer;

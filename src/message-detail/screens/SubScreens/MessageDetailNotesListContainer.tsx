@@ -1,0 +1,5 @@
+// Placeholder until the message-detail sub-screens land.
+export function MessageDetailNotesListContainer() {
+  return null;
+}
+export default MessageDetailNotesListContainer;

@@ -1,0 +1,5 @@
+// Placeholder until the message-detail sub-screens land.
+export function PublishersListContainer() {
+  return null;
+}
+export default PublishersListContainer;
