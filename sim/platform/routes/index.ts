@@ -14,6 +14,7 @@ import { routes as planner } from './planner';
 import { routes as savedFilters } from './savedFilters';
 import { routes as shell } from './shell';
 import { routes as streamItems } from './streamItems';
+import { routes as subscreens } from './subscreens';
 
 export const allRoutes: Route[] = [
   ...health,
@@ -31,4 +32,5 @@ export const allRoutes: Route[] = [
   ...labels,
   ...care,
   ...savedFilters,
+  ...subscreens,
 ];

@@ -12,27 +12,38 @@ export type MessageRequest = {
   messageId: Id;
 };
 
-/** A publishing service answer outside 200-299; the status and the service's message ride along. */
+/**
+ * A publishing service answer outside 200-299. The status, the address and the body ride along
+ * to tell why; the request's headers do not, so no credential travels on in a failure action.
+ */
 export class MessageRequestError extends Error {
   readonly status: number;
-  constructor(status: number, message: string) {
+  readonly url: string;
+  readonly body: string;
+  constructor(status: number, message: string, url = '', body = '') {
     super(message);
     this.name = 'MessageRequestError';
     this.status = status;
+    this.url = url;
+    this.body = body;
   }
 }
 
-async function failure(response: Response): Promise<MessageRequestError> {
+async function failure(response: Response, url: string): Promise<MessageRequestError> {
+  let body = '';
   let message = '';
   try {
-    const body = (await response.json()) as { message?: unknown } | null;
-    if (typeof body?.message === 'string') message = body.message;
+    body = await response.text();
+    const parsed = JSON.parse(body) as { message?: unknown } | null;
+    if (typeof parsed?.message === 'string') message = parsed.message;
   } catch {
     // A body that is not JSON says nothing more than the status.
   }
   return new MessageRequestError(
     response.status,
     message || response.statusText || `Message request failed with status ${response.status}`,
+    url,
+    body,
   );
 }
 
@@ -41,9 +52,9 @@ const messagePath = ({ environment, companyId, campaignId, messageId }: MessageR
     campaignId,
   )}/message/${pathSegment(messageId)}`;
 
-async function send(url: string, method: 'GET' | 'POST', headers: Record<string, string>) {
+async function send(url: string, method: 'GET' | 'POST', headers?: Record<string, string>) {
   const response = await fetch(url, { method, headers });
-  if (response.status < 200 || response.status > 299) throw await failure(response);
+  if (response.status < 200 || response.status > 299) throw await failure(response, url);
   return response;
 }
 
@@ -58,4 +69,19 @@ export async function recordExternalPublish(request: MessageRequest): Promise<vo
   await send(`${messagePath(request)}/recordExternalPublish`, 'POST', request.headers);
 }
 
-export const MessageApi = { getMessage, recordExternalPublish };
+/**
+ * The company's users under `data`. It sends no headers of its own: the app's request wrapper
+ * adds the credential.
+ */
+export async function getUsersInCompany({
+  environment,
+  companyId,
+}: {
+  environment: string;
+  companyId: Id;
+}): Promise<unknown> {
+  const response = await send(`${environment}/ws/company/${pathSegment(companyId)}/user/`, 'GET');
+  return response.json();
+}
+
+export const MessageApi = { getMessage, recordExternalPublish, getUsersInCompany };

@@ -55,6 +55,8 @@ const GLYPHS: Record<string, string> = {
   'person-fill-circle': '◉',
   'x-circle': '⊗',
   targeting: '◎',
+  'slash-circle': '⊘',
+  'arrow-curve-fill-right': '↪',
   'grid-slash-circle': '⊘',
   'chevron-up': '⌃',
 };

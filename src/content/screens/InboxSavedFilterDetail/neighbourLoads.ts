@@ -8,7 +8,6 @@ import { fetchLabelsForSavedFilter as loadSavedFilterLabels } from '../../state/
 type Thunk = (dispatch: (action: unknown) => unknown, getState: () => unknown) => unknown;
 
 const NO_USERS: Map<unknown, unknown> = Map();
-const doNothing: Thunk = () => undefined;
 
 function fromMessageDetail(name: string): unknown {
   return (messageDetail as Record<string, unknown>)[name];
@@ -23,11 +22,9 @@ export function getCompanyUsersById(state: unknown): Map<unknown, unknown> {
   return Map.isMap(users) ? (users as Map<unknown, unknown>) : NO_USERS;
 }
 
-/** Loads every user of the company, once the message detail's loader is on its surface. */
-// TODO(#32): bind `loadUsersForCompany` directly once the message detail exports it.
+/** Loads every user of the company. */
 export function loadCompanyUsers(): Thunk {
-  const load = fromMessageDetail('loadUsersForCompany');
-  return typeof load === 'function' ? (load as () => Thunk)() : doNothing;
+  return messageDetail.loadUsersForCompany() as Thunk;
 }
 
 /** Loads the labels a filter's tag query names into the composer core's available labels. */

@@ -1,0 +1,13 @@
+import type { Route } from '../router';
+import { companyUsers } from '../seed/subscreens';
+
+export const routes: Route[] = [
+  {
+    method: 'GET',
+    path: '/ws/company/:companyId/user',
+    handle: (request) =>
+      request.params.companyId === String(request.seed.company.id)
+        ? { body: { data: companyUsers(request.seed) } }
+        : { status: 404, body: { message: 'Unknown company' } },
+  },
+];
