@@ -336,6 +336,8 @@ export {
 } from './state/approvalTeams/approvalTeams';
 
 // --- Notes: the composer's notes route and the pieces the message-detail notes reuse ---
+export type { NotesListViewProps } from '../message-detail';
+export { NotesListView } from '../message-detail';
 export {
   addNote,
   AddNoteActions,
@@ -345,8 +347,6 @@ export {
 export type { NotesHeaderProps } from './components/notes/NotesHeader';
 export { NotesHeader } from './components/notes/NotesHeader';
 export { NotesHeaderContainer } from './components/notes/NotesHeaderContainer';
-export type { NotesListViewProps } from './components/notes/NotesListView';
-export { NotesListView } from './components/notes/NotesListView';
 export { default as NotesListContainer } from './screens/NotesList/NotesListContainer';
 export { NotesListScreen } from './screens/NotesList/NotesListScreen';
 

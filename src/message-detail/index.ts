@@ -162,5 +162,55 @@ export { PublishersListContainer } from './screens/SubScreens/PublishersListCont
 export { TargetingHeaderContainer } from './screens/SubScreens/TargetingHeaderContainer';
 export { loadUserIfNeeded, loadUsersForCompany } from './state/approvals/users/actions';
 
+// --- The action bar and sub-screens: their views, the notes and publisher views they share with
+// the composer, targeting values and the company users loader ---
+export type { NoteInputProps } from './components/notes/NoteInput';
+export { NoteInput } from './components/notes/NoteInput';
+export type { NotesListRowProps } from './components/notes/NotesListRow';
+export { NotesListRow } from './components/notes/NotesListRow';
+export type { NotesListViewProps } from './components/notes/NotesListView';
+export { NotesListView } from './components/notes/NotesListView';
+export type { Publisher } from './components/publishers/publisherName';
+export { publisherFullName } from './components/publishers/publisherName';
+export type { PublisherOptionRowProps } from './components/publishers/PublisherOptionRow';
+export { PublisherOptionRow } from './components/publishers/PublisherOptionRow';
+export { getUsersInCompany } from './requests/messageApi';
+export type {
+  InstagramButtonProps,
+  MessageButtonProps,
+} from './screens/MessageDetailFooter/footerButtons';
+export {
+  ApproveButton,
+  InstagramButton,
+  RejectButton,
+} from './screens/MessageDetailFooter/footerButtons';
+export type { MessageDetailFooterProps } from './screens/MessageDetailFooter/MessageDetailFooter';
+export { MessageDetailFooter } from './screens/MessageDetailFooter/MessageDetailFooter';
+export { getMessageNotesCount } from './selectors/footerSelectors';
+export type { PublishingNoteEntry } from './selectors/subscreenSelectors';
+export {
+  getMessageNotesListEntries,
+  messagePublishers,
+  N_NOTES_TO_SHOW,
+  notesListAutoFocus,
+  plannerMessageNotesToPublishingNotesList,
+} from './selectors/subscreenSelectors';
+export type { TargetingValueEntry } from './selectors/targetingValuesSelectors';
+export {
+  _currentProfileService,
+  currentProfileService,
+  excludeCountries,
+  getTargetingValues,
+  highlightedProfile,
+  highlightedProfileName,
+  makeTargetingValues,
+  messageTargetingValues,
+  profileTargetingValues,
+  targetingCountriesExcluded,
+  targetingValues,
+  transformTargetingValues,
+} from './selectors/targetingValuesSelectors';
+export { addNoteToPlannerMessage, restoreTypedNoteText } from './state/notes/actions';
+
 // --- The message-detail routes the approvals and calendar tabs hold ---
 export { detailTabRoutes } from './root/detailRoutes';

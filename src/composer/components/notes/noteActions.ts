@@ -1,4 +1,4 @@
-// Adding a note: to the message being composed, or to the message shown in detail.
+// Adding a note: to the message being composed, or (from the message detail) to the one shown.
 import type { Dispatch } from 'redux';
 import { createSelector } from 'reselect';
 
@@ -7,8 +7,7 @@ import {
   type ComposerState,
   reducers as coreSelectors,
 } from '../../../composer-core';
-import { MessageActions, plannerThunkAdapter } from '../../../planner-core';
-import { getCurrentDetailMessageId, type RootState } from '../../../shell';
+import { addNoteToPlannerMessage, restoreTypedNoteText } from '../../../message-detail';
 
 const { NotesActions } = composerActions;
 
@@ -18,15 +17,6 @@ type GetState = () => ComposerState;
 export const getSortedNotesList = createSelector([coreSelectors.notesList], (notes) =>
   notes.sortBy((note) => note.noteCreationTimestamp),
 );
-
-/**
- * Puts a refused note's text back in the input, unless the user has started another one: the
- * input bar empties the text as soon as the note is submitted.
- */
-function restoreTypedText(dispatch: Dispatch, getState: GetState, text: string) {
-  if (coreSelectors.currentNoteText(getState()) !== '') return;
-  dispatch(NotesActions.currentNoteTextChanged({ text }));
-}
 
 /**
  * A saved message's note goes to the service at once and shows once it answers; an unsaved
@@ -44,7 +34,7 @@ export const addNote =
       await NotesActions.createNoteForSavedMessage(noteText, eventId)(dispatch, getState);
       // The request reports a refusal only as its notice; an unchanged list means it was refused.
       if (coreSelectors.notesList(getState()) === before) {
-        restoreTypedText(dispatch, getState, noteText);
+        restoreTypedNoteText(dispatch, getState, noteText);
       }
       return;
     }
@@ -59,24 +49,6 @@ export const addNote =
     );
   };
 
-const addPlannerNote = plannerThunkAdapter(MessageActions.addNote);
-
-/** Adds the typed text as a note of the message shown in detail, through the planner core. */
-export const addNoteToPlannerMessage =
-  () =>
-  async (dispatch: Dispatch, getState: () => RootState & ComposerState): Promise<void> => {
-    const state = getState();
-    const note = coreSelectors.currentNoteText(state);
-    try {
-      await addPlannerNote({
-        messageId: getCurrentDetailMessageId(state),
-        note,
-        updateStateAction: () => undefined,
-      })(dispatch as (action: unknown) => unknown, getState);
-    } catch {
-      // The planner core has reported the failure; the note's text must not be lost with it.
-      restoreTypedText(dispatch, getState, note);
-    }
-  };
+export { addNoteToPlannerMessage };
 
 export const AddNoteActions = { addNote, addNoteToPlannerMessage };

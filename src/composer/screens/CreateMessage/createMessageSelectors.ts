@@ -52,43 +52,8 @@ export const hasLinks = createSelector(
 
 // --- The detail message's notes and first account, for the message-detail screens ---
 
-export type PublishingNoteEntry = {
-  authorFirstName: string;
-  authorLastName: string;
-  authorAvatarThumbnail: string;
-  noteText: string;
-  noteCreationTimestamp: number | undefined;
-  noteCreationTimestampUnits: 'milliseconds';
-  noteCreationTimestampTimezoneName: string;
-};
-
-const textAt = (source: unknown, path: readonly string[]) => {
-  const value = getIn(source, path, undefined);
-  return typeof value === 'string' ? value : '';
-};
-
-/** The detail message's notes as note-list entries, newest (last stored) first. */
-export const plannerMessageNotesToPublishingNotesList = createSelector(
-  [getMessage],
-  (message): PublishingNoteEntry[] | undefined => {
-    if (!message) return undefined;
-    const notes = listFrom(getIn(message, ['notes', 'data'], undefined)) ?? [];
-    return notes
-      .map((note) => {
-        const date = getIn(note, ['createdDate', 'date'], undefined);
-        return {
-          authorFirstName: textAt(note, ['createdByUser', 'firstName']),
-          authorLastName: textAt(note, ['createdByUser', 'lastName']),
-          authorAvatarThumbnail: textAt(note, ['createdByUser', 'thumb']),
-          noteText: textAt(note, ['text']),
-          noteCreationTimestamp: typeof date === 'number' ? date : undefined,
-          noteCreationTimestampUnits: 'milliseconds' as const,
-          noteCreationTimestampTimezoneName: textAt(note, ['createdDate', 'timezone', 'name']),
-        };
-      })
-      .reverse();
-  },
-);
+export type { PublishingNoteEntry } from '../../../message-detail';
+export { plannerMessageNotesToPublishingNotesList } from '../../../message-detail';
 
 /** The name of the detail message's first account. */
 export const firstAccountName = createSelector([getMessage], (message): string | undefined => {

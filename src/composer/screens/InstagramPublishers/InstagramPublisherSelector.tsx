@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { SectionList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { PublisherOptionRow } from '../../../message-detail';
 import { Icon, LightSearchBar } from '../../../platform';
 import { ColorPalette } from '../../../shell';
 import type { Publisher, PublisherSection } from '../../state/instagram/mobileInstagramSelectors';
-import { PublisherOptionRow } from './PublisherOptionRow';
 
 export type InstagramPublisherSelectorProps = {
   keyboardShown: boolean;

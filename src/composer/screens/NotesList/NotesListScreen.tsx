@@ -1,4 +1,4 @@
-import { NotesListView, type NotesListViewProps } from '../../components/notes/NotesListView';
+import { NotesListView, type NotesListViewProps } from '../../../message-detail';
 
 export type NotesListScreenProps = Omit<NotesListViewProps, 'autoFocus'>;
 

@@ -6,6 +6,7 @@ import { createSelector } from 'reselect';
 import {
   currentDetailMessageCanExternallyPublish as detailCanExternallyPublish,
   getIsMultiMedia as detailIsMultiMedia,
+  messagePublishers as detailMessagePublishers,
 } from '../../../message-detail';
 import { type MessageEntry, MessageSelectors } from '../../../planner-core';
 import {
@@ -54,9 +55,8 @@ const getMessage = createSelector(
 
 const contentTypeProp = (_state: State, props?: HandOverProps) => props?.contentType;
 
-export const messagePublishers = createSelector([getMessage], (message) =>
-  listAt(message, ['publishers', 'data']),
-);
+export const messagePublishers = (state: State, props?: HandOverProps) =>
+  detailMessagePublishers(state as never, props ?? undefined);
 
 export const messagePublishersCount = (state: State, props?: HandOverProps) =>
   messagePublishers(state, props).size;

@@ -7,6 +7,7 @@ import {
   selectors as coreSelectorGroups,
   UITextConstants,
 } from '../../../composer-core';
+import { type Publisher, publisherFullName } from '../../../message-detail';
 import {
   getInstagramPublisherSearchQuery,
   type InstagramPublisherSelectorRootState,
@@ -24,10 +25,8 @@ export type MobileInstagramState = ComposerState &
   InstagramPublisherSelectorRootState;
 
 /** A publisher as the core hands it over: a plain entry with at least these fields. */
-export type Publisher = { id: number; firstName?: string; lastName?: string };
-
-export const publisherFullName = (publisher: Publisher) =>
-  `${publisher.firstName ?? ''} ${publisher.lastName ?? ''}`;
+export type { Publisher };
+export { publisherFullName };
 
 const IMAGE_TOO_LARGE = UITextConstants.mediaErrorText.imageDimensionTooLargeSoftWarningTitle;
 

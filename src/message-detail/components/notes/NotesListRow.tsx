@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { UserAvatar } from '../../../message-detail';
 import { ColorPalette, NotesListRowContent, type NotesListRowContentProps } from '../../../shell';
+import { UserAvatar } from '../UserAvatar';
 
 export type NotesListRowProps = { note: NotesListRowContentProps };
 

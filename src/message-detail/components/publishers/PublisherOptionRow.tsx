@@ -1,11 +1,12 @@
 import { Icon, TableRow } from '../../../platform';
 import { ColorPalette } from '../../../shell';
-import { type Publisher, publisherFullName } from '../../state/instagram/mobileInstagramSelectors';
+import { type Publisher, publisherFullName } from './publisherName';
 
 export type PublisherOptionRowProps = {
   item: Publisher;
   isSelected: boolean;
-  toggleInstagramPublisher: (isSelected: boolean, item: Publisher) => unknown;
+  /** Without it the row shows the publisher only. */
+  toggleInstagramPublisher?: (isSelected: boolean, item: Publisher) => unknown;
 };
 
 export function PublisherOptionRow({
@@ -19,7 +20,9 @@ export function PublisherOptionRow({
       rightControl={
         isSelected ? <Icon name="check" size={18} color={ColorPalette.talvorablue} /> : null
       }
-      onPress={() => toggleInstagramPublisher(isSelected, item)}
+      onPress={
+        toggleInstagramPublisher ? () => toggleInstagramPublisher(isSelected, item) : undefined
+      }
       testID={`composer.instagramPublisher.${item.id}`}
     />
   );

@@ -1,0 +1,73 @@
+// What the message-detail sub-screens read of the message shown: its notes and its publishers.
+import { getIn, List } from 'immutable';
+import { createSelector } from 'reselect';
+
+import { listFrom } from '../../lib';
+import { isOnNotesList } from '../../shell';
+import { getMessage } from './messageDetailSelectors';
+
+/** The message detail shows this many notes before "Show older"; the notes list focuses its input at most this many. */
+export const N_NOTES_TO_SHOW = 2;
+
+export type PublishingNoteEntry = {
+  authorFirstName: string;
+  authorLastName: string;
+  authorAvatarThumbnail: string;
+  noteText: string;
+  noteCreationTimestamp: number | undefined;
+  noteCreationTimestampUnits: 'milliseconds';
+  noteCreationTimestampTimezoneName: string;
+};
+
+const textAt = (source: unknown, path: readonly string[]) => {
+  const value = getIn(source, path, undefined);
+  return typeof value === 'string' ? value : '';
+};
+
+/** The detail message's notes as note-list entries, newest (last stored) first. */
+export const plannerMessageNotesToPublishingNotesList = createSelector(
+  [getMessage],
+  (message): PublishingNoteEntry[] | undefined => {
+    if (!message) return undefined;
+    const notes = listFrom(getIn(message, ['notes', 'data'], undefined)) ?? [];
+    return notes
+      .map((note) => {
+        const date = getIn(note, ['createdDate', 'date'], undefined);
+        return {
+          authorFirstName: textAt(note, ['createdByUser', 'firstName']),
+          authorLastName: textAt(note, ['createdByUser', 'lastName']),
+          authorAvatarThumbnail: textAt(note, ['createdByUser', 'thumb']),
+          noteText: textAt(note, ['text']),
+          noteCreationTimestamp: typeof date === 'number' ? date : undefined,
+          noteCreationTimestampUnits: 'milliseconds' as const,
+          noteCreationTimestampTimezoneName: textAt(note, ['createdDate', 'timezone', 'name']),
+        };
+      })
+      .reverse();
+  },
+);
+
+const NO_NOTES: PublishingNoteEntry[] = [];
+
+/** The notes list's entries: the message's notes, or none while it is missing. */
+export const getMessageNotesListEntries = createSelector(
+  [plannerMessageNotesToPublishingNotesList],
+  (notes) => notes ?? NO_NOTES,
+);
+
+/**
+ * The notes input takes the focus by itself only on the message-detail tab's notes list and
+ * while there are few notes; so never in the approvals and calendar tabs.
+ */
+export const notesListAutoFocus = createSelector(
+  [isOnNotesList, getMessageNotesListEntries],
+  (onNotesList, notes) => onNotesList && notes.length <= N_NOTES_TO_SHOW,
+);
+
+const NO_PUBLISHERS = List<unknown>();
+
+/** The publishers of the message shown, each with its `userDTO`. */
+export const messagePublishers = createSelector([getMessage], (message) => {
+  const publishers = getIn(message, ['publishers', 'data'], undefined);
+  return List.isList(publishers) ? (publishers as List<unknown>) : NO_PUBLISHERS;
+});
