@@ -186,6 +186,21 @@ export {
 } from './screens/MessageDetailFooter/footerButtons';
 export type { MessageDetailFooterProps } from './screens/MessageDetailFooter/MessageDetailFooter';
 export { MessageDetailFooter } from './screens/MessageDetailFooter/MessageDetailFooter';
+export type { CarouselDetailsProps } from './screens/SubScreens/CarouselDetails';
+export { cardLink, CarouselDetails, openCardLink } from './screens/SubScreens/CarouselDetails';
+export type { CarouselDetailsHeaderProps } from './screens/SubScreens/CarouselDetailsHeader';
+export { CarouselDetailsHeader } from './screens/SubScreens/CarouselDetailsHeader';
+export type { MessageTargetingDetailProps } from './screens/SubScreens/MessageTargetingDetail';
+export {
+  MessageTargetingDetail,
+  targetingLabel,
+} from './screens/SubScreens/MessageTargetingDetail';
+export type { PublishersHeaderViewProps } from './screens/SubScreens/PublishersHeaderView';
+export { PublishersHeaderView } from './screens/SubScreens/PublishersHeaderView';
+export type { PublishersListProps } from './screens/SubScreens/PublishersList';
+export { PublishersList } from './screens/SubScreens/PublishersList';
+export type { TargetingHeaderProps } from './screens/SubScreens/TargetingHeader';
+export { TargetingHeader } from './screens/SubScreens/TargetingHeader';
 export { getMessageNotesCount } from './selectors/footerSelectors';
 export type { PublishingNoteEntry } from './selectors/subscreenSelectors';
 export {

@@ -1,5 +1,11 @@
-// Placeholder until the message-detail sub-screens land.
-export function PublishersListContainer() {
-  return null;
-}
+import { connect } from 'react-redux';
+
+import type { RootState } from '../../../shell';
+import { messagePublishers } from '../../selectors/subscreenSelectors';
+import { PublishersList } from './PublishersList';
+
+const mapStateToProps = (state: RootState) => ({ publishers: messagePublishers(state) });
+
+/** The publishers of the message shown. */
+export const PublishersListContainer = connect(mapStateToProps)(PublishersList);
 export default PublishersListContainer;
