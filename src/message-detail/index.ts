@@ -50,6 +50,8 @@ export * from './state/approvals';
 
 // --- Full-screen media previews and the approval context of a reply ---
 export * from './state/mediaPreview';
+// --- Attached images, inline videos and link previews (the composer draws them too) ---
+export * from './components/media';
 // --- Views the stream item and label roots share: avatars, message text, the labels error overlay ---
 export type { AvatarWithNetworkBadgeProps } from './components/AvatarWithNetworkBadge';
 export { AvatarWithNetworkBadge } from './components/AvatarWithNetworkBadge';
