@@ -42,6 +42,7 @@ export type {
   MessageDetailRootState,
 } from './selectors/messageDetailSelectors';
 export * from './selectors/messageDetailSelectors';
+export * from './selectors/publisherSelectors';
 export { fixMalformedUnicode } from './utils/fixMalformedUnicode';
 
 // --- Approve, reject and delete: per-message request state, the reject comment, company users ---
