@@ -4,7 +4,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Icon, NetworkIcon } from '../../../platform';
 import { ColorPalette } from '../../../shell';
 import { listAt, textAt } from '../../utils/plain';
+import type { ImageCarouselProps } from '../carousel/ImageCarousel';
 import ImageCarouselContainer from '../carousel/ImageCarouselContainer';
+import type { VideoCarouselProps } from '../carousel/VideoCarousel';
 import VideoCarouselContainer from '../carousel/VideoCarouselContainer';
 import { AttachedImageList } from '../media/AttachedImageList';
 import type { AttachedImageEntry } from '../media/mediaTypes';
@@ -100,8 +102,12 @@ export function MessageDetailContentItem(props: MessageDetailContentItemProps) {
           links={listAt<MessageLink>(content, ['linkInfoDTOs'])}
         />
       ) : null}
-      {carousel ? <ImageCarouselContainer /> : null}
-      {props.videoCarousel ? <VideoCarouselContainer /> : null}
+      {carousel ? (
+        <ImageCarouselContainer carousel={carousel as ImageCarouselProps['carousel']} />
+      ) : null}
+      {props.videoCarousel ? (
+        <VideoCarouselContainer carousel={props.videoCarousel as VideoCarouselProps['carousel']} />
+      ) : null}
       {!carousel && showsShareLink(service, shareLink) && shareLink ? (
         <View style={styles.gap12}>
           <ShareLinkPreview shareLink={shareLink} />
