@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { ColorPalette } from '../../../shell';
 import { listAt } from '../../utils/plain';
 import { carouselListProps, useCenteredIndex } from './useCenteredIndex';
-import { VideoCarouselCell,type VideoEntry } from './VideoCarouselCell';
+import { VideoCarouselCell, type VideoEntry } from './VideoCarouselCell';
 
 export type VideoCarouselProps = {
   carousel?: { videos?: readonly VideoEntry[]; showSeeMore?: boolean } | null;

@@ -9,7 +9,7 @@ import {
   readField,
   UserTimezoneTimestamp,
 } from '../../../shell';
-import { type ActivityEntry,ActivityRow } from '../../components/activity/ActivityRow';
+import { type ActivityEntry, ActivityRow } from '../../components/activity/ActivityRow';
 import { CustomChannelMessageDetailContentItem } from '../../components/content/CustomChannelMessageDetailContentItem';
 import MessageDetailContentItem, {
   type TargetCredential,
