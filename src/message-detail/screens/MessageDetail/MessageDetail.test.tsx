@@ -293,4 +293,22 @@ describe('MessageDetailContainer', () => {
     app.dispatch(updateMessages({ messages: [makeMessage({ status: 'QUEUED' })] }) as never);
     return waitFor(() => expect(screen.getByText('Scheduled')).toBeTruthy());
   });
+
+  it('shows an Instagram draft without publishers as "No publisher selected", with its placement', () => {
+    const app = makeDetailStore({
+      messages: [
+        makeMessage({
+          messageVersions: [version('INSTAGRAM', { subType: 'REELS' })],
+          publishers: { data: [] },
+        }),
+      ],
+    });
+    render(
+      <Provider store={app.store}>
+        <MessageDetailContainer messageId={ID} />
+      </Provider>,
+    );
+    expect(screen.getByText('No publisher selected')).toBeTruthy();
+    expect(screen.getByText('Reels')).toBeTruthy();
+  });
 });
