@@ -424,39 +424,35 @@ import { ReplaceMediaModal } from './modals/media/state/replaceMediaModal';
 import { PlansSearch } from './screens/PlanPicker/plansSearch';
 import { TargetingProfileSelector } from './screens/TargetingProfiles/targetingProfileSelectorState';
 // --- Attached media under the editors (also read-only, for message detail and stream items) ---
-export { AttachedImageList } from './components/media/AttachedImageList';
-export { default as AttachedImageListContainer } from './components/media/AttachedImageListContainer';
-export { AttachedImagePreview } from './components/media/AttachedImagePreview';
+export type {
+  AttachedImageEntry,
+  AttachedVideoEntry,
+  AttachedVideoModel,
+  InlineVideoPreviewProps,
+  LocalMediaItem,
+  VideoPreviewProps,
+} from '../message-detail';
 export {
-  default as AttachedImagePreviewContainer,
+  AttachedImageList,
+  AttachedImagePreview,
+  AttachedImagePreviewContainer,
+  ImageUploadOverlay,
+  InlineVideoPreview,
+  MediaRoutines,
+  RemoveIcon,
   showImageUrlPreviewModal,
-} from './components/media/AttachedImagePreviewContainer';
+  VIDEO_MIN_HEIGHT,
+  VIDEO_MIN_WIDTH,
+  VideoPreview,
+} from '../message-detail';
+export { default as AttachedImageListContainer } from './components/media/AttachedImageListContainer';
 export { AttachedMediaView, imageKey } from './components/media/AttachedMediaView';
 export { default as AttachedMediaViewContainer } from './components/media/AttachedMediaViewContainer';
 export { AttachedVideoList } from './components/media/AttachedVideoList';
 export { AttachedVideoPreview } from './components/media/AttachedVideoPreview';
 export { default as EditorAttachedMediaContainer } from './components/media/EditorAttachedMediaContainer';
-export { ImageUploadOverlay } from './components/media/ImageUploadOverlay';
-export type {
-  InlineVideoPreviewProps,
-  VideoPreviewProps,
-} from './components/media/InlineVideoPreview';
-export {
-  default as InlineVideoPreview,
-  VIDEO_MIN_HEIGHT,
-  VIDEO_MIN_WIDTH,
-  VideoPreview,
-} from './components/media/InlineVideoPreview';
-export { MediaRoutines } from './components/media/mediaRoutines';
 export { supportedImagesCountForNetwork } from './components/media/mediaSelectors';
 export { MediaSources } from './components/media/mediaSources';
-export type {
-  AttachedImageEntry,
-  AttachedVideoEntry,
-  AttachedVideoModel,
-  LocalMediaItem,
-} from './components/media/mediaTypes';
-export { RemoveIcon } from './components/media/RemoveIcon';
 export { formatBytes, VideoConstraintsBox } from './components/media/VideoConstraintsBox';
 export { default as VideoConstraintsBoxContainer } from './components/media/VideoConstraintsBoxContainer';
 export { VideoUploadOverlay } from './components/media/VideoUploadOverlay';
@@ -482,10 +478,10 @@ export {
   ReplaceMediaModalState,
 } from './modals/media/state/replaceMediaModal';
 // --- Link preview card, remaining characters, link settings ---
+export type { LinkPreviewCardProps } from '../message-detail';
+export { LinkPreviewCard } from '../message-detail';
 export { ComposerLinkPreview } from './components/linkPreview/ComposerLinkPreview';
 export { default as ComposerLinkPreviewContainer } from './components/linkPreview/ComposerLinkPreviewContainer';
-export type { LinkPreviewCardProps } from './components/linkPreview/LinkPreviewCard';
-export { LinkPreviewCard } from './components/linkPreview/LinkPreviewCard';
 export {
   descriptionForNetwork,
   getRemainingCharacterCount,

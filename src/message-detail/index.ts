@@ -42,6 +42,7 @@ export type {
   MessageDetailRootState,
 } from './selectors/messageDetailSelectors';
 export * from './selectors/messageDetailSelectors';
+export * from './selectors/publisherSelectors';
 export { fixMalformedUnicode } from './utils/fixMalformedUnicode';
 
 // --- Approve, reject and delete: per-message request state, the reject comment, company users ---
@@ -50,6 +51,8 @@ export * from './state/approvals';
 
 // --- Full-screen media previews and the approval context of a reply ---
 export * from './state/mediaPreview';
+// --- Attached images, inline videos and link previews (the composer draws them too) ---
+export * from './components/media';
 // --- Views the stream item and label roots share: avatars, message text, the labels error overlay ---
 export type { AvatarWithNetworkBadgeProps } from './components/AvatarWithNetworkBadge';
 export { AvatarWithNetworkBadge } from './components/AvatarWithNetworkBadge';
@@ -63,10 +66,16 @@ export {
   default as LabelsApiErrorOverlayContainer,
 } from './components/LabelsApiErrorOverlayContainer';
 export type { MessageLink, MessageTextProps } from './components/MessageText';
-export { linkSegments, MessageText } from './components/MessageText';
+export {
+  linkSegments,
+  MessageText,
+  StyledLinkDecorator,
+  StyledMentionLinkDecorator,
+} from './components/MessageText';
 export type { UserAvatarProps } from './components/UserAvatar';
 export { UserAvatar } from './components/UserAvatar';
 export { formatForNetwork } from './utils/formatForNetwork';
+export { openServiceLink } from './utils/openServiceLink';
 // --- Filling a message from the calendar and the publishing service ---
 export type { MessageRequest } from './requests/messageApi';
 export {
@@ -147,11 +156,58 @@ export * from './modals';
 export * from './screens/ApprovalsContext';
 
 // --- The message-detail screen, its action bar, the team chat and the sub-screens ---
+export type { ActivityEntry } from './components/activity/ActivityRow';
+export { ActivityRow } from './components/activity/ActivityRow';
+export type { CarouselCard, CarouselCellProps } from './components/carousel/CarouselCell';
+export { CarouselCell } from './components/carousel/CarouselCell';
+export type { ImageCarouselProps } from './components/carousel/ImageCarousel';
+export { ImageCarousel } from './components/carousel/ImageCarousel';
 export { ImageCarouselContainer } from './components/carousel/ImageCarouselContainer';
+export type { VideoCarouselProps } from './components/carousel/VideoCarousel';
+export { VideoCarousel } from './components/carousel/VideoCarousel';
+export type { VideoCarouselCellProps, VideoEntry } from './components/carousel/VideoCarouselCell';
+export { VideoCarouselCell } from './components/carousel/VideoCarouselCell';
+export { VideoCarouselContainer } from './components/carousel/VideoCarouselContainer';
+export type { CustomChannelMessageDetailContentItemProps } from './components/content/CustomChannelMessageDetailContentItem';
+export { CustomChannelMessageDetailContentItem } from './components/content/CustomChannelMessageDetailContentItem';
+export type { MessageDetailContentItemProps } from './components/content/MessageDetailContentItem';
+export {
+  MessageDetailContentItem,
+  default as MessageDetailContentItemForService,
+  targetsHeaderText,
+} from './components/content/MessageDetailContentItem';
+export type { ShareLink } from './components/content/ShareLinkPreview';
+export { ShareLinkPreview } from './components/content/ShareLinkPreview';
+export type { TargetingProps } from './components/content/Targeting';
+export { Targeting } from './components/content/Targeting';
+export type { DeleteMessageLinkProps } from './components/DeleteMessageLink';
+export { DeleteMessageLink } from './components/DeleteMessageLink';
+export type { ReplyToCardProps } from './components/replyTo/ReplyToCard';
+export { ReplyToAccountName, ReplyToCard, ReplyToTitle } from './components/replyTo/ReplyToCard';
+export { ReplyToCardContainer } from './components/replyTo/ReplyToCardContainer';
+export type { MessageStatusLook } from './components/status/messageStatuses';
+export {
+  labelForStatus,
+  lookForStatus,
+  MESSAGE_STATUSES,
+} from './components/status/messageStatuses';
+export type { MessageStatusRowProps } from './components/status/MessageStatusRow';
+export { MessageStatusRow } from './components/status/MessageStatusRow';
 export { ChatButtonContainer } from './screens/Chat/ChatButtonContainer';
 export { ChatHeaderContainer } from './screens/Chat/ChatHeaderContainer';
 export { ChatScreenContainer } from './screens/Chat/ChatScreenContainer';
+export type { CompanyCampaignsLoader } from './screens/MessageDetail/companyCampaignsLoader';
+export { setCompanyCampaignsLoader } from './screens/MessageDetail/companyCampaignsLoader';
+export type { MessageDetailProps as MessageDetailViewProps } from './screens/MessageDetail/MessageDetail';
+export { MessageDetail } from './screens/MessageDetail/MessageDetail';
+export {
+  getPlacementTypeText,
+  N_NOTES_TO_SHOW,
+} from './screens/MessageDetail/messageDetailConstants';
 export { MessageDetailContainer } from './screens/MessageDetail/MessageDetailContainer';
+export { default as MessageDetailLoader } from './screens/MessageDetail/MessageDetailLoader';
+// The shared timestamps, also reachable from here for the detail's own views.
+export { Timestamp, UserTimezoneTimestamp } from '../shell';
 export { MessageDetailFooterContainer } from './screens/MessageDetailFooter/MessageDetailFooterContainer';
 export { CarouselDetailsContainer } from './screens/SubScreens/CarouselDetailsContainer';
 export { CarouselDetailsHeaderContainer } from './screens/SubScreens/CarouselDetailsHeaderContainer';
@@ -187,7 +243,7 @@ export {
 export type { MessageDetailFooterProps } from './screens/MessageDetailFooter/MessageDetailFooter';
 export { MessageDetailFooter } from './screens/MessageDetailFooter/MessageDetailFooter';
 export type { CarouselDetailsProps } from './screens/SubScreens/CarouselDetails';
-export { cardLink, CarouselDetails, openCardLink } from './screens/SubScreens/CarouselDetails';
+export { cardLink, CarouselDetails } from './screens/SubScreens/CarouselDetails';
 export type { CarouselDetailsHeaderProps } from './screens/SubScreens/CarouselDetailsHeader';
 export { CarouselDetailsHeader } from './screens/SubScreens/CarouselDetailsHeader';
 export type { MessageTargetingDetailProps } from './screens/SubScreens/MessageTargetingDetail';
@@ -205,8 +261,6 @@ export { getMessageNotesCount } from './selectors/footerSelectors';
 export type { PublishingNoteEntry } from './selectors/subscreenSelectors';
 export {
   getMessageNotesListEntries,
-  messagePublishers,
-  N_NOTES_TO_SHOW,
   notesListAutoFocus,
   plannerMessageNotesToPublishingNotesList,
 } from './selectors/subscreenSelectors';

@@ -31,4 +31,16 @@ export const ExternalLinks = {
     });
     return true;
   },
+  /** The same, after asking the phone whether it can open the address; a refusal or failure is dropped. */
+  async openWhenSupported(text: unknown): Promise<boolean> {
+    const address = webAddressToOpen(text);
+    if (!address) return false;
+    try {
+      if (!(await Linking.canOpenURL(address))) return false;
+      await Linking.openURL(address);
+      return true;
+    } catch {
+      return false;
+    }
+  },
 };

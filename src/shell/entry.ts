@@ -3,9 +3,14 @@ import './userAgent';
 
 import { BackHandler, LogBox } from 'react-native';
 
+import { loadCampaignsForCompany } from '../calendar';
 import { FullscreenMediaView } from '../composer';
 import { loadStreamItem, PhotoPermissionModalContainer } from '../content';
-import { setMessageDetailOverlayModals, setReplyStreamItemLoader } from '../message-detail';
+import {
+  setCompanyCampaignsLoader,
+  setMessageDetailOverlayModals,
+  setReplyStreamItemLoader,
+} from '../message-detail';
 import { backButtonOverride, bindBackButtonStore } from './backButton';
 import { CrashReportingSetup } from './crash/CrashReportingSetup';
 import { connectFeatureFlagsToStore } from './featureFlags/envConfig';
@@ -41,6 +46,8 @@ export function startApp(): void {
     MediaPreviewView: FullscreenMediaView,
     PhotoPermissionModal: PhotoPermissionModalContainer,
   });
+  // The detail screen reads the company's initiatives with the calendar's loader.
+  setCompanyCampaignsLoader(loadCampaignsForCompany);
 
   bindBackButtonStore(store);
   BackHandler.addEventListener('hardwareBackPress', backButtonOverride);

@@ -14,6 +14,7 @@ afterEach(() => vi.restoreAllMocks());
 describe('formatForNetwork', () => {
   it.each([
     ['<p>Hello&nbsp;there&nbsp;you</p>  <b>all</b> ', 'BLOGGER', 'Hello there&nbsp;you all'],
+    ['<p>a&nbsp;&nbsp;b  c</p>', 'BLOGGER', 'a &nbsp;b c'],
     ['<p>a  b</p>', 'TWITTER BLOGGER', 'a b'],
     ['<p>a  b</p>', 'blogger', '<p>a  b</p>'],
     ['<p>a</p>', undefined, '<p>a</p>'],
@@ -34,7 +35,8 @@ describe('MessageText', () => {
     expect(linkSegments(text, [])).toEqual([{ text, isLink: false }]);
   });
 
-  it('opens a tapped link outside the app as a web address', () => {
+  it('opens a tapped link as a web address once the phone says it can', async () => {
+    const canOpenURL = vi.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     const openURL = vi.spyOn(Linking, 'openURL').mockResolvedValue(true);
     render(
       <MessageText
@@ -43,7 +45,29 @@ describe('MessageText', () => {
       />,
     );
     fireEvent.click(screen.getByRole('link'));
-    expect(openURL).toHaveBeenCalledWith('https://bakery.example/menu');
+    await vi.waitFor(() => expect(openURL).toHaveBeenCalledWith('https://bakery.example/menu'));
+    expect(canOpenURL).toHaveBeenCalledWith('https://bakery.example/menu');
+  });
+
+  it('leaves a link closed when the phone cannot open it', async () => {
+    const canOpenURL = vi.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
+    const openURL = vi.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    render(<MessageText text="see a.example" links={[{ url: 'a.example' }]} />);
+    fireEvent.click(screen.getByRole('link'));
+    await vi.waitFor(() => expect(canOpenURL).toHaveBeenCalled());
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it('draws mentions and links as spans, mentions taking their range first', () => {
+    render(
+      <MessageText
+        text="Hi Maya at maya.example"
+        mentions={[{ displayName: 'Maya', offsetBegin: 3, offsetEnd: 7 }]}
+        links={[{ url: 'maya.example' }, { url: 'Maya' }]}
+      />,
+    );
+    expect(screen.getAllByRole('link').map((link) => link.textContent)).toEqual(['maya.example']);
+    expect(screen.getByText('Maya')).toBeTruthy();
   });
 
   it('does not open a link of another scheme', () => {

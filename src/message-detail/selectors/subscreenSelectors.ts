@@ -1,13 +1,11 @@
-// What the message-detail sub-screens read of the message shown: its notes and its publishers.
-import { getIn, List } from 'immutable';
+// What the message-detail sub-screens read of the message shown: its notes.
+import { getIn } from 'immutable';
 import { createSelector } from 'reselect';
 
 import { listFrom } from '../../lib';
 import { isOnNotesList } from '../../shell';
+import { N_NOTES_TO_SHOW } from '../screens/MessageDetail/messageDetailConstants';
 import { getMessage } from './messageDetailSelectors';
-
-/** The message detail shows this many notes before "Show older"; the notes list focuses its input at most this many. */
-export const N_NOTES_TO_SHOW = 2;
 
 export type PublishingNoteEntry = {
   authorFirstName: string;
@@ -63,11 +61,3 @@ export const notesListAutoFocus = createSelector(
   [isOnNotesList, getMessageNotesListEntries],
   (onNotesList, notes) => onNotesList && notes.length <= N_NOTES_TO_SHOW,
 );
-
-const NO_PUBLISHERS = List<unknown>();
-
-/** The publishers of the message shown, each with its `userDTO`. */
-export const messagePublishers = createSelector([getMessage], (message) => {
-  const publishers = getIn(message, ['publishers', 'data'], undefined);
-  return List.isList(publishers) ? (publishers as List<unknown>) : NO_PUBLISHERS;
-});

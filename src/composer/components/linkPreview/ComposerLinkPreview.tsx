@@ -1,7 +1,6 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { RemoveIcon } from '../media/RemoveIcon';
-import { LinkPreviewCard } from './LinkPreviewCard';
+import { LinkPreviewCard, RemoveIcon } from '../../../message-detail';
 
 export type ComposerLinkPreviewProps = {
   network: string;

@@ -1,11 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
+import { LinkPreviewCard } from '../../../message-detail';
 import { recordActions } from '../../../shell/testing/actionLog';
 import { makeTestStore, renderWithStore } from '../../../shell/testing/renderWithStore';
 import type { ComposerRootState } from '../../state/composerRootState';
 import ComposerLinkPreviewContainer from './ComposerLinkPreviewContainer';
-import { LinkPreviewCard } from './LinkPreviewCard';
 import { GOOGLE_PLUS_LINK_NOTE, hasLinks, showLinkPreview } from './linkPreviewSelectors';
 import RemainingCharacterCounterContainer from './RemainingCharacterCounterContainer';
 

@@ -1,6 +1,6 @@
 import { connect } from 'react-redux';
 
-import { AttachedImageList, type AttachedImageListProps } from './AttachedImageList';
+import { AttachedImageList, type AttachedImageListProps } from '../../../message-detail';
 import type { MediaRootState as RootState } from './mediaSelectors';
 import { supportedImagesCountForNetwork } from './mediaSelectors';
 

@@ -1,8 +1,12 @@
 import { useEffect } from 'react';
 
+import type {
+  AttachedImageEntry,
+  AttachedVideoEntry,
+  LocalMediaItem,
+} from '../../../message-detail';
 import AttachedImageListContainer from './AttachedImageListContainer';
 import { AttachedVideoList } from './AttachedVideoList';
-import type { AttachedImageEntry, AttachedVideoEntry, LocalMediaItem } from './mediaTypes';
 
 export type AttachedMediaViewProps = {
   images: readonly AttachedImageEntry[];

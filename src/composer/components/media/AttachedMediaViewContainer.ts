@@ -1,9 +1,9 @@
 import { connect } from 'react-redux';
 
 import { actions } from '../../../composer-core';
+import type { LocalMediaItem } from '../../../message-detail';
 import { AttachedMediaView } from './AttachedMediaView';
 import { MediaSources, type MediaSourcesRootState as RootState } from './mediaSources';
-import type { LocalMediaItem } from './mediaTypes';
 
 const {
   removeUploadedVideoByInternalId,

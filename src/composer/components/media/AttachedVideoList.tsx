@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { AttachedVideoEntry, LocalMediaItem } from '../../../message-detail';
 import { ColorPalette } from '../../../shell';
 import { AttachedVideoPreview } from './AttachedVideoPreview';
-import type { AttachedVideoEntry, LocalMediaItem } from './mediaTypes';
 
 export type AttachedVideoListProps = {
   videos: readonly AttachedVideoEntry[];

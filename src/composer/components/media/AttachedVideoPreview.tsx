@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
+import type { AttachedVideoModel, LocalMediaItem } from '../../../message-detail';
+import { InlineVideoPreview } from '../../../message-detail';
+import { thumbnailUriForVideo } from '../../../message-detail';
+import { useResponsiveImageSize } from '../../../message-detail';
 import { LoadingAnimation } from '../../../platform';
-import InlineVideoPreview from './InlineVideoPreview';
-import { thumbnailUriForVideo } from './mediaRoutines';
-import type { AttachedVideoModel, LocalMediaItem } from './mediaTypes';
-import { useResponsiveImageSize } from './useResponsiveImageSize';
 import VideoConstraintsBoxContainer from './VideoConstraintsBoxContainer';
 import { VideoUploadOverlay } from './VideoUploadOverlay';
 

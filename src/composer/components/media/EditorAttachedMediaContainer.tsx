@@ -1,12 +1,12 @@
 import { connect } from 'react-redux';
 
+import type { AttachedImageEntry, AttachedVideoEntry } from '../../../message-detail';
 import {
   mobileAttachedImages,
   mobileAttachedVideo,
 } from '../../state/cameraRollItems/mobileAttachedMedia';
 import AttachedMediaViewContainer from './AttachedMediaViewContainer';
 import type { MediaSourcesRootState } from './mediaSources';
-import type { AttachedImageEntry, AttachedVideoEntry } from './mediaTypes';
 
 type Props = {
   network: string;

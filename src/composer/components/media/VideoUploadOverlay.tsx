@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { AttachedVideoModel, LocalMediaItem } from '../../../message-detail';
+import { overlayStyles } from '../../../message-detail';
+import { RemoveIcon } from '../../../message-detail';
+import { StatusBox } from '../../../message-detail';
 import { LoadingAnimation } from '../../../platform';
 import { ColorPalette } from '../../../shell';
-import { overlayStyles } from './ImageUploadOverlay';
-import type { AttachedVideoModel, LocalMediaItem } from './mediaTypes';
-import { RemoveIcon } from './RemoveIcon';
-import { StatusBox } from './StatusBox';
 
 export type VideoUploadOverlayProps = {
   video: AttachedVideoModel;

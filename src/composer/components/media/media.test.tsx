@@ -3,19 +3,19 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
 
+import type { AttachedImageEntry, AttachedVideoEntry } from '../../../message-detail';
+import { AttachedImageList } from '../../../message-detail';
+import { ImageUploadOverlay } from '../../../message-detail';
+import { VideoPreview } from '../../../message-detail';
+import { fullUriForImage, thumbnailUriForVideo } from '../../../message-detail';
 import { recordActions } from '../../../shell/testing/actionLog';
 import { makeTestStore } from '../../../shell/testing/renderWithStore';
 import { renderWithStore } from '../../../shell/testing/renderWithStore';
-import { AttachedImageList } from './AttachedImageList';
 import AttachedImageListContainerUnderTest from './AttachedImageListContainer';
 import { AttachedMediaView, type AttachedMediaViewProps } from './AttachedMediaView';
 import AttachedMediaViewContainer from './AttachedMediaViewContainer';
 import { AttachedVideoList } from './AttachedVideoList';
 import EditorAttachedMediaContainer from './EditorAttachedMediaContainer';
-import { ImageUploadOverlay } from './ImageUploadOverlay';
-import { VideoPreview } from './InlineVideoPreview';
-import { fullUriForImage, thumbnailUriForVideo } from './mediaRoutines';
-import type { AttachedImageEntry, AttachedVideoEntry } from './mediaTypes';
 import { formatBytes, VideoConstraintsBox } from './VideoConstraintsBox';
 import { VideoUploadOverlay } from './VideoUploadOverlay';
 

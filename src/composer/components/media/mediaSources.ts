@@ -2,6 +2,7 @@
 // of the composer, which are built on their own: each stand-in entry waits for its owner.
 import { actions } from '../../../composer-core';
 import type { AnyAction } from '../../../lib';
+import type { LocalMediaItem } from '../../../message-detail';
 import {
   cameraRollItemClearUploading,
   cameraRollUnselectVideos,
@@ -11,7 +12,6 @@ import type { CameraRollRootState } from '../../state/cameraRollItems/selectors'
 import { CameraRollRootSelectors } from '../../state/cameraRollItems/selectors';
 import type { ComposerRootState } from '../../state/composerRootState';
 import { getIsSelectedPlacementInstaReels } from '../../state/instagram/mobileInstagramSelectors';
-import type { LocalMediaItem } from './mediaTypes';
 
 export type MediaSourcesRootState = ComposerRootState & CameraRollRootState;
 type RootState = MediaSourcesRootState;

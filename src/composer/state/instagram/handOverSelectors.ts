@@ -1,17 +1,18 @@
 // Whether the message shown in detail can be handed over to the Instagram app, and which
 // one-time explanations come first. The detail screen, its footer and the hand-over read these.
-import { getIn, List } from 'immutable';
-import { createSelector } from 'reselect';
+import { getIn } from 'immutable';
 
 import {
   currentDetailMessageCanExternallyPublish as detailCanExternallyPublish,
+  currentDetailMessageInInstagramPublishableState,
   getIsMultiMedia as detailIsMultiMedia,
-  messagePublishers as detailMessagePublishers,
+  isInstagram,
+  messagePublishers,
+  messagePublishersCount,
+  messageShouldDisplayPublishers,
 } from '../../../message-detail';
-import { type MessageEntry, MessageSelectors } from '../../../planner-core';
 import {
   getCurrentDetailMessageId,
-  getPlannerState,
   isInstagramAccountModalHiddenPermanently,
   isInstagramIntroHiddenPermanently,
   type RootState,
@@ -24,69 +25,14 @@ export type HandOverProps = { messageId?: string | null; contentType?: string } 
 
 type State = RootState;
 
-const PUBLISHABLE_STATUSES = new Set([
-  'PENDING',
-  'QUEUED',
-  'READY_TO_PUBLISH',
-  'PUBLISHED',
-  'PUBLISHED_PARTIAL',
-]);
-
-const EMPTY = List<unknown>();
-
-const listAt = (source: unknown, path: readonly string[]): List<unknown> => {
-  const value = getIn(source, path, undefined);
-  return List.isList(value) ? (value as List<unknown>) : EMPTY;
-};
-
 const messageIdOf = (state: State, props?: HandOverProps) =>
   typeof props?.messageId === 'string' && props.messageId !== ''
     ? props.messageId
     : getCurrentDetailMessageId(state);
 
-const messageMap = createSelector([getPlannerState], (planner) =>
-  MessageSelectors.messageMapSelector(planner),
-);
-
-const getMessage = createSelector(
-  [messageMap, messageIdOf],
-  (map, id): MessageEntry | undefined => map.get(id) ?? undefined,
-);
-
-const contentTypeProp = (_state: State, props?: HandOverProps) => props?.contentType;
-
-export const messagePublishers = (state: State, props?: HandOverProps) =>
-  detailMessagePublishers(state as never, props ?? undefined);
-
-export const messagePublishersCount = (state: State, props?: HandOverProps) =>
-  messagePublishers(state, props).size;
-
-export const isInstagram = createSelector([getMessage], (message) =>
-  listAt(message, ['messageVersions']).some(
-    (version) => getIn(version, ['service'], undefined) === 'INSTAGRAM',
-  ),
-);
-
-const notAComment = createSelector([getMessage, contentTypeProp], (message, contentType) => {
-  const own = message?.get('contentType');
-  return ((typeof own === 'string' && own) || contentType) !== 'COMMENT';
-});
-
-export const currentDetailMessageInInstagramPublishableState = createSelector(
-  [getMessage, isInstagram, notAComment],
-  (message, instagram, isNotAComment) =>
-    PUBLISHABLE_STATUSES.has(String(message?.get('status') ?? '')) && instagram && isNotAComment,
-);
-
 // The detail's own rules, shared with the hand-over.
 export const currentDetailMessageCanExternallyPublish = (state: State, props?: HandOverProps) =>
   detailCanExternallyPublish(state as never, { messageId: messageIdOf(state, props) });
-
-/** A message that cannot go out yet still lists its publishers; one that can, only if it has. */
-export const messageShouldDisplayPublishers = (state: State, props?: HandOverProps) =>
-  isInstagram(state, props) &&
-  (!currentDetailMessageInInstagramPublishableState(state, props) ||
-    messagePublishersCount(state, props) > 0);
 
 export const getIsMultiMedia = (state: State, props?: HandOverProps) =>
   detailIsMultiMedia(state as never, { messageId: messageIdOf(state, props) });

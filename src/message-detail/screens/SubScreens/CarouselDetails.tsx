@@ -1,10 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { urlProtocolHelpers } from '../../../composer-core';
-import { AppLinks, webAddressToOpen } from '../../../platform';
 import { ColorPalette } from '../../../shell';
 import { ImageCarouselContainer } from '../../components/carousel/ImageCarouselContainer';
+import { openServiceLink } from '../../utils/openServiceLink';
 
 export type CarouselDetailsProps = {
   messageText?: unknown;
@@ -33,25 +32,6 @@ export function cardLink(
   return shareLink ? { label: 'SEE MORE URL', url: shareLink } : null;
 }
 
-/**
- * Opens a link of the message's data in the browser: only as a web address, and only once the
- * device says it can open it. Other schemes (intent:, file:, javascript:, the app's own) are
- * dropped.
- */
-export async function openCardLink(url: string): Promise<boolean> {
-  const address = webAddressToOpen(url);
-  if (!address) return false;
-  const openable = urlProtocolHelpers.getOpenableURL(address);
-  if (!(await AppLinks.canOpen(openable))) return false;
-  try {
-    await AppLinks.open(openable);
-    return true;
-  } catch (error) {
-    console.warn('Could not open the card link', error);
-    return false;
-  }
-}
-
 /** A carousel's cards with the message's text and the link of the card in the centre. */
 export function CarouselDetails({ messageText, carousel, shareLinkUrl }: CarouselDetailsProps) {
   const [currentIndex, setCurrentIndex] = useState(0);
@@ -66,7 +46,7 @@ export function CarouselDetails({ messageText, carousel, shareLinkUrl }: Carouse
         <TouchableOpacity
           accessibilityRole="link"
           style={styles.link}
-          onPress={() => void openCardLink(link.url)}
+          onPress={() => void openServiceLink(link.url)}
         >
           <Text style={styles.linkLabel}>{link.label}</Text>
           <Text style={styles.linkUrl} numberOfLines={1}>

@@ -1,7 +1,7 @@
 import { connect } from 'react-redux';
 
 import type { RootState } from '../../../shell';
-import { messagePublishers } from '../../selectors/subscreenSelectors';
+import { messagePublishers } from '../../selectors/publisherSelectors';
 import { PublishersList } from './PublishersList';
 
 const mapStateToProps = (state: RootState) => ({ publishers: messagePublishers(state) });

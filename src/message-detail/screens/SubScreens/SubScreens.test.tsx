@@ -1,13 +1,14 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
+import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { AppLinks } from '../../../platform';
 import { initializeApprovalsNavigation } from '../../../shell';
 import { navigateToMessageDetail } from '../../navigation/navigationActions';
 import { makeDetailStore } from '../../testing/detailStore';
-import { cardLink, CarouselDetails, openCardLink } from './CarouselDetails';
+import { openServiceLink } from '../../utils/openServiceLink';
+import { cardLink, CarouselDetails } from './CarouselDetails';
 import { CarouselDetailsHeader } from './CarouselDetailsHeader';
 import { MessageDetailNotesListContainer } from './MessageDetailNotesListContainer';
 import { MessageTargetingDetail } from './MessageTargetingDetail';
@@ -156,9 +157,9 @@ describe('the card details', () => {
   });
 
   it("shows the first card's link and opens it as a web address once the device can", async () => {
-    const canOpen = vi.spyOn(AppLinks, 'canOpen').mockResolvedValue(true);
-    const open = vi.spyOn(AppLinks, 'open').mockResolvedValue(undefined);
-    render(<CarouselDetails messageText="Rye is back" carousel={carousel} shareLinkUrl="x" />);
+    const canOpen = vi.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const open = vi.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    onDetail(<CarouselDetails messageText="Rye is back" carousel={carousel} shareLinkUrl="x" />);
     expect(screen.getByText('Rye is back')).toBeTruthy();
     expect(screen.getByText('DESTINATION URL')).toBeTruthy();
     fireEvent.click(screen.getByText('bakery.example/rye'));
@@ -172,16 +173,16 @@ describe('the card details', () => {
     'file:///data/data/app/secrets',
     'corvane://company/1/campaign/2/message/3',
   ])('never opens %j', async (url) => {
-    const canOpen = vi.spyOn(AppLinks, 'canOpen').mockResolvedValue(true);
-    const open = vi.spyOn(AppLinks, 'open').mockResolvedValue(undefined);
-    expect(await openCardLink(url)).toBe(false);
+    const canOpen = vi.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const open = vi.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    expect(await openServiceLink(url)).toBe(false);
     expect([canOpen, open].map((spy) => spy.mock.calls.length)).toEqual([0, 0]);
   });
 
   it('opens nothing the device cannot open', async () => {
-    vi.spyOn(AppLinks, 'canOpen').mockResolvedValue(false);
-    const open = vi.spyOn(AppLinks, 'open').mockResolvedValue(undefined);
-    expect(await openCardLink('https://share.example/p')).toBe(false);
+    vi.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
+    const open = vi.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    expect(await openServiceLink('https://share.example/p')).toBe(false);
     expect(open).not.toHaveBeenCalled();
   });
 });

@@ -9,8 +9,8 @@ import {
   UserTimezoneTimestamp,
   withOpacity,
 } from '../../../shell';
+import { MessageStatusIcon } from '../../components/status/MessageStatusIcon';
 import type { CalendarListItemProps } from './messageMapToProps';
-import { MessageStatusIcon } from './MessageStatusIcon';
 
 const { fixUrlMissingProtocol } = urlProtocolHelpers;
 const CUSTOM_CHANNEL_ITEM = 'CUSTOM_CHANNEL_ITEM';

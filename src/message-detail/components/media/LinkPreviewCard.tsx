@@ -2,7 +2,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Icon, LoadingAnimation } from '../../../platform';
 import { ColorPalette } from '../../../shell';
-import { useResponsiveImageSize } from '../media/useResponsiveImageSize';
+import { useResponsiveImageSize } from './useResponsiveImageSize';
 
 export type LinkPreviewCardProps = {
   isLoading?: boolean;

@@ -1,0 +1,65 @@
+import { useCallback, useEffect } from 'react';
+
+import { getMessageNotesQuery, MESSAGE_DETAIL_QUERY } from '../../../planner-core';
+import { readField } from '../../../shell';
+import type { HydrateArgs } from '../../state/hydration/actions';
+import { MessageDetail, type MessageDetailProps } from './MessageDetail';
+
+export type MessageDetailLoaderProps = Omit<
+  MessageDetailProps,
+  'hydrateMessage' | 'navigateToMessageTargetingDetail'
+> & {
+  hydrateMessages: (args: HydrateArgs) => unknown;
+  hydrateMessagesNotes: (args: HydrateArgs) => unknown;
+  loadUserIfNeeded: (userId: unknown) => unknown;
+  loadCampaignsForCompany: () => unknown;
+  navigateToMessageTargetingDetail: (detail: { messageId: string; service: string }) => unknown;
+};
+
+/**
+ * Loads the message, its notes, its author and the company's initiatives, and draws the screen
+ * once the message is in the store.
+ */
+export default function MessageDetailLoader(props: MessageDetailLoaderProps) {
+  const {
+    message,
+    messageId,
+    hydrateMessages,
+    hydrateMessagesNotes,
+    loadUserIfNeeded,
+    loadCampaignsForCompany,
+    navigateToMessageTargetingDetail,
+  } = props;
+
+  const hydrateMessage = useCallback(() => {
+    hydrateMessages({ input: { id: messageId }, query: MESSAGE_DETAIL_QUERY });
+    hydrateMessagesNotes({ input: { id: messageId }, query: getMessageNotesQuery });
+  }, [hydrateMessages, hydrateMessagesNotes, messageId]);
+
+  const navigateToTargeting = useCallback(
+    (service: string) => navigateToMessageTargetingDetail({ messageId, service }),
+    [navigateToMessageTargetingDetail, messageId],
+  );
+
+  // The order at mount matters: the message first, then its author, then the initiatives.
+  useEffect(() => {
+    hydrateMessage();
+  }, [hydrateMessage]);
+
+  useEffect(() => {
+    if (message) loadUserIfNeeded(readField(message, 'createdByUserId'));
+  }, [message, loadUserIfNeeded]);
+
+  useEffect(() => {
+    loadCampaignsForCompany();
+  }, [loadCampaignsForCompany]);
+
+  if (!message) return null;
+  return (
+    <MessageDetail
+      {...props}
+      hydrateMessage={hydrateMessage}
+      navigateToMessageTargetingDetail={navigateToTargeting}
+    />
+  );
+}
