@@ -10,10 +10,10 @@ import {
   View,
 } from 'react-native';
 
-import type { EditorState } from '../../lib';
-import { ExpandingTextInput } from '../components/ExpandingTextInput';
+import type { EditorState } from '../../../lib';
 import { renderDecoratedText } from './decoratedText';
 import { applyFocus, applySelectionRange, applyTextChange, rangeOfSelection } from './draftText';
+import { ExpandingTextInput } from './ExpandingTextInput';
 
 export type DraftTextInputProps = Omit<
   TextInputProps,
