@@ -148,9 +148,25 @@ export * from './screens/ApprovalsContext';
 
 // --- The message-detail screen, its action bar, the team chat and the sub-screens ---
 export { ImageCarouselContainer } from './components/carousel/ImageCarouselContainer';
+export type { ChatBubbleProps } from './screens/Chat/ChatBubble';
+export { ChatBubble, chatUserLabel } from './screens/Chat/ChatBubble';
+export { ChatBubbleContainer } from './screens/Chat/ChatBubbleContainer';
+export type { ChatButtonProps } from './screens/Chat/ChatButton';
+export { ChatButton } from './screens/Chat/ChatButton';
 export { ChatButtonContainer } from './screens/Chat/ChatButtonContainer';
+export type { ChatHeaderProps } from './screens/Chat/ChatHeader';
+export { ChatHeader } from './screens/Chat/ChatHeader';
 export { ChatHeaderContainer } from './screens/Chat/ChatHeaderContainer';
+export type { ChatScreenProps } from './screens/Chat/ChatScreen';
+export { ChatScreen } from './screens/Chat/ChatScreen';
 export { ChatScreenContainer } from './screens/Chat/ChatScreenContainer';
+export { CHAT_REMINDER_TEXT, EmptyChatView, NO_CHAT_TEXT } from './screens/Chat/EmptyChatView';
+export type { MentionResultRowProps } from './screens/Chat/MentionResultRow';
+export { isPresent, MentionResultRow } from './screens/Chat/MentionResultRow';
+export { MentionResultRowContainer } from './screens/Chat/MentionResultRowContainer';
+export type { MentionResultsProps } from './screens/Chat/MentionResults';
+export { MentionResults } from './screens/Chat/MentionResults';
+export { MentionResultsContainer } from './screens/Chat/MentionResultsContainer';
 export { MessageDetailContainer } from './screens/MessageDetail/MessageDetailContainer';
 export { MessageDetailFooterContainer } from './screens/MessageDetailFooter/MessageDetailFooterContainer';
 export { CarouselDetailsContainer } from './screens/SubScreens/CarouselDetailsContainer';

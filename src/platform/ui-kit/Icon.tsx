@@ -57,6 +57,8 @@ const GLYPHS: Record<string, string> = {
   targeting: '◎',
   'grid-slash-circle': '⊘',
   'chevron-up': '⌃',
+  'chat-dot-3': '💬',
+  'illustrations-bubble-2-stars': '🗨',
 };
 
 export type IconProps = { name: string; size?: number; color?: string; testID?: string };
