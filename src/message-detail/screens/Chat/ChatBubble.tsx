@@ -1,7 +1,7 @@
 import { Map } from 'immutable';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { EditorState } from '../../../lib';
+import { type EditorState, textOr } from '../../../lib';
 import { ColorPalette, renderDecoratedText } from '../../../shell';
 import { UserAvatar } from '../../components/UserAvatar';
 import { timeToDisplayString } from '../../state/chat/chatTextHelpers';
@@ -17,12 +17,10 @@ export type ChatBubbleProps = {
 const AVATAR_SIZE = 44;
 const NO_AUTHOR: ChatEntity = Map();
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** The name of a chat author, else the email; nothing for an author that is not known. */
 export function chatUserLabel(user: ChatEntity): string {
-  const name = textOf(user.get('name'));
-  return name !== '' ? name : textOf(user.get('email'));
+  const name = textOr(user.get('name'), '');
+  return name !== '' ? name : textOr(user.get('email'), '');
 }
 
 /** One chat message: the author's avatar, name and how long ago, then the text. */
@@ -33,7 +31,7 @@ export function ChatBubble({ message, messageEditorState }: ChatBubbleProps) {
   return (
     <View style={styles.row} testID={`chat.bubble.${id}`}>
       {author.size > 0 ? (
-        <UserAvatar size={AVATAR_SIZE} uri={textOf(author.get('avatarURL'))} />
+        <UserAvatar size={AVATAR_SIZE} uri={textOr(author.get('avatarURL'), '')} />
       ) : (
         <View style={styles.noAvatar} />
       )}

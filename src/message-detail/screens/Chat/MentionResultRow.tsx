@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { textOr } from '../../../lib';
 import { TableRow } from '../../../platform';
 import { ColorPalette } from '../../../shell';
 import { UserAvatar } from '../../components/UserAvatar';
@@ -16,8 +17,6 @@ export type MentionResultRowProps = {
 
 const PRESENT_WITHIN_MS = 60 * 1000;
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** The user gave a sign of life less than a minute ago (`lastPingAt` in milliseconds). */
 export function isPresent(lastPingAt: unknown, now: number): boolean {
   const at = typeof lastPingAt === 'string' ? Number(lastPingAt) : lastPingAt;
@@ -30,8 +29,8 @@ export function MentionResultRow({
   insertUserMentionIntoChatEditorState,
   now = Date.now(),
 }: MentionResultRowProps) {
-  const name = textOf(user.get('name'));
-  const email = textOf(user.get('email'));
+  const name = textOr(user.get('name'), '');
+  const email = textOr(user.get('email'), '');
   const present = isPresent(user.get('lastPingAt'), now);
   return (
     <TableRow
@@ -40,7 +39,7 @@ export function MentionResultRow({
       onPress={() => insertUserMentionIntoChatEditorState({ id: user.get('id'), name, email })}
     >
       <View style={styles.line}>
-        <UserAvatar size={24} uri={textOf(user.get('avatarURL'))} />
+        <UserAvatar size={24} uri={textOr(user.get('avatarURL'), '')} />
         {name !== '' ? <Text style={styles.name}>{name}</Text> : null}
         <View
           style={[styles.presence, present ? styles.present : styles.absent]}

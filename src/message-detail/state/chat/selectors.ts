@@ -1,7 +1,7 @@
 import { Map, OrderedSet } from 'immutable';
 import { createSelector } from 'reselect';
 
-import { type CompositeDecorator, ContentState, EditorState } from '../../../lib';
+import { type CompositeDecorator, ContentState, EditorState, textOr } from '../../../lib';
 import {
   type MessageDetailProps,
   type MessageDetailRootState,
@@ -110,9 +110,8 @@ const decoratorForSentText = () => (sentTextDecorator ??= getCorvchatMessageDeco
 export const getMessagesByChatMessageIdEditorState = createSelector(
   [getMessagesByChatMessageId],
   (message): EditorState => {
-    const text = message.get('text');
     return EditorState.createWithContent(
-      ContentState.createFromText(typeof text === 'string' ? text : ''),
+      ContentState.createFromText(textOr(message.get('text'), '')),
       decoratorForSentText(),
     );
   },
