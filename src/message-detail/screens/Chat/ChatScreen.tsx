@@ -1,5 +1,5 @@
 import type { OrderedSet } from 'immutable';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { FlatList, Keyboard, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { EditorState } from '../../../lib';
@@ -42,6 +42,11 @@ export function ChatScreen({
     return () => void stopCorvchatForMessage({ messageId });
   }, [messageId, startCorvchatForMessage, stopCorvchatForMessage]);
 
+  // iOS takes the editor's selection only until the text first changes; from then on the caret
+  // is the input's own, as it always is on Android.
+  const text = editorState.getCurrentContent().getPlainText();
+  const openingText = useRef(text);
+
   // The list is inverted, so the newest chat goes first.
   const newestFirst = useMemo(() => messages.reverse().toArray(), [messages]);
 
@@ -71,6 +76,7 @@ export function ChatScreen({
         <DraftTextInput
           editorState={editorState}
           onChange={setChatMessageEditorState}
+          selectionFromEditor={text === openingText.current}
           placeholder="Chat message"
           minHeight={32}
           autoCorrect={false}
