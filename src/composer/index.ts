@@ -208,10 +208,9 @@ export { SaveNoteErrorModal } from './state/saveNoteErrorModal/reducer';
 export * from './state/saveNoteErrorModal/selectors';
 
 // --- Per-network editors and the mentions list ---
-export type { ExpandingTextInputProps } from './components/ExpandingTextInput';
-export { ExpandingTextInput } from './components/ExpandingTextInput';
-export type { DraftTextInputProps } from './editor/DraftTextInput';
-export { DraftTextInput } from './editor/DraftTextInput';
+// The rich-text input lives with the shared views; the composer's surface keeps naming it.
+export type { DraftTextInputProps, ExpandingTextInputProps } from '../shell';
+export { DraftTextInput, ExpandingTextInput } from '../shell';
 export { editorSlots } from './editor/editorSlots';
 export { insertMentionIntoEditorState } from './editor/mentions/insertMention';
 export type { MentionRowProps } from './editor/mentions/MentionRow';

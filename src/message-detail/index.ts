@@ -283,3 +283,19 @@ export { addNoteToPlannerMessage, restoreTypedNoteText } from './state/notes/act
 
 // --- The message-detail routes the approvals and calendar tabs hold ---
 export { detailTabRoutes } from './root/detailRoutes';
+export type { ChatBubbleProps } from './screens/Chat/ChatBubble';
+export { ChatBubble, chatUserLabel } from './screens/Chat/ChatBubble';
+export { ChatBubbleContainer } from './screens/Chat/ChatBubbleContainer';
+export type { ChatButtonProps } from './screens/Chat/ChatButton';
+export { ChatButton } from './screens/Chat/ChatButton';
+export type { ChatHeaderProps } from './screens/Chat/ChatHeader';
+export { ChatHeader } from './screens/Chat/ChatHeader';
+export type { ChatScreenProps } from './screens/Chat/ChatScreen';
+export { ChatScreen } from './screens/Chat/ChatScreen';
+export { CHAT_REMINDER_TEXT, EmptyChatView, NO_CHAT_TEXT } from './screens/Chat/EmptyChatView';
+export type { MentionResultRowProps } from './screens/Chat/MentionResultRow';
+export { isPresent, MentionResultRow } from './screens/Chat/MentionResultRow';
+export { MentionResultRowContainer } from './screens/Chat/MentionResultRowContainer';
+export type { MentionResultsProps } from './screens/Chat/MentionResults';
+export { MentionResults } from './screens/Chat/MentionResults';
+export { MentionResultsContainer } from './screens/Chat/MentionResultsContainer';

@@ -13,12 +13,9 @@ import {
   UIStateConstants,
 } from '../../composer-core';
 import { CompositeDecorator, ContentState, EditorState } from '../../lib';
-import { ColorPalette } from '../../shell';
+import { applySelectionRange, ColorPalette, DraftTextInput, ExpandingTextInput } from '../../shell';
 import { makeTestStore, renderWithStore } from '../../shell/testing/renderWithStore';
-import { ExpandingTextInput } from '../components/ExpandingTextInput';
 import { getFocusedNetwork } from '../state/focusedEditorNetwork/selectors';
-import { applySelectionRange } from './draftText';
-import { DraftTextInput } from './DraftTextInput';
 import { MentionsQueryListContainer } from './mentions/MentionsQueryListContainer';
 import { type EditorRootState, showMentionsQuery } from './mentions/selectors';
 import { Message, type MessageProps } from './Message';

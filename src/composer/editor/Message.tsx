@@ -4,8 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { NetworkValidation } from '../../composer-core';
 import type { EditorState } from '../../lib';
 import { Icon } from '../../platform';
-import { ColorPalette } from '../../shell';
-import { DraftTextInput } from './DraftTextInput';
+import { ColorPalette, DraftTextInput } from '../../shell';
 import { NetworkEditorHeaderContainer } from './NetworkEditorHeader';
 import { VideoTitleInputContainer } from './VideoTitleInputContainer';
 

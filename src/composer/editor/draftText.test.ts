@@ -8,7 +8,7 @@ import {
   applyTextChange,
   rangeOfSelection,
   textEdit,
-} from './draftText';
+} from '../../shell';
 
 /** An editor holding the text with its caret (or range) at the given plain-text offsets. */
 function editorWith(content: ContentState, start: number, end = start) {

@@ -59,6 +59,8 @@ const GLYPHS: Record<string, string> = {
   'arrow-curve-fill-right': '↪',
   'grid-slash-circle': '⊘',
   'chevron-up': '⌃',
+  'chat-dot-3': '💬',
+  'illustrations-bubble-2-stars': '🗨',
 };
 
 export type IconProps = { name: string; size?: number; color?: string; testID?: string };

@@ -3,6 +3,8 @@ export { AutoGrowingTextInput } from './AutoGrowingTextInput';
 export type { BoundedModalLink, BoundedModalProps } from './BoundedModal';
 export { BoundedModal } from './BoundedModal';
 export { Icon } from './Icon';
+export type { IconWithBadgeProps } from './IconWithBadge';
+export { IconWithBadge } from './IconWithBadge';
 export { Divider, LabelValueRow } from './LabelValueRow';
 export { LightHeader } from './LightHeader';
 export { LightSearchBar } from './LightSearchBar';

@@ -13,6 +13,23 @@ export type { RefreshSpinnerProps } from './controls/RefreshSpinner';
 export { RefreshSpinner } from './controls/RefreshSpinner';
 export { SavingOverlay } from './controls/SavingOverlay';
 export { DateFormatConstants } from './dateFormats';
+export type { EditorSpan } from './editor/decoratedText';
+export { blockSpans, renderDecoratedText } from './editor/decoratedText';
+export type { ContentPoint, TextEdit, TextRange } from './editor/draftText';
+export {
+  applyFocus,
+  applySelectionRange,
+  applyTextChange,
+  offsetOfPoint,
+  pointOfOffset,
+  rangeOfSelection,
+  selectionOfRange,
+  textEdit,
+} from './editor/draftText';
+export type { DraftTextInputProps } from './editor/DraftTextInput';
+export { DraftTextInput } from './editor/DraftTextInput';
+export type { ExpandingTextInputProps } from './editor/ExpandingTextInput';
+export { ExpandingTextInput } from './editor/ExpandingTextInput';
 export {
   DeviceHardware,
   hardwareGuess,

@@ -9,10 +9,9 @@ import {
   mentionsOfContent,
 } from '../../../composer-core';
 import { ContentState, EditorState, SelectionState } from '../../../lib';
+import { blockSpans, rangeOfSelection } from '../../../shell';
 import { makeTestStore } from '../../../shell/testing/renderWithStore';
 import { focusOnNetwork } from '../../state/focusedEditorNetwork/actions';
-import { blockSpans } from '../decoratedText';
-import { rangeOfSelection } from '../draftText';
 import { insertMentionIntoEditorState } from './insertMention';
 import { MentionsQueryList } from './MentionsQueryList';
 import { getMentionsQueryUiState, showMentionsQuery } from './selectors';

@@ -3,11 +3,11 @@ import { createSelector } from 'reselect';
 import type { ComposerState } from '../../../composer-core';
 import { constants, decorators, reducers as core } from '../../../composer-core';
 import type { EditorState } from '../../../lib';
+import { blockSpans, type EditorSpan } from '../../../shell';
 import {
   type FocusedEditorNetworkRootState,
   getFocusedNetwork,
 } from '../../state/focusedEditorNetwork/selectors';
-import { blockSpans, type EditorSpan } from '../decoratedText';
 
 const { REQUEST_MENTIONS_DATA } = constants.ActionConstants.MentionsActionConstants;
 /** What the editors and the mentions list read of the root state. */

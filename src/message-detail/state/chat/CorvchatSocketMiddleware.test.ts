@@ -234,7 +234,7 @@ describe('the chat socket link', () => {
     },
   );
 
-  it('keeps two chats apart: each socket fills its own chat, and readers skip dropped entries', async () => {
+  it('keeps two chats apart: each socket fills its own chat and neither loses the other’s messages', async () => {
     const { store, dispatch, getSockets } = chatStore();
     const state = () => store.getState();
     dispatch(startCorvchatForMessage({ messageId: CROISSANT }));
@@ -248,15 +248,16 @@ describe('the chat socket link', () => {
     expect(getSockets().size).toBe(2);
     expect(live()).toBe(2);
 
-    // The second history replaced the message table: the first chat's ids name no message now.
-    expect(getChatMsgIdsByMessageID(state()).get(CROISSANT)?.size).toBe(2);
-    expect(getChatMessageIdsByMessageId(state(), { messageId: CROISSANT }).size).toBe(0);
-    expect(getMessagesByChatMessageId(state(), { chatMessageId: 1 }).size).toBe(0);
+    // The second history leaves the first chat's messages in place.
+    expect(getChatMessageIdsByMessageId(state(), { messageId: CROISSANT }).size).toBe(2);
+    expect(getMessagesByChatMessageId(state(), { chatMessageId: 1 }).getIn(['user', 'name'])).toBe(
+      'Kim Osei',
+    );
 
     const typed = editorWithText('Price is 3.50');
     dispatch(sendCorvchatMessage({ messageId: CROISSANT, editorState: typed }));
     await vi.waitFor(() =>
-      expect(getChatMessageIdsByMessageId(state(), { messageId: CROISSANT }).size).toBe(1),
+      expect(getChatMessageIdsByMessageId(state(), { messageId: CROISSANT }).size).toBe(3),
     );
     expect(getChatMessageIdsByMessageId(state(), { messageId: GINGERBREAD }).size).toBe(1);
   });

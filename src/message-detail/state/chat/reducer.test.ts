@@ -53,12 +53,18 @@ describe('ChatMessages', () => {
     expect(state.userById.getIn([78, 'name'])).toBe('Kim Osei');
   });
 
-  it('replaces the message and user tables with each history, keeping other chats’ id sets', () => {
-    const state = reduce(history([makeMessage(1)]), history([], 'MESSAGE:505'));
-    expect(state.msgById.size).toBe(0);
-    expect(state.userById.size).toBe(0);
+  it('keeps the messages and authors of another open chat when a history arrives', () => {
+    const ann = { id: 7, name: 'Ann Park' };
+    const state = reduce(
+      history([makeMessage(1)]),
+      history([makeMessage(5, { objectId: 'MESSAGE:505', userId: 7, user: ann })], 'MESSAGE:505'),
+      history([makeMessage(1, { text: 'edited' })]),
+    );
     expect(state.msgIdsByMessageID.get('MESSAGE:501')?.toArray()).toEqual([1]);
-    expect(state.msgIdsByMessageID.get('MESSAGE:505')?.size).toBe(0);
+    expect(state.msgIdsByMessageID.get('MESSAGE:505')?.toArray()).toEqual([5]);
+    expect([...state.msgById.keys()].sort()).toEqual([1, 5]);
+    expect(state.msgById.getIn([1, 'text'])).toBe('edited');
+    expect([...state.userById.keys()].sort()).toEqual([7, 78]);
   });
 
   it('converts nested lists to maps by position and id texts to numbers', () => {

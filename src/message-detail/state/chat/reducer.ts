@@ -34,8 +34,9 @@ function setHistory(state: ChatMessagesState, { payload }: { payload?: Stored })
   return state.withMutations((s) =>
     s
       .setIn(['msgIdsByMessageID', chat], OrderedSet(ids))
-      .set('msgById', messages)
-      .set('userById', users),
+      // Merged, not replaced: another chat open at the same time keeps its messages.
+      .update('msgById', (table) => table.merge(messages))
+      .update('userById', (table) => table.merge(users)),
   );
 }
 

@@ -1,11 +1,13 @@
 import { Map, OrderedSet } from 'immutable';
 import { createSelector } from 'reselect';
 
+import { type CompositeDecorator, ContentState, EditorState, textOr } from '../../../lib';
 import {
   type MessageDetailProps,
   type MessageDetailRootState,
   messageId,
 } from '../../selectors/messageDetailSelectors';
+import { getCorvchatMessageDecorator } from './ChatMentionDecorators';
 import { chatIdOf } from './normalize';
 import { type ChatEntity, ChatMessagesState } from './records';
 
@@ -57,9 +59,8 @@ const EMPTY_IDS = OrderedSet<number>();
 const EMPTY_ENTITY: ChatEntity = Map();
 
 /**
- * The chat ids of the shown message that have a stored message, in order. A later history of
- * another chat replaces the message table, so the id set of this one can name messages that are
- * no longer held.
+ * The chat ids of the shown message that have a stored message, in order; an id whose entry the
+ * service data did not give is left out.
  */
 export const getChatMessageIdsByMessageId = createSelector(
   [
@@ -90,3 +91,50 @@ export const getMessagesByChatMessageId = createSelector(
     return message.set('user', author);
   },
 );
+
+/** How many chats of the shown message are held. */
+export const getChatMessagesCountByMessageId = createSelector(
+  [getChatMessageIdsByMessageId],
+  (ids) => ids.size,
+);
+
+/** The shown message has unread chat notifications. */
+export const chatHasNotifications = (state: State, props?: MessageDetailProps): boolean =>
+  (getNotificationsByMessageId(state).get(messageId(state, props)) ?? 0) > 0;
+
+// One decorator serves every sent text: it holds no state of its own.
+let sentTextDecorator: CompositeDecorator | undefined;
+const decoratorForSentText = () => (sentTextDecorator ??= getCorvchatMessageDecorator());
+
+/** A chat message's text as an editor state whose stored mentions show as "@" and the name. */
+export const getMessagesByChatMessageIdEditorState = createSelector(
+  [getMessagesByChatMessageId],
+  (message): EditorState => {
+    return EditorState.createWithContent(
+      ContentState.createFromText(textOr(message.get('text'), '')),
+      decoratorForSentText(),
+    );
+  },
+);
+
+/** A mention search is open and found at least one user. */
+export const hasSearchUserResults = createSelector(
+  [getIsSearchingForUser, getSearchUserResults],
+  (searching, results) => searching && results.size > 0,
+);
+
+/** The chat input holds some text. */
+export const hasTextInput = createSelector(
+  [getChatInputEditorState],
+  (editorState) => editorState.getCurrentContent().getPlainText() !== '',
+);
+
+export const ChatSelectors = Object.freeze({
+  getChatMessageIdsByMessageId,
+  getChatMessagesCountByMessageId,
+  chatHasNotifications,
+  getMessagesByChatMessageId,
+  getMessagesByChatMessageIdEditorState,
+  hasSearchUserResults,
+  hasTextInput,
+});

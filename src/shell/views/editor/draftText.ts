@@ -1,7 +1,7 @@
 // The text input shows an editor's content as one plain text (blocks joined by line breaks) with
 // one selection range; these map that text and range to the editor model and back.
-import type { ContentState } from '../../lib';
-import { EditorState, Modifier, SelectionState } from '../../lib';
+import type { ContentState } from '../../../lib';
+import { EditorState, Modifier, SelectionState } from '../../../lib';
 
 /** A range of the plain text, in 16-bit units, as the text input reports it. */
 export type TextRange = { start: number; end: number };

@@ -10,10 +10,10 @@ import {
   View,
 } from 'react-native';
 
-import type { EditorState } from '../../lib';
-import { ExpandingTextInput } from '../components/ExpandingTextInput';
+import type { EditorState } from '../../../lib';
 import { renderDecoratedText } from './decoratedText';
 import { applyFocus, applySelectionRange, applyTextChange, rangeOfSelection } from './draftText';
+import { ExpandingTextInput } from './ExpandingTextInput';
 
 export type DraftTextInputProps = Omit<
   TextInputProps,
@@ -30,6 +30,8 @@ export type DraftTextInputProps = Omit<
   /** Every change: text, selection, focus. */
   onChange: (editorState: EditorState) => void;
   minHeight?: number;
+  /** Hands the editor's selection to the input (which only iOS takes); true when absent. */
+  selectionFromEditor?: boolean;
 };
 
 const styles = StyleSheet.create({ mirror: { display: 'none' } });
@@ -41,7 +43,7 @@ const styles = StyleSheet.create({ mirror: { display: 'none' } });
  * search starts from the component of the typed query).
  */
 export const DraftTextInput = forwardRef<TextInput, DraftTextInputProps>(function DraftTextInput(
-  { editorState, onChange, onFocus, onBlur, ...rest },
+  { editorState, onChange, onFocus, onBlur, selectionFromEditor = true, ...rest },
   ref,
 ) {
   // Events of one keystroke can arrive before the store's next state has rendered.
@@ -75,7 +77,7 @@ export const DraftTextInput = forwardRef<TextInput, DraftTextInputProps>(functio
         ref={ref}
         {...rest}
         {...(onWeb ? { value: text } : { children: decorated })}
-        selection={selection}
+        selection={selectionFromEditor ? selection : undefined}
         onChangeText={(next) => emit(applyTextChange(latest.current, next))}
         onSelectionChange={handleSelectionChange}
         onFocus={(event) => {

@@ -1,7 +1,7 @@
 import { forwardRef, useState } from 'react';
 import { Platform, TextInput, type TextInputProps } from 'react-native';
 
-import { ColorPalette } from '../../shell';
+import { ColorPalette } from '../colorPalette';
 
 type Selection = { start: number; end?: number };
 

@@ -3,7 +3,7 @@
 import { type ComponentType, createElement, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import type { ContentBlock, EditorState } from '../../lib';
+import type { ContentBlock, EditorState } from '../../../lib';
 
 /** One rendered range of a block: a leaf set of the editor's block tree. */
 export type EditorSpan = {
