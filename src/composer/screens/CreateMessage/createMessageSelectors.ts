@@ -90,9 +90,5 @@ export const plannerMessageNotesToPublishingNotesList = createSelector(
   },
 );
 
-/** The name of the detail message's first account. */
-export const firstAccountName = createSelector([getMessage], (message): string | undefined => {
-  const first = listFrom(getIn(message, ['accounts', 'data'], undefined))?.[0];
-  const name = getIn(first, ['name'], undefined);
-  return typeof name === 'string' ? name : undefined;
-});
+// The hand-over modals of the message detail read it too.
+export { firstAccountName } from '../../../message-detail';
