@@ -336,15 +336,14 @@ export {
 } from './state/approvalTeams/approvalTeams';
 
 // --- Notes: the composer's notes route and the pieces the message-detail notes reuse ---
+export type { NotesHeaderProps } from '../shell';
+export { NotesHeader, NotesHeaderContainer } from '../shell';
 export {
   addNote,
   AddNoteActions,
   addNoteToPlannerMessage,
   getSortedNotesList,
 } from './components/notes/noteActions';
-export type { NotesHeaderProps } from './components/notes/NotesHeader';
-export { NotesHeader } from './components/notes/NotesHeader';
-export { NotesHeaderContainer } from './components/notes/NotesHeaderContainer';
 export type { NotesListViewProps } from './components/notes/NotesListView';
 export { NotesListView } from './components/notes/NotesListView';
 export { default as NotesListContainer } from './screens/NotesList/NotesListContainer';

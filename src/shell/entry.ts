@@ -3,9 +3,19 @@ import './userAgent';
 
 import { BackHandler, LogBox } from 'react-native';
 
+import { withPausePublishingWarning } from '../calendar';
 import { FullscreenMediaView } from '../composer';
-import { loadStreamItem, PhotoPermissionModalContainer } from '../content';
-import { setMessageDetailOverlayModals, setReplyStreamItemLoader } from '../message-detail';
+import {
+  loadStreamItem,
+  MessageDetailSelectLabelsContainer,
+  MessageDetailSelectLabelsHeaderContainer,
+  PhotoPermissionModalContainer,
+} from '../content';
+import {
+  setMessageDetailOverlayModals,
+  setMessageDetailRouteSlots,
+  setReplyStreamItemLoader,
+} from '../message-detail';
 import { backButtonOverride, bindBackButtonStore } from './backButton';
 import { CrashReportingSetup } from './crash/CrashReportingSetup';
 import { connectFeatureFlagsToStore } from './featureFlags/envConfig';
@@ -40,6 +50,12 @@ export function startApp(): void {
   setMessageDetailOverlayModals({
     MediaPreviewView: FullscreenMediaView,
     PhotoPermissionModal: PhotoPermissionModalContainer,
+  });
+  // The detail routes' label picker, and the paused-publishing banner above the message.
+  setMessageDetailRouteSlots({
+    withPausePublishingWarning,
+    SelectLabelsScreen: MessageDetailSelectLabelsContainer,
+    SelectLabelsHeader: MessageDetailSelectLabelsHeaderContainer,
   });
 
   bindBackButtonStore(store);

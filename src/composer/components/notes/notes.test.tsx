@@ -7,11 +7,11 @@ import {
   EnvironmentActionConstants,
   READ_MESSAGE_COMPLETED,
 } from '../../../composer-core';
+import { NotesHeader } from '../../../shell';
 import { recordActions } from '../../../shell/testing/actionLog';
 import { makeInitialProps } from '../../../shell/testing/builders';
 import { renderWithStore } from '../../../shell/testing/renderWithStore';
 import NotesListContainer from '../../screens/NotesList/NotesListContainer';
-import { NotesHeader } from './NotesHeader';
 import { NotesListView } from './NotesListView';
 
 vi.mock('../../../platform', async (importOriginal) => ({
