@@ -36,6 +36,8 @@ export function defaultInitialProps(platformUrl: string): Record<string, unknown
     streamId: SEED_SAVED_FILTER_STREAM.streamId,
     streamType: SEED_SAVED_FILTER_STREAM.streamType,
     filterQuery: '',
+    // The message-detail root: the seeded message the detail views are shown with.
+    messageId: 'MESSAGE:501',
   };
 }
 

@@ -343,9 +343,6 @@ export {
   addNoteToPlannerMessage,
   getSortedNotesList,
 } from './components/notes/noteActions';
-export type { NotesHeaderProps } from './components/notes/NotesHeader';
-export { NotesHeader } from './components/notes/NotesHeader';
-export { NotesHeaderContainer } from './components/notes/NotesHeaderContainer';
 export { default as NotesListContainer } from './screens/NotesList/NotesListContainer';
 export { NotesListScreen } from './screens/NotesList/NotesListScreen';
 
@@ -553,3 +550,6 @@ export type { Props as CameraScreenProps } from './screens/Camera/CameraScreen';
 export { CameraScreen } from './screens/Camera/CameraScreen';
 export { default as CameraScreenContainer } from './screens/Camera/CameraScreenContainer';
 export { resetPhoto, TakenPhotoActions, takePhoto, uploadTakenPhoto } from './uploads/takenPhoto';
+// --- Notes: the composer's notes route and the pieces the message-detail notes reuse ---
+export type { NotesHeaderProps } from '../shell';
+export { NotesHeader, NotesHeaderContainer } from '../shell';

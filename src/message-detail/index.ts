@@ -299,3 +299,26 @@ export { MentionResultRowContainer } from './screens/Chat/MentionResultRowContai
 export type { MentionResultsProps } from './screens/Chat/MentionResults';
 export { MentionResults } from './screens/Chat/MentionResults';
 export { MentionResultsContainer } from './screens/Chat/MentionResultsContainer';
+// --- The message-detail root, its headers and the views handed in from above ---
+export { routeMap as messageDetailRouteMap } from './root/detailRoutes';
+export type { EditedMessage } from './root/editMessage';
+export { _editMessage, EDIT_MESSAGE, editMessage } from './root/editMessage';
+export {
+  MessageDetailDoneHeaderContainer,
+  MessageDetailEditHeaderContainer,
+} from './root/headerContainers';
+export type {
+  MessageDetailDoneHeaderProps,
+  MessageDetailEditHeaderProps,
+} from './root/MessageDetailHeaders';
+export { MessageDetailDoneHeader, MessageDetailEditHeader } from './root/MessageDetailHeaders';
+export type { MessageDetailRootProps } from './root/MessageDetailRoot';
+export { MESSAGE_DETAIL_TAB_RESUMED, MessageDetailRoot } from './root/MessageDetailRoot';
+export { AppMessageDetail, MessageDetailRootContainer } from './root/MessageDetailRootContainer';
+export type { MessageDetailRouteSlots, ScreenWrapper } from './root/routeSlots';
+export {
+  getMessageDetailRouteSlots,
+  resetMessageDetailRouteSlots,
+  setMessageDetailRouteSlots,
+} from './root/routeSlots';
+export { SlideInHeader } from './root/SlideInHeader';

@@ -3,12 +3,18 @@ import './userAgent';
 
 import { BackHandler, LogBox } from 'react-native';
 
-import { loadCampaignsForCompany } from '../calendar';
+import { loadCampaignsForCompany, withPausePublishingWarning } from '../calendar';
 import { FullscreenMediaView } from '../composer';
-import { loadStreamItem, PhotoPermissionModalContainer } from '../content';
+import {
+  loadStreamItem,
+  MessageDetailSelectLabelsContainer,
+  MessageDetailSelectLabelsHeaderContainer,
+  PhotoPermissionModalContainer,
+} from '../content';
 import {
   setCompanyCampaignsLoader,
   setMessageDetailOverlayModals,
+  setMessageDetailRouteSlots,
   setReplyStreamItemLoader,
 } from '../message-detail';
 import { backButtonOverride, bindBackButtonStore } from './backButton';
@@ -48,6 +54,12 @@ export function startApp(): void {
   });
   // The detail screen reads the company's initiatives with the calendar's loader.
   setCompanyCampaignsLoader(loadCampaignsForCompany);
+  // The detail routes' label picker, and the paused-publishing banner above the message.
+  setMessageDetailRouteSlots({
+    withPausePublishingWarning,
+    SelectLabelsScreen: MessageDetailSelectLabelsContainer,
+    SelectLabelsHeader: MessageDetailSelectLabelsHeaderContainer,
+  });
 
   bindBackButtonStore(store);
   BackHandler.addEventListener('hardwareBackPress', backButtonOverride);

@@ -108,7 +108,8 @@ describe('AppCreateMessage', () => {
     expect(getPublishingNavigationState(store.getState()).routes).toEqual([
       expect.objectContaining({ key: 'message-detail', messageId: 'MESSAGE:5' }),
     ]);
-    expect(screen.getByTestId('composer.placeholder.message-detail')).toBeTruthy();
+    // The message detail with its Done header, which goes back.
+    expect(screen.getByText('Done')).toBeTruthy();
 
     // Back from the first route leaves the scripted screens.
     pressBack();

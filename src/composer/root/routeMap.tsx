@@ -11,10 +11,22 @@ import {
   SelectLabelsContainer,
   SelectLabelsHeader,
 } from '../../content';
+import {
+  CarouselDetailsContainer,
+  CarouselDetailsHeaderContainer,
+  ChatHeaderContainer,
+  ChatScreenContainer,
+  MessageDetailContainer,
+  MessageDetailDoneHeaderContainer,
+  MessageDetailNotesListContainer,
+  MessageTargetingDetailContainer,
+  PublishersHeader,
+  PublishersListContainer,
+  TargetingHeaderContainer,
+} from '../../message-detail';
 import type { HeaderProps, RouteConfig, RouteConfigMap, SceneProps } from '../../platform';
-import { navigateBack } from '../../shell';
+import { navigateBack, NotesHeaderContainer } from '../../shell';
 import ComposerHeaderContainer from '../components/ComposerHeader/ComposerHeaderContainer';
-import { NotesHeaderContainer } from '../components/notes/NotesHeaderContainer';
 import AccountSelectorContainer from '../screens/AccountSelector/AccountSelectorContainer';
 import { AccountSelectorHeaderContainer } from '../screens/AccountSelector/AccountSelectorHeader';
 import AssigneePickerContainer from '../screens/AssigneePicker/AssigneePickerContainer';
@@ -93,8 +105,10 @@ export const routeTable: Readonly<Record<string, RouteRow>> = {
     titleGiven: true,
   },
   'message-detail-notes-list': {
-    ...pending('message-detail-notes-list', 'Notes', true),
+    screen: MessageDetailNotesListContainer,
     header: NotesHeaderContainer,
+    title: 'Notes',
+    titleGiven: true,
   },
   'message-select-labels': {
     screen: SelectLabelsContainer,
@@ -126,7 +140,12 @@ export const routeTable: Readonly<Record<string, RouteRow>> = {
     title: 'Take Photo',
     titleGiven: true,
   },
-  'message-detail': pending('message-detail', 'Message Detail', false),
+  'message-detail': {
+    screen: MessageDetailContainer,
+    header: MessageDetailDoneHeaderContainer,
+    title: 'Message Detail',
+    titleGiven: false,
+  },
   'link-preview-settings': {
     screen: LinkSettingsScreenContainer,
     header: LinkSettingsHeaderContainer,
@@ -136,7 +155,12 @@ export const routeTable: Readonly<Record<string, RouteRow>> = {
   // Never pushed onto the composer's stack.
   'approvals-list': pending('approvals-list', null, false),
   'campaigns-list': pending('campaigns-list', null, false),
-  'message-targeting-detail': pending('message-targeting-detail', 'Message Detail', false),
+  'message-targeting-detail': {
+    screen: MessageTargetingDetailContainer,
+    header: TargetingHeaderContainer,
+    title: 'Message Detail',
+    titleGiven: false,
+  },
   'choose-content-center-asset': {
     screen: ChooseContentCenterAssetsContainer,
     header: ChooseContentCenterHeaderContainer,
@@ -161,14 +185,24 @@ export const routeTable: Readonly<Record<string, RouteRow>> = {
     title: 'Publishers',
     titleGiven: false,
   },
-  'message-detail-publishers-list': pending('message-detail-publishers-list', 'Publishers', false),
+  'message-detail-publishers-list': {
+    screen: PublishersListContainer,
+    header: PublishersHeader,
+    title: 'Publishers',
+    titleGiven: false,
+  },
   'select-plan': {
     screen: PlanPickerContainer,
     header: PlansHeaderContainer,
     title: 'Plans',
     titleGiven: false,
   },
-  'chat-messages': pending('chat-messages', 'Chat', false),
+  'chat-messages': {
+    screen: ChatScreenContainer,
+    header: ChatHeaderContainer,
+    title: 'Chat',
+    titleGiven: false,
+  },
   'message-detail-select-labels': {
     screen: MessageDetailSelectLabelsContainer,
     header: MessageDetailSelectLabelsHeaderContainer,
@@ -176,7 +210,12 @@ export const routeTable: Readonly<Record<string, RouteRow>> = {
     titleGiven: false,
     headerProps: { isDarkHeader: true, showSaveLabels: true },
   },
-  'carousel-details': pending('carousel-details', 'Card Details', false),
+  'carousel-details': {
+    screen: CarouselDetailsContainer,
+    header: CarouselDetailsHeaderContainer,
+    title: 'Card Details',
+    titleGiven: false,
+  },
 };
 
 function routeConfig(row: RouteRow): RouteConfig {

@@ -2,7 +2,19 @@ import type { ComponentType } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { SavingOverlay } from '../../shell';
+import {
+  ApproveErrorModalContainer,
+  RejectCommentModalContainer,
+  RejectErrorModalContainer,
+} from './approvalModalContainers';
 import { DeleteFailureModalContainer, DeleteMessageSheetContainer } from './deleteContainers';
+import {
+  InstagramAccountModalContainer,
+  InstagramIntroModalContainer,
+  InstagramMultiMediaModalContainer,
+  InstallInstagramModalContainer,
+  SendToInstagramErrorModalContainer,
+} from './instagramModalContainers';
 import { ImageUrlPreviewContainer, VideoUrlPreviewContainer } from './mediaPreviewContainers';
 import type { MessageDetailOverlayModals } from './overlayModals';
 import { SheetTransition } from './SheetTransition';
@@ -52,25 +64,21 @@ export function MessageDetailModalOverlay({
   const videoPadding = isInPublishing && iosVersion() >= 11 ? styles.videoTopPadding : null;
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      <Slot show={flags.showRejectMessageModal} Modal={modals.RejectCommentModal} />
+      {flags.showRejectMessageModal ? <RejectCommentModalContainer /> : null}
       {flags.showLoadingOverlay ? <SavingOverlay /> : null}
-      <Slot show={flags.showApproveMessageErrorModal} Modal={modals.ApproveErrorModal} />
-      <Slot show={flags.showRejectMessageErrorModal} Modal={modals.RejectErrorModal} />
-      <Slot show={flags.showInstallInstagramModal} Modal={modals.InstallInstagramModal} />
-      <Slot show={flags.showSendToInstagramErrorModal} Modal={modals.SendToInstagramErrorModal} />
+      {flags.showApproveMessageErrorModal ? <ApproveErrorModalContainer /> : null}
+      {flags.showRejectMessageErrorModal ? <RejectErrorModalContainer /> : null}
+      {flags.showInstallInstagramModal ? <InstallInstagramModalContainer /> : null}
+      {flags.showSendToInstagramErrorModal ? <SendToInstagramErrorModalContainer /> : null}
       {flags.showMessageDeleteFailureModal ? <DeleteFailureModalContainer /> : null}
       <Slot show={flags.showNeedsPhotoPermissionModal} Modal={modals.PhotoPermissionModal} />
-      <Slot
-        show={
-          flags.showInstagramIntroModal && !flags.showInstagramAccountModal && !flags.isMultiMedia
-        }
-        Modal={modals.InstagramIntroModal}
-      />
-      <Slot
-        show={flags.showInstagramAccountModal && !flags.isMultiMedia}
-        Modal={modals.InstagramAccountModal}
-      />
-      <Slot show={instagramAsked && flags.isMultiMedia} Modal={modals.InstagramMultiMediaModal} />
+      {flags.showInstagramIntroModal && !flags.showInstagramAccountModal && !flags.isMultiMedia ? (
+        <InstagramIntroModalContainer />
+      ) : null}
+      {flags.showInstagramAccountModal && !flags.isMultiMedia ? (
+        <InstagramAccountModalContainer />
+      ) : null}
+      {instagramAsked && flags.isMultiMedia ? <InstagramMultiMediaModalContainer /> : null}
       {flags.showImageUrlPreviewModal ? (
         <View style={StyleSheet.absoluteFill}>
           <ImageUrlPreviewContainer noExtraPadding={!isInPublishing} />

@@ -1,8 +1,36 @@
+export type { ApproveErrorModalProps, RejectErrorModalProps } from './ApprovalErrorModals';
+export { ApproveErrorModal, RejectErrorModal } from './ApprovalErrorModals';
+export {
+  ApproveErrorModalContainer,
+  RejectCommentModalContainer,
+  RejectErrorModalContainer,
+} from './approvalModalContainers';
 export { DeleteFailureModalContainer, DeleteMessageSheetContainer } from './deleteContainers';
 export type { DeleteFailureModalProps } from './DeleteFailureModal';
 export { DeleteFailureModal } from './DeleteFailureModal';
 export type { DeleteMessageSheetProps } from './DeleteMessageSheet';
 export { DeleteMessageSheet } from './DeleteMessageSheet';
+export {
+  InstagramAccountModalContainer,
+  InstagramIntroModalContainer,
+  InstagramMultiMediaModalContainer,
+  InstallInstagramModalContainer,
+  SendToInstagramErrorModalContainer,
+} from './instagramModalContainers';
+export type {
+  InstagramAccountModalProps,
+  InstagramIntroModalProps,
+  InstagramMultiMediaModalProps,
+  InstallInstagramModalProps,
+  SendToInstagramErrorModalProps,
+} from './InstagramModals';
+export {
+  InstagramAccountModal,
+  InstagramIntroModal,
+  InstagramMultiMediaModal,
+  InstallInstagramModal,
+  SendToInstagramErrorModal,
+} from './InstagramModals';
 export type { MediaPreviewProps } from './MediaPreview';
 export { MediaPreview } from './MediaPreview';
 export { ImageUrlPreviewContainer, VideoUrlPreviewContainer } from './mediaPreviewContainers';
@@ -18,6 +46,8 @@ export {
   resetMessageDetailOverlayModals,
   setMessageDetailOverlayModals,
 } from './overlayModals';
+export type { RejectCommentModalProps } from './RejectCommentModal';
+export { RejectCommentModal } from './RejectCommentModal';
 export { SheetTransition } from './SheetTransition';
 export {
   _showTimezoneDialog,

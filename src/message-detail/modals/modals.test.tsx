@@ -64,11 +64,7 @@ function StubMediaView(props: MediaPreviewViewProps) {
 }
 
 const STUBS: Partial<MessageDetailOverlayModals> = {
-  RejectCommentModal: stub('Reject comment'),
-  ApproveErrorModal: stub('Message could not be approved'),
-  InstagramIntroModal: stub('The caption of this post has been copied.'),
-  InstagramAccountModal: stub('Are you logged in as the following account'),
-  InstagramMultiMediaModal: stub('Before you post:'),
+  PhotoPermissionModal: stub('Photo permission'),
   MediaPreviewView: StubMediaView,
 };
 
@@ -243,7 +239,7 @@ describe('the message-detail overlay', () => {
       showApproveMessageErrorModal: true,
     });
     const order = [
-      screen.getByText('Reject comment'),
+      screen.getByText('Reject'),
       screen.getByLabelText('Loading'),
       screen.getByText('Message could not be approved'),
     ];
@@ -252,9 +248,9 @@ describe('the message-detail overlay', () => {
     }
   });
 
-  const INTRO = 'The caption of this post has been copied.';
-  const ACCOUNT = 'Are you logged in as the following account';
-  const MULTI = 'Before you post:';
+  const INTRO = 'messageDetail.instagramIntro';
+  const ACCOUNT = 'messageDetail.instagramAccount';
+  const MULTI = 'messageDetail.instagramMultiMedia';
   it.each([
     [{ showInstagramIntroModal: true }, INTRO],
     [{ showInstagramAccountModal: true }, ACCOUNT],
@@ -263,8 +259,9 @@ describe('the message-detail overlay', () => {
     [{ showInstagramAccountModal: true, isMultiMedia: true }, MULTI],
     [{ isMultiMedia: true }, null],
   ])('with %j shows only %j of the Instagram modals', (flags, shown) => {
-    const { container } = draw(flags);
-    expect(container.textContent).toBe(shown ?? '');
+    draw(flags);
+    const drawn = [INTRO, ACCOUNT, MULTI].filter((id) => screen.queryByTestId(id) !== null);
+    expect(drawn).toEqual(shown === null ? [] : [shown]);
   });
 
   it('a message with two images and the intro flag up shows only the instructions', () => {
@@ -272,8 +269,8 @@ describe('the message-detail overlay', () => {
       images: { data: [{ fullImage: 'https://img/1.jpg' }, { fullImage: 'https://img/2.jpg' }] },
     });
     dispatch({ type: INSTAGRAM_INTRO_MODAL_SHOW });
-    expect(screen.getByText(MULTI)).toBeTruthy();
-    expect(screen.queryByText(INTRO)).toBeNull();
+    expect(screen.getByText('Before you post:')).toBeTruthy();
+    expect(screen.queryByTestId(INTRO)).toBeNull();
   });
 
   it('shows the spinner while the detail message is being approved', () => {
@@ -310,7 +307,7 @@ describe('the message-detail overlay', () => {
 
   it('draws nothing for a flag whose modal was not handed in', () => {
     resetMessageDetailOverlayModals();
-    const { container } = draw({ showRejectMessageModal: true, showInstallInstagramModal: true });
+    const { container } = draw({ showNeedsPhotoPermissionModal: true });
     expect(container.textContent).toBe('');
   });
 });

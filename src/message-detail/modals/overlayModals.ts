@@ -11,31 +11,14 @@ export type MediaPreviewViewProps = {
 /**
  * The views of the overlay that this subsystem does not draw itself: the full-screen media view
  * and the photo permission modal live above it (composer, content center) and are handed in at
- * start-up; the approval and Instagram modals are handed in where they are built. A missing one
- * draws nothing, so its flag leaves the screen below usable.
+ * start-up. A missing one draws nothing, so its flag leaves the screen below usable.
  */
 export type MessageDetailOverlayModals = {
-  RejectCommentModal: ComponentType | null;
-  ApproveErrorModal: ComponentType | null;
-  RejectErrorModal: ComponentType | null;
-  InstallInstagramModal: ComponentType | null;
-  SendToInstagramErrorModal: ComponentType | null;
-  InstagramIntroModal: ComponentType | null;
-  InstagramAccountModal: ComponentType | null;
-  InstagramMultiMediaModal: ComponentType | null;
   PhotoPermissionModal: ComponentType | null;
   MediaPreviewView: ComponentType<MediaPreviewViewProps> | null;
 };
 
 const NONE: MessageDetailOverlayModals = {
-  RejectCommentModal: null,
-  ApproveErrorModal: null,
-  RejectErrorModal: null,
-  InstallInstagramModal: null,
-  SendToInstagramErrorModal: null,
-  InstagramIntroModal: null,
-  InstagramAccountModal: null,
-  InstagramMultiMediaModal: null,
   PhotoPermissionModal: null,
   MediaPreviewView: null,
 };

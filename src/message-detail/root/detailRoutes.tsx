@@ -1,5 +1,133 @@
-import type { RouteConfigMap } from '../../platform';
+import type { ComponentType } from 'react';
 
-// Placeholder until the message-detail route set lands: the eight detail routes as the approvals
-// and calendar tabs hold them (after their own list route).
-export const detailTabRoutes: RouteConfigMap = {};
+import type { HeaderProps, RouteConfig, RouteConfigMap, SceneProps } from '../../platform';
+import { NotesRouteHeader, wrapSafeHOC, wrapSafeLight } from '../../shell';
+import ApprovalsContextWebViewContainer from '../screens/ApprovalsContext/ApprovalsContextWebViewContainer';
+import ContextHeaderContainer from '../screens/ApprovalsContext/ContextHeaderContainer';
+import { ChatHeaderContainer } from '../screens/Chat/ChatHeaderContainer';
+import { ChatScreenContainer } from '../screens/Chat/ChatScreenContainer';
+import { MessageDetailContainer } from '../screens/MessageDetail/MessageDetailContainer';
+import { CarouselDetailsContainer } from '../screens/SubScreens/CarouselDetailsContainer';
+import { CarouselDetailsHeaderContainer } from '../screens/SubScreens/CarouselDetailsHeaderContainer';
+import { MessageDetailNotesListContainer } from '../screens/SubScreens/MessageDetailNotesListContainer';
+import { MessageTargetingDetailContainer } from '../screens/SubScreens/MessageTargetingDetailContainer';
+import { PublishersHeader } from '../screens/SubScreens/PublishersHeader';
+import { PublishersListContainer } from '../screens/SubScreens/PublishersListContainer';
+import { TargetingHeaderContainer } from '../screens/SubScreens/TargetingHeaderContainer';
+import { MessageDetailEditHeaderContainer } from './headerContainers';
+import { getMessageDetailRouteSlots, type ScreenWrapper } from './routeSlots';
+
+/** A screen that reads everything from the store, drawn without the kit's scene properties. */
+function scene(Screen: ComponentType): ComponentType<SceneProps> {
+  function Scene() {
+    return <Screen />;
+  }
+  Scene.displayName = `Scene(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
+  return Scene;
+}
+
+/** A header that reads everything from the store. */
+function bareHeader(Header: ComponentType): ComponentType<HeaderProps> {
+  function RouteHeader() {
+    return <Header />;
+  }
+  RouteHeader.displayName = `Header(${Header.displayName ?? Header.name ?? 'Header'})`;
+  return RouteHeader;
+}
+
+function NotesHeader(props: HeaderProps) {
+  return <NotesRouteHeader {...props} />;
+}
+
+function SelectLabelsScreen() {
+  const { SelectLabelsScreen: Screen } = getMessageDetailRouteSlots();
+  return Screen ? <Screen /> : null;
+}
+
+function SelectLabelsHeader() {
+  const { SelectLabelsHeader: Header } = getMessageDetailRouteSlots();
+  return Header ? <Header showSaveLabels /> : null;
+}
+
+const warned = new WeakMap<ScreenWrapper, ComponentType>();
+
+/** The message under the paused-publishing banner, once the calendar has handed it in. */
+function MessageDetailWithWarning() {
+  const wrap = getMessageDetailRouteSlots().withPausePublishingWarning;
+  if (!wrap) return <MessageDetailContainer />;
+  // Made once per wrapper, so the screen keeps its state from one render to the next.
+  let Wrapped = warned.get(wrap);
+  if (!Wrapped) {
+    Wrapped = wrap(MessageDetailContainer);
+    warned.set(wrap, Wrapped);
+  }
+  return <Wrapped />;
+}
+
+type Row = { screen: ComponentType; header: ComponentType<HeaderProps> };
+
+// Every route but the approvals context, as each stack holding them draws it.
+const sharedRows: Record<string, Row> = {
+  'message-detail': {
+    screen: MessageDetailContainer,
+    header: bareHeader(MessageDetailEditHeaderContainer),
+  },
+  'message-detail-notes-list': { screen: MessageDetailNotesListContainer, header: NotesHeader },
+  'message-targeting-detail': {
+    screen: MessageTargetingDetailContainer,
+    header: bareHeader(TargetingHeaderContainer),
+  },
+  'message-detail-publishers-list': {
+    screen: PublishersListContainer,
+    header: bareHeader(PublishersHeader),
+  },
+  'chat-messages': { screen: ChatScreenContainer, header: bareHeader(ChatHeaderContainer) },
+  'message-detail-select-labels': { screen: SelectLabelsScreen, header: SelectLabelsHeader },
+  'carousel-details': {
+    screen: CarouselDetailsContainer,
+    header: bareHeader(CarouselDetailsHeaderContainer),
+  },
+};
+
+/** The message-detail root's seven routes: the screens and headers as they are, no context view. */
+export const routeMap: RouteConfigMap = Object.fromEntries(
+  Object.entries(sharedRows).map(([key, row]) => [
+    key,
+    { screen: scene(row.screen), header: row.header } satisfies RouteConfig,
+  ]),
+);
+
+const safeLight = wrapSafeLight();
+const fullHeightSafe = wrapSafeHOC({ flex: true, lighting: 'light' });
+const FULL_HEIGHT = new Set(['message-detail', 'message-detail-notes-list', 'chat-messages']);
+
+function inSafeLight(Header: ComponentType<HeaderProps>): ComponentType<HeaderProps> {
+  function SafeLightHeader(props: HeaderProps) {
+    return safeLight(<Header {...props} />);
+  }
+  return SafeLightHeader;
+}
+
+function tabRoute(key: string, row: Row): RouteConfig {
+  const Screen = key === 'message-detail' ? MessageDetailWithWarning : row.screen;
+  return {
+    screen: scene(FULL_HEIGHT.has(key) ? fullHeightSafe(Screen) : Screen),
+    header: inSafeLight(row.header),
+  };
+}
+
+/**
+ * The eight message-detail routes as the approvals and calendar tabs hold them, after their own
+ * list route: headers in the light safe area, the message, its notes and its chat full height in
+ * it, the message under the paused-publishing banner.
+ */
+export const detailTabRoutes: RouteConfigMap = {
+  ...Object.fromEntries(Object.entries(sharedRows).map(([key, row]) => [key, tabRoute(key, row)])),
+  // Its header draws its own light safe area.
+  'message-detail-approvals-context': {
+    screen: scene(ApprovalsContextWebViewContainer),
+    header: ContextHeaderContainer,
+  },
+};
+
+export default detailTabRoutes;

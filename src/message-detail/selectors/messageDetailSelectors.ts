@@ -1,4 +1,4 @@
-import { isImmutable, List, Map } from 'immutable';
+import { getIn, isImmutable, List, Map } from 'immutable';
 import { Platform } from 'react-native';
 import { createSelector } from 'reselect';
 
@@ -9,6 +9,7 @@ import {
   reducers as composerSelectors,
   urlProtocolHelpers,
 } from '../../composer-core';
+import { listFrom } from '../../lib';
 import {
   isDeletable as isPlannerDeletable,
   isEditable as isPlannerEditable,
@@ -306,6 +307,13 @@ export const currentDetailMessageCanExternallyPublish = createSelector(
 );
 
 // --- campaign, labels, texts ---
+
+/** The name of the detail message's first account. */
+export const firstAccountName = createSelector([getMessage], (message): string | undefined => {
+  const first = listFrom(getIn(message, ['accounts', 'data'], undefined))?.[0];
+  const name = getIn(first, ['name'], undefined);
+  return typeof name === 'string' ? name : undefined;
+});
 
 export const getMessageCampaignId = createSelector([getMessage], (m) => m?.get('campaignId'));
 export const getMessageCompanyId = createSelector([getMessage], (m) => m?.get('companyId'));

@@ -11,6 +11,10 @@ export type BoundedModalProps = {
   links?: readonly BoundedModalLink[];
   /** Several button bars, one under the other; drawn after `links`. */
   linkBars?: readonly (readonly BoundedModalLink[])[];
+  /** "stacked": one link under the other, centred; "tight": a row with less padding. */
+  linkLayout?: 'row' | 'stacked' | 'tight';
+  /** Drawn between the texts and the links: pictures, further texts. */
+  children?: ReactNode;
   testID?: string;
 };
 
@@ -21,6 +25,8 @@ export function BoundedModal({
   subtitle,
   links = [],
   linkBars = [],
+  linkLayout = 'row',
+  children,
   testID,
 }: BoundedModalProps) {
   const bars = [links, ...linkBars].filter((bar) => bar.length > 0);
@@ -30,14 +36,15 @@ export function BoundedModal({
         {icon ? <View style={styles.icon}>{icon}</View> : null}
         {title ? <Text style={styles.title}>{title}</Text> : null}
         {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
+        {children}
         {bars.map((bar, index) => (
-          <View key={index} style={styles.links}>
+          <View key={index} style={[styles.links, linkLayout === 'stacked' && styles.stacked]}>
             {bar.map((link) => (
               <TouchableOpacity
                 key={link.label}
                 accessibilityRole="button"
                 onPress={link.onPress}
-                style={styles.link}
+                style={[styles.link, linkLayout === 'tight' && styles.tight]}
               >
                 <Text style={styles.linkText}>{link.label}</Text>
               </TouchableOpacity>
@@ -72,6 +79,8 @@ const styles = StyleSheet.create({
   title: { fontSize: 17, fontWeight: '600', color: '#2e2e2e', textAlign: 'center' },
   subtitle: { fontSize: 14, color: '#525252', textAlign: 'center', marginTop: 6 },
   links: { flexDirection: 'row', justifyContent: 'flex-end', alignSelf: 'stretch', marginTop: 12 },
+  stacked: { flexDirection: 'column', alignItems: 'center', justifyContent: 'flex-start' },
   link: { paddingVertical: 14, paddingHorizontal: 12 },
+  tight: { paddingVertical: 8 },
   linkText: { fontSize: 15, fontWeight: '600', color: '#2525a5' },
 });

@@ -56,6 +56,9 @@ export { SafeAreaWrappers, wrapSafeHOC, wrapSafeLight } from './frames/SafeAreaW
 export type { FullscreenMediaViewProps } from './FullscreenMediaView';
 export { FullscreenMediaView } from './FullscreenMediaView';
 export { networkDisplayName } from './networkDisplayName';
+export type { NotesHeaderProps } from './notes/NotesHeader';
+export { NotesHeader } from './notes/NotesHeader';
+export { NotesHeaderContainer, NotesRouteHeader } from './notes/NotesHeaderContainer';
 export type { NotesListRowContentProps } from './NotesListRowContent';
 export { NotesListRowContent } from './NotesListRowContent';
 export type { CredentialRowProps } from './rows/CredentialRow';

@@ -8,11 +8,11 @@ import {
   READ_MESSAGE_COMPLETED,
 } from '../../../composer-core';
 import { NotesListView } from '../../../message-detail';
+import { NotesHeader } from '../../../shell';
 import { recordActions } from '../../../shell/testing/actionLog';
 import { makeInitialProps } from '../../../shell/testing/builders';
 import { renderWithStore } from '../../../shell/testing/renderWithStore';
 import NotesListContainer from '../../screens/NotesList/NotesListContainer';
-import { NotesHeader } from './NotesHeader';
 
 vi.mock('../../../platform', async (importOriginal) => ({
   ...(await importOriginal<object>()),

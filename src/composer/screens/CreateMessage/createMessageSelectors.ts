@@ -1,4 +1,3 @@
-import { getIn } from 'immutable';
 import { createSelector } from 'reselect';
 
 import {
@@ -6,8 +5,7 @@ import {
   reducers as coreState,
   selectors as core,
 } from '../../../composer-core';
-import { listFrom, type Moment, moment } from '../../../lib';
-import { getMessage } from '../../../message-detail';
+import { type Moment, moment } from '../../../lib';
 import { getUserTimezoneName, type RootState } from '../../../shell';
 
 type State = RootState & ComposerState;
@@ -55,9 +53,5 @@ export const hasLinks = createSelector(
 export type { PublishingNoteEntry } from '../../../message-detail';
 export { plannerMessageNotesToPublishingNotesList } from '../../../message-detail';
 
-/** The name of the detail message's first account. */
-export const firstAccountName = createSelector([getMessage], (message): string | undefined => {
-  const first = listFrom(getIn(message, ['accounts', 'data'], undefined))?.[0];
-  const name = getIn(first, ['name'], undefined);
-  return typeof name === 'string' ? name : undefined;
-});
+// The hand-over modals of the message detail read it too.
+export { firstAccountName } from '../../../message-detail';

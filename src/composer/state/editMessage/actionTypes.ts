@@ -1,3 +1,6 @@
-export const EDIT_MESSAGE = 'EDIT_MESSAGE';
+// The message detail's Edit raises it; the composer's edit state takes it.
+import { EDIT_MESSAGE } from '../../../message-detail';
+
+export { EDIT_MESSAGE };
 
 export const EditMessageActionConstants = { EDIT_MESSAGE };

@@ -1,5 +1,5 @@
 import { LightHeader } from '../../../platform';
-import { BackButton } from '../../../shell';
+import { BackButton } from '../BackButton';
 
 export type NotesHeaderProps = { title?: string; navigateBack: () => unknown };
 
