@@ -1,4 +1,3 @@
-import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
@@ -9,14 +8,8 @@ import {
   LabelsApiErrorOverlayContainer,
   MessageDetailModalOverlayContainer,
 } from '../../../message-detail';
-import type {
-  KitAction,
-  KitStackState,
-  RouteConfigMap,
-  SceneProps,
-  StackNavigation,
-} from '../../../platform';
-import { LightHeader, StackNavigator } from '../../../platform';
+import type { KitAction, KitStackState, RouteConfigMap, StackNavigation } from '../../../platform';
+import { LightHeader, StackNavigator, storeScene } from '../../../platform';
 import {
   addListener,
   cardStackDispatch,
@@ -42,15 +35,6 @@ export function NoMessageSelectedView() {
   );
 }
 
-/** A screen that reads everything from the store, drawn without the kit's scene properties. */
-function scene(Screen: ComponentType): ComponentType<SceneProps> {
-  function Scene() {
-    return <Screen />;
-  }
-  Scene.displayName = `Scene(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
-  return Scene;
-}
-
 const safeLight = wrapSafeLight();
 
 function ApprovalsListHeader() {
@@ -65,7 +49,7 @@ const ApprovalsListWithWarning = withPausePublishingWarning(ApprovalsListContain
 
 /** The queue and, after it, the message-detail routes: the single-column form. */
 export const approvalsRoutes: RouteConfigMap = {
-  'approvals-list': { screen: scene(ApprovalsListWithWarning), header: ApprovalsListHeader },
+  'approvals-list': { screen: storeScene(ApprovalsListWithWarning), header: ApprovalsListHeader },
   ...detailTabRoutes,
 };
 
@@ -77,7 +61,7 @@ export const approvalsMasterRoutes: RouteConfigMap = {
 /** The detail column: the same stack, with the queue's place taken by the empty view. */
 export const approvalsDetailRoutes: RouteConfigMap = {
   ...approvalsRoutes,
-  'approvals-list': { screen: scene(NoMessageSelectedView), header: NoMessageSelectedHeader },
+  'approvals-list': { screen: storeScene(NoMessageSelectedView), header: NoMessageSelectedHeader },
 };
 
 // The master keeps its own one-route stack, outside the store: it always shows the queue.
