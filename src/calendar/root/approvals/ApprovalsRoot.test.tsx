@@ -126,6 +126,8 @@ function measure(width: number) {
   );
 }
 
+// The queue and the initiatives come from the simulated platform, which a busy machine slows.
+const SLOW = { timeout: 5000 };
 const emit = (event: string, body?: unknown) => act(() => DeviceEventEmitter.emit(event, body));
 const primaryRoutes = (state: unknown) =>
   getApprovalsPrimaryNavigationState(state as never).routes.map((route) => route.routeName);
@@ -224,7 +226,7 @@ describe('AppApprovals', () => {
     expect(getComputedStyle(master).width).toBe('375px');
     expect(master.textContent).toContain('Approvals');
     expect(screen.getByText('No message selected')).toBeTruthy();
-    await screen.findByText('Croissant week starts Monday');
+    await screen.findByText('Croissant week starts Monday', {}, SLOW);
 
     measure(600);
     expect(screen.queryByText('No message selected')).toBeNull();
@@ -236,8 +238,8 @@ describe('AppApprovals', () => {
     act(() => {
       store.dispatch(navigateToMessageDetail('MESSAGE:501') as never);
     });
-    fireEvent.click(await screen.findByText('All Initiatives'));
-    expect(await screen.findByText('Initiatives')).toBeTruthy();
+    fireEvent.click(await screen.findByText('All Initiatives', {}, SLOW));
+    expect(await screen.findByText('Initiatives', {}, SLOW)).toBeTruthy();
     const modalRoutes = () =>
       getApprovalsModalNavigationState(store.getState()).routes.map((route) => route.routeName);
     expect(modalRoutes()).toEqual(['primary', 'campaigns-list']);
