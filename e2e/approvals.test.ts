@@ -75,6 +75,8 @@ describe('approvals root', () => {
       .poll(() => logPanel(page).innerText(), { timeout: 10_000 })
       .toMatch(/\[action\] APPROVE_MESSAGE_COMPLETED/);
     await screen.getByText(NO_MESSAGE).waitFor();
+    // The queue is not reloaded by the approval itself: the bar's refresh asks for it again.
+    await master.getByRole('button', { name: 'Refresh', exact: true }).click();
     await row.waitFor({ state: 'detached' });
     expect(await master.getByTestId('calendarListItem-MESSAGE:502').isVisible()).toBe(true);
   });
