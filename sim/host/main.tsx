@@ -111,6 +111,8 @@ function Harness() {
   // only the newest.
   const mountedApps = useRef<MountedApp[]>([]);
   const [keep, setKeep] = useState(false);
+  // The phone's screen width: above 768 the approvals and calendar tabs split into two columns.
+  const [width, setWidth] = useState(390);
 
   useEffect(() => {
     push = (entry) => setEntries((list) => [...list, entry]);
@@ -289,6 +291,19 @@ function Harness() {
             {name}
           </label>
         ))}
+        <div>
+          Screen width{' '}
+          <input
+            type="number"
+            data-testid="harness.width"
+            value={width}
+            min={320}
+            onChange={(e) => {
+              setWidth(Number(e.target.value) || 390);
+              log('host', `screen width ${e.target.value}`);
+            }}
+          />
+        </div>
         <h2>Host events</h2>
         <button
           data-testid="harness.back"
@@ -355,7 +370,7 @@ function Harness() {
       </div>
       <div>
         <div style={{ position: 'relative', width: 'fit-content' }}>
-          <div className="phone" ref={phone} data-testid="harness.phone" />
+          <div className="phone" ref={phone} data-testid="harness.phone" style={{ width }} />
           <SimulatedAlerts />
         </div>
       </div>

@@ -132,3 +132,17 @@ export {
 } from './screens/FilterPickers/CalendarFilterUsers';
 export * from './screens/FilterPickers/FilterPickerContainers';
 export { PickerSectionHeader } from './screens/FilterPickers/pickerViews';
+
+// --- The approvals tab: its root, the queue beside the open message, the picker above them ---
+export {
+  ApprovalsPrimaryNavigator,
+  ApprovalsPrimaryNavigatorContainer,
+  type ApprovalsPrimaryNavigatorProps,
+  NoMessageSelectedView,
+} from './root/approvals/ApprovalsPrimaryNavigator';
+export {
+  APPROVALS_TAB_RESUMED,
+  ApprovalsRoot,
+  type ApprovalsRootProps,
+} from './root/approvals/ApprovalsRoot';
+export { AppApprovals, ApprovalsRootContainer } from './root/approvals/ApprovalsRootContainer';

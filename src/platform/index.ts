@@ -44,6 +44,7 @@ export type {
 export { VEZiviraVadiRaredav } from './gallery';
 export type { GalleryMode } from './galleryStandIn';
 export { seedGallery, simulatedGallery } from './galleryStandIn';
+export { BatchedLinking, CompanyEvents } from './hostEmitters';
 export type { HostMediaAsset } from './hostMedia';
 export { HostMedia } from './hostMedia';
 export type { WindowRectangle } from './hostNavigation';

@@ -24,7 +24,7 @@ export const ROOTS: readonly RootEntry[] = [
   { name: 'AppPrivacyPolicy', surface: shell, updateWrapper: true },
   { name: 'AppCreateMessage', surface: composer, updateWrapper: true },
   { name: 'AppContentCenter', surface: content, updateWrapper: true },
-  { name: 'AppApprovals', surface: messageDetail, updateWrapper: true },
+  { name: 'AppApprovals', surface: calendar, updateWrapper: true },
   { name: 'AppMessageDetail', surface: messageDetail, updateWrapper: true },
   { name: 'AppCodePushInfo', surface: shell, updateWrapper: false },
   { name: 'AppCalendar', surface: calendar, updateWrapper: true },

@@ -136,7 +136,7 @@ function calendarResolvers(seed: Seed) {
       contentType: item.images.length > 0 ? 'PHOTO' : 'TEXT',
       organicVisibility: { key: 'VISIBLE', value: 'Visible' },
       mentions: (args: Args) => page([], args),
-      socialInboxInteraction: false,
+      socialInboxInteraction: item.replyTo !== undefined,
       // A single video is the message's own; several are the version's carousel.
       video:
         item.videos?.length === 1 ? { videoURI: item.videos[0], videoStatus: 'UPLOADED' } : null,

@@ -1,5 +1,6 @@
 import type { Route } from '../router';
 import { routes as approvalPath } from './approvalPath';
+import { routes as approvalsRoot } from './approvalsroot';
 import { routes as calendarGraphql } from './calendarGraphql';
 import { routes as campaigns } from './campaigns';
 import { routes as care } from './care';
@@ -33,4 +34,5 @@ export const allRoutes: Route[] = [
   ...care,
   ...savedFilters,
   ...subscreens,
+  ...approvalsRoot,
 ];

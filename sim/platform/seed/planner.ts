@@ -121,7 +121,14 @@ function build(seed: Seed): PlannerData {
     item(502, spring.id, 'Meet our new head baker', 'REVIEW', 1, [], 'INSTAGRAM'),
     item(503, spring.id, 'Sourdough class sign-ups', 'DRAFT', 1, [], 'TWITTER'),
     item(504, spring.id, 'Thanks for 10k followers!', 'PUBLISHED', -2),
-    item(505, holiday.id, 'Gingerbread pre-orders open', 'APPROVAL', 3),
+    {
+      // The queue's reply: it answers a comment in the inbox.
+      ...item(505, holiday.id, 'Gingerbread pre-orders open', 'APPROVAL', 3),
+      replyTo: {
+        coordinate: { serviceName: 'FACEBOOK', contentType: 'COMMENT', serviceId: 'fb_8840' },
+        streamItemKey: 'SI-1766001',
+      },
+    },
     item(506, spring.id, 'Rye loaves are back', 'PENDING', 4, [], 'LINKEDIN'),
     item(507, spring.id, 'Summer menu tasting', 'APPROVAL', 5, [], 'INSTAGRAM'),
     item(508, spring.id, 'Behind the ovens', 'DRAFT', 6),

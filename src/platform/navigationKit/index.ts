@@ -13,6 +13,7 @@ export { createNavigationBinding } from './binding';
 export { FocusListeners, sceneNavigation } from './sceneNavigation';
 export type { StackNavigatorProps } from './StackNavigator';
 export { StackNavigator } from './StackNavigator';
+export { storeScene } from './storeScene';
 export type {
   CardTransitionConfig,
   HeaderProps,

@@ -1,9 +1,9 @@
-import { type ComponentType, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { withPausePublishingWarning } from '../../../calendar';
-import type { KitAction, KitStackState, RouteConfigMap, SceneProps } from '../../../platform';
-import { addHostListener, ContextSync } from '../../../platform';
+import type { KitAction, KitStackState, RouteConfigMap } from '../../../platform';
+import { addHostListener, ContextSync, storeScene } from '../../../platform';
 import type { InitialProps } from '../../../shell';
 import { ColorPalette } from '../../../shell';
 import { ContentCardStack } from '../../components/ContentCardStack';
@@ -32,22 +32,16 @@ export const ContentCenterHostEvents = {
 
 export const AssetsGridWithWarning = withPausePublishingWarning(AssetsGridContainer);
 
-/** A screen that reads everything from the store, drawn without the kit's scene properties. */
-function scene(Screen: ComponentType): ComponentType<SceneProps> {
-  function Scene() {
-    return <Screen />;
-  }
-  Scene.displayName = `Scene(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
-  return Scene;
-}
-
 export const routeMap: RouteConfigMap = {
-  'assets-grid': { screen: scene(AssetsGridWithWarning), header: ContentCenterHeaderContainer },
+  'assets-grid': {
+    screen: storeScene(AssetsGridWithWarning),
+    header: ContentCenterHeaderContainer,
+  },
   'asset-detail': {
-    screen: scene(ContentCenterAssetDetailContainer),
+    screen: storeScene(ContentCenterAssetDetailContainer),
     header: AssetDetailHeaderContainer,
   },
-  'folder-list': { screen: scene(FolderListContainer), header: FolderListRouteHeader },
+  'folder-list': { screen: storeScene(FolderListContainer), header: FolderListRouteHeader },
 };
 
 export type ContentCenterRootProps = InitialProps & {

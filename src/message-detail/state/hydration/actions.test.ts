@@ -128,7 +128,7 @@ describe('hydrateFromPubsApi', () => {
 
   it('dispatches nothing for a message with neither a reply target nor captions', async () => {
     const store = sim.signedIn();
-    await store.dispatch(hydrateFromPubsApi('MESSAGE:505') as never);
+    await store.dispatch(hydrateFromPubsApi('MESSAGE:511') as never);
     expect(store.actions).toEqual([]);
   });
 
