@@ -6,6 +6,7 @@ export { simulatedAlerts } from './alertStandIn';
 export { AnalyticsFacade } from './analytics';
 export { AppLinks } from './appLinks';
 export { AppSettings } from './appSettings';
+export { BatchedLinking, BatchedLinkingEvents } from './batchedLinking';
 export type { CameraRollSaveOptions } from './cameraRoll';
 export { CameraRoll } from './cameraRoll';
 export { simulatedCamera } from './cameraStandIn';
