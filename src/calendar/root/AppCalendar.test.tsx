@@ -1,5 +1,5 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { DeviceEventEmitter } from 'react-native';
+import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { DeviceEventEmitter, Platform } from 'react-native';
 import { Provider } from 'react-redux';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
@@ -22,6 +22,9 @@ import { AppCalendar } from './CalendarRoot';
 const NOW = Date.UTC(2026, 5, 30, 15, 0);
 const realFetch = globalThis.fetch;
 let platform: RunningPlatform;
+
+// Every wait covers the platform's answers, which a busy machine slows.
+configure({ asyncUtilTimeout: 5000 });
 
 // jsdom lays nothing out: every view measures `width` wide, so the split picks its layout.
 let width = 375;
@@ -104,6 +107,7 @@ async function mountCalendar(overrides: InitialProps = {}) {
   return { ...harness, ...view };
 }
 
+const listed = () => screen.findByText('Meet our new head baker');
 const emit = (event: string, body?: unknown) => act(() => DeviceEventEmitter.emit(event, body));
 const primaryRoutes = (state: unknown) =>
   getCalendarPrimaryNavigationState(state as never).routes.map((route) => ({
@@ -116,7 +120,7 @@ const modalRoutes = (state: unknown) =>
 describe('AppCalendar', () => {
   it('runs its mount steps in order: properties, tab, subscriptions, initiatives last', async () => {
     const { types, state } = await mountCalendar();
-    await screen.findByText('Meet our new head baker');
+    await listed();
     const steps = new Set([
       ...HOST_STEPS,
       'SET_INITIAL_PROPS',
@@ -144,7 +148,7 @@ describe('AppCalendar', () => {
 
   it('answers the host events while mounted and none after unmount', async () => {
     const { types, unmount, store, actions } = await mountCalendar();
-    await screen.findByText('Meet our new head baker');
+    await listed();
     const link = `corvane://company/1001/campaign/2001/message/502?notificationtype=mention`;
 
     actions.length = 0;
@@ -171,9 +175,29 @@ describe('AppCalendar', () => {
     expect(types()).toEqual([]);
   });
 
+  it('on iOS takes links without starting or stopping the linking module', async () => {
+    const os = Object.getOwnPropertyDescriptor(Platform, 'OS');
+    Object.defineProperty(Platform, 'OS', { configurable: true, value: 'ios' });
+    try {
+      const { types, unmount, store } = await mountCalendar();
+      await listed();
+      emit('url', {
+        url: 'corvane://company/1001/campaign/2001/message/507?notificationtype=mention',
+      });
+      expect(primaryRoutes(store.getState())[1]).toEqual({
+        routeName: 'message-detail',
+        messageId: 'MESSAGE:507',
+      });
+      unmount();
+      expect(types().filter((type) => type.endsWith('Observing'))).toEqual([]);
+    } finally {
+      if (os) Object.defineProperty(Platform, 'OS', os);
+    }
+  });
+
   it('returns to the list when the tab resumes; an open modal stays', async () => {
     const { store } = await mountCalendar();
-    await screen.findByText('Meet our new head baker');
+    await listed();
     fireEvent.click(screen.getByRole('button', { name: 'Filters' }));
     act(() => {
       store.dispatch(navigateToMessageDetail('MESSAGE:502'));
@@ -190,7 +214,8 @@ describe('AppCalendar', () => {
 
   it('opens the initiative picker from the title; a choice closes it and shows its name', async () => {
     const { store } = await mountCalendar();
-    const title = await screen.findByRole('button', { name: 'Choose initiative' });
+    await listed();
+    const title = screen.getByRole('button', { name: 'Choose initiative' });
     await waitFor(() => expect(title.textContent).toContain('Spring Launch'));
     fireEvent.click(title);
     expect(modalRoutes(store.getState())).toEqual(['primary', 'campaigns-list']);
@@ -203,7 +228,7 @@ describe('AppCalendar', () => {
   it('keeps one column up to 768 wide: no empty detail, the list in its place', async () => {
     width = 768;
     await mountCalendar();
-    await screen.findByText('Meet our new head baker');
+    await listed();
     expect(screen.queryByTestId('split.master')).toBeNull();
     expect(screen.queryByText('No calendar item selected')).toBeNull();
   });
@@ -258,7 +283,8 @@ describe('CalendarHeader', () => {
       .spyOn(HostNavigation, 'navigateToCreateMessage')
       .mockImplementation(() => undefined);
     await mountCalendar();
-    fireEvent.click(await screen.findByRole('button', { name: 'Create message' }));
+    await listed();
+    fireEvent.click(screen.getByRole('button', { name: 'Create message' }));
     fireEvent.click(screen.getByRole('button', { name: 'Menu' }));
     expect(create).toHaveBeenCalledTimes(1);
     expect(back).toHaveBeenCalledTimes(1);
@@ -266,7 +292,7 @@ describe('CalendarHeader', () => {
 
   it('draws no composer icon without the publishing widget', async () => {
     await mountCalendar({ applicationViewComponents: [] });
-    await screen.findByRole('button', { name: 'Choose initiative' });
+    await listed();
     expect(screen.queryByRole('button', { name: 'Create message' })).toBeNull();
   });
 });
