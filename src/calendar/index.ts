@@ -146,3 +146,20 @@ export {
   type ApprovalsRootProps,
 } from './root/approvals/ApprovalsRoot';
 export { AppApprovals, ApprovalsRootContainer } from './root/approvals/ApprovalsRootContainer';
+// --- The calendar root: the tab's modal stack, its primary navigator, header and empty detail ---
+export type { CalendarHeaderProps } from './root/CalendarHeader';
+export { CalendarHeader, CalendarHeaderContainer } from './root/CalendarHeader';
+export type { CalendarPrimaryNavigatorProps } from './root/CalendarPrimaryNavigator';
+export {
+  CalendarPrimaryNavigator,
+  CalendarPrimaryNavigatorContainer,
+  calendarRoutes,
+} from './root/CalendarPrimaryNavigator';
+export type { CalendarRootProps } from './root/CalendarRoot';
+export {
+  AppCalendar,
+  CalendarHostEvents,
+  CalendarRoot,
+  CalendarRootContainer,
+} from './root/CalendarRoot';
+export { NoCalendarItemSelectedView } from './root/NoCalendarItemSelectedView';

@@ -20,8 +20,11 @@ const LINKING = 'BatchedLinkingManager';
 
 /** The host's links into the app, forwarded one at a time while a root observes them. */
 export const BatchedLinking = {
+  /** Each forwarded link; an event without a link text is dropped. */
   onURL(listener: (event: { url: string }) => void): Unsubscribe {
-    return addModuleListener(LINKING, 'url', listener);
+    return addModuleListener<{ url?: unknown } | undefined>(LINKING, 'url', (event) => {
+      if (typeof event?.url === 'string') listener({ url: event.url });
+    });
   },
   /** The Android host keeps links back until a root observes them; iOS has no such calls. */
   startObserving(): void {

@@ -137,6 +137,37 @@ describe('the calendar service through the app transport', () => {
     });
   });
 
+  it.each([
+    [{ socialServices: ['INSTAGRAM'] }, ['MESSAGE:502', 'MESSAGE:507']],
+    [{ socialAccounts: [3003] }, ['MESSAGE:501', 'MESSAGE:502', 'MESSAGE:507']],
+    [{ socialServices: ['INSTAGRAM'], socialAccounts: [3001] }, []],
+  ])('narrows the list by network and by account (%j)', async (filterDataDTO, expected) => {
+    const response = await realFetch(`${platform.url}/ws/company/1001/graphql`, {
+      method: 'POST',
+      headers: {
+        'Content-Type': 'application/json',
+        Authorization: `${BEARER_PREFIX}${platform.seed.token}`,
+      },
+      body: JSON.stringify({
+        query: calendarItemsListQuery,
+        variables: {
+          input: {
+            companyId: 1001,
+            campaignId: 2001,
+            startTime: JULY_1 - DAY,
+            endTime: JULY_1 + 10 * DAY,
+            pageInfo: { pageSize: 30 },
+            filterDataDTO,
+          },
+        },
+      }),
+    });
+    const body = (await response.json()) as {
+      data: { Calendar: { calendarItems: { data: { id: string }[] } } };
+    };
+    expect(body.data.Calendar.calendarItems.data.map((item) => item.id)).toEqual(expected);
+  });
+
   it('lists the messages waiting for approval in every initiative', async () => {
     signedIn();
     const { messages, paging } = await fetchCalendarItems({

@@ -236,6 +236,8 @@ function calendarResolvers(seed: Seed) {
       ...((filter.messageDeletionStatuses as string[] | undefined) ?? []),
     ];
     const services = (filter.socialServices as string[] | undefined) ?? [];
+    // The account filter sends the chosen accounts' ids; an item matches when it targets one.
+    const accounts = ((filter.socialAccounts as unknown[] | undefined) ?? []).map(String);
     const search = typeof filter.queryString === 'string' ? filter.queryString.toLowerCase() : '';
     const paths = approvalPathData(seed);
     const waitingForMe = (item: PlannerItem) =>
@@ -252,6 +254,7 @@ function calendarResolvers(seed: Seed) {
           (input.endTime == null || date <= input.endTime) &&
           (statuses.length === 0 || statuses.includes(item.status)) &&
           (services.length === 0 || services.includes(item.service)) &&
+          (accounts.length === 0 || item.accountIds.some((id) => accounts.includes(String(id)))) &&
           (search === '' || item.title.toLowerCase().includes(search)) &&
           waitingForMe(item)
         );

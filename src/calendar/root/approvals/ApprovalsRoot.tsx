@@ -54,7 +54,7 @@ export class ApprovalsRoot extends Component<ApprovalsRootProps, { ready: boolea
     props.userDataReceived(props.userData);
     props.initializeApprovalsNavigation();
     void props.loadCampaignsForCompany();
-    const links = BatchedLinking.onURL((event) => this.props.openURL(event?.url));
+    const links = BatchedLinking.onURL(({ url }) => this.props.openURL(url));
     if (isAndroid()) BatchedLinking.startObserving();
     const resumed = addHostListener(APPROVALS_TAB_RESUMED, () =>
       this.props.initializeApprovalsNavigation(),
