@@ -119,8 +119,7 @@ describe('calendar root', () => {
       .toEqual([expect.stringContaining('"MESSAGE:502"')]);
   });
 
-  // Needs the message-detail routes in the calendar's stack; runs once they are in.
-  it.skip('opens a filtered card in detail and goes back to the filtered list', async () => {
+  it('opens a filtered card in detail and goes back to the filtered list', async () => {
     const page = await openCalendar(browser);
     await mountRoot(page, 'AppCalendar');
     const screen = phone(page);
@@ -133,9 +132,8 @@ describe('calendar root', () => {
     await screenshot(page, 'calendar-detail');
     await screen.getByRole('button', { name: 'Back' }).click();
     await screen.getByText('Message Detail', { exact: true }).waitFor({ state: 'detached' });
-    expect(await cardIds(page)).toEqual([
-      'calendarListItem-MESSAGE:502',
-      'calendarListItem-MESSAGE:507',
-    ]);
+    await expect
+      .poll(() => cardIds(page))
+      .toEqual(['calendarListItem-MESSAGE:502', 'calendarListItem-MESSAGE:507']);
   });
 });

@@ -166,7 +166,8 @@ describe('AppCalendar', () => {
 
     actions.length = 0;
     unmount();
-    expect(types()).toEqual(['stopObserving']);
+    // The open chat lets go of its connection too; of the host's modules only linking is told.
+    expect(types().filter((type) => HOST_STEPS.has(type))).toEqual(['stopObserving']);
     actions.length = 0;
     emit('calendarTabResumed', {});
     emit('CompanyChanged', { companyId: 1001 });
