@@ -12,6 +12,7 @@ import {
   simulatedPermissionService,
 } from './hostModules';
 import { defaultInitialProps, HOST_EVENTS } from './initialProps';
+import { installPhoneDimensions, setPhoneSize } from './phoneDimensions';
 import { onRequest } from './requestLog';
 import { installRequestLog } from './requestLog';
 import { installBackHandlerShim, pressHardwareBack } from './shims';
@@ -29,6 +30,8 @@ type MountedApp = {
 };
 
 const COMPOSER_ROOT = 'AppCreateMessage';
+// The phone frame's inner height (sim/host/index.html).
+const PHONE_HEIGHT = 780;
 
 const platformUrl = __PLATFORM_URL__;
 // The harness plays an Android host under the browser's own platform name; iOS is played by name.
@@ -39,6 +42,7 @@ const initialProps = defaultInitialProps(platformUrl);
 // Everything the layer would find on a phone must be in place before its modules load.
 installHostModules({ platformUrl, bearerToken: String(initialProps.accessToken) });
 installBackHandlerShim();
+installPhoneDimensions({ width: 390, height: PHONE_HEIGHT });
 installRequestLog();
 Permissions.setSimulatedPermissionService(simulatedPermissionService);
 
@@ -299,7 +303,9 @@ function Harness() {
             value={width}
             min={320}
             onChange={(e) => {
-              setWidth(Number(e.target.value) || 390);
+              const next = Number(e.target.value) || 390;
+              setWidth(next);
+              setPhoneSize({ width: next, height: PHONE_HEIGHT });
               log('host', `screen width ${e.target.value}`);
             }}
           />
