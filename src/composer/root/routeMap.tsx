@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { connect } from 'react-redux';
 
+import { CampaignsListContainer, InitiativePickerHeaderContainer } from '../../calendar';
 import {
   AssetDetailHeader,
   ContentCenterAssetDetailContainer,
@@ -12,6 +13,8 @@ import {
   SelectLabelsHeader,
 } from '../../content';
 import {
+  ApprovalsHeaderContainer,
+  ApprovalsListContainer,
   CarouselDetailsContainer,
   CarouselDetailsHeaderContainer,
   ChatHeaderContainer,
@@ -49,7 +52,6 @@ import TargetingProfileSelectorContainer from '../screens/TargetingProfiles/Targ
 import TargetingProfileSelectorHeaderContainer from '../screens/TargetingProfiles/TargetingProfileSelectorHeaderContainer';
 import WorkflowContainer from '../screens/Workflow/WorkflowContainer';
 import { WorkflowHeaderContainer } from '../screens/Workflow/WorkflowHeader';
-import { placeholderRoute } from './PlaceholderScreen';
 
 /* eslint-disable @typescript-eslint/no-explicit-any -- each screen and header brings its own props */
 type AnyComponent = ComponentType<any>;
@@ -72,13 +74,7 @@ const AssetDetailHeaderWithBack = connect(null, { navigateBack })(AssetDetailHea
 // The composer's label picker has a back button and no Apply.
 const LabelsBackHeader = connect(null, { navigateBack })(SelectLabelsHeader);
 
-/** A route whose screen is not wired into the composer yet (a title and a back button). */
-function pending(key: string, title: string | null, titleGiven: boolean): RouteRow {
-  return { ...placeholderRoute(key, title ?? key), title, titleGiven };
-}
-
 // The routes of the composer's stack: key, screen, header, title and whether the header gets it.
-// Rows made with `pending` draw a placeholder until their screen is wired in.
 export const routeTable: Readonly<Record<string, RouteRow>> = {
   'create-message': {
     screen: CreateMessageWithWarning,
@@ -153,8 +149,18 @@ export const routeTable: Readonly<Record<string, RouteRow>> = {
     titleGiven: true,
   },
   // Never pushed onto the composer's stack.
-  'approvals-list': pending('approvals-list', null, false),
-  'campaigns-list': pending('campaigns-list', null, false),
+  'approvals-list': {
+    screen: ApprovalsListContainer,
+    header: ApprovalsHeaderContainer,
+    title: null,
+    titleGiven: false,
+  },
+  'campaigns-list': {
+    screen: CampaignsListContainer,
+    header: InitiativePickerHeaderContainer,
+    title: null,
+    titleGiven: false,
+  },
   'message-targeting-detail': {
     screen: MessageTargetingDetailContainer,
     header: TargetingHeaderContainer,
