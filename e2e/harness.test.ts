@@ -59,6 +59,20 @@ describe('harness', () => {
     expect(await page.locator('link[rel="icon"]').count()).toBe(1);
   });
 
+  it('starts the phone on the seeded week, and the date control moves it', async () => {
+    const page = await openHarness(browser, '');
+    const date = page.getByTestId('harness.phoneDate');
+    expect(await date.inputValue()).toBe('2026-06-30');
+    await expect.poll(() => logPanel(page).innerText()).toMatch(/\[host\] phone date 2026-06-30/);
+    await mountRoot(page, 'AppCalendar');
+    await phone(page).getByText('Croissant week starts Monday').first().waitFor();
+
+    await date.fill('2026-07-03');
+    await page.waitForURL(/today=2026-07-03/);
+    await page.getByTestId('harness.rootList').waitFor({ state: 'attached' });
+    expect(await page.getByTestId('harness.phoneDate').inputValue()).toBe('2026-07-03');
+  });
+
   it('replaces the mounted root with the next one, and Unmount clears the phone', async () => {
     const page = await openHarness(browser);
     const errors: string[] = [];

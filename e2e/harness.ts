@@ -30,11 +30,16 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
-/** Opens the harness page and waits until the layer has loaded and listed its roots. */
-export async function openHarness(browser: Browser): Promise<Page> {
+/**
+ * Opens the harness page and waits until the layer has loaded and listed its roots. The page keeps
+ * the real clock (`?today=real`, set in globalSetup) unless `search` gives another query.
+ */
+export async function openHarness(browser: Browser, search?: string): Promise<Page> {
   const page = await browser.newPage({ viewport: { width: 1400, height: 900 } });
   page.on('pageerror', (error) => console.error('page error:', error.message));
-  await page.goto(inject('harnessUrl'));
+  const url = new URL(inject('harnessUrl'));
+  if (search !== undefined) url.search = search;
+  await page.goto(url.href);
   await page.getByTestId('harness.rootList').waitFor({ state: 'attached' });
   return page;
 }

@@ -1,3 +1,5 @@
+import './startPhoneClock';
+
 import { useEffect, useRef, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppRegistry, DeviceEventEmitter, Platform } from 'react-native';
@@ -12,6 +14,7 @@ import {
   simulatedPermissionService,
 } from './hostModules';
 import { defaultInitialProps, HOST_EVENTS } from './initialProps';
+import { dayOf, phoneDateFrom, startOf } from './phoneClock';
 import { installPhoneDimensions, setPhoneSize } from './phoneDimensions';
 import { onRequest } from './requestLog';
 import { installRequestLog } from './requestLog';
@@ -38,6 +41,7 @@ const platformUrl = __PLATFORM_URL__;
 const ANDROID_OS = Platform.OS;
 const REMOVABLE_MODULES = ['InitiativeManager'];
 const initialProps = defaultInitialProps(platformUrl);
+const phoneDate = phoneDateFrom(window.location.search);
 
 // Everything the layer would find on a phone must be in place before its modules load.
 installHostModules({ platformUrl, bearerToken: String(initialProps.accessToken) });
@@ -55,6 +59,14 @@ function log(kind: LogKind, text: string) {
   else pending.push(entry);
 }
 
+log(
+  'host',
+  phoneDate.day === null
+    ? `phone date ${dayOf(Date.now())} (real clock)`
+    : `phone date ${phoneDate.day} (?today=real for the real clock)`,
+);
+if (phoneDate.problem) log('host', phoneDate.problem);
+
 onNativeCall((call) =>
   log('native', `${call.module}.${call.method}(${safeJson(call.args).slice(1, -1)})`),
 );
@@ -63,6 +75,15 @@ simulatedGallery.onQuery((query) =>
   log('native', `VEZiviraVadiRaredav.getPhotos(${safeJson(query)})`),
 );
 onRequest((r) => log('request', `${r.method} ${r.url} ${safeJson(r.headers)}`));
+
+/** Restarts the page on another day; a cleared date means the real clock. */
+function changePhoneDate(day: string) {
+  // A date typed digit by digit passes through years like 0002: wait for a whole one.
+  if (day !== '' && (startOf(day) === null || Number(day.slice(0, 4)) < 1970)) return;
+  const url = new URL(window.location.href);
+  url.searchParams.set('today', day || 'real');
+  window.location.assign(url);
+}
 
 function safeJson(value: unknown): string {
   try {
@@ -308,6 +329,15 @@ function Harness() {
               setPhoneSize({ width: next, height: PHONE_HEIGHT });
               log('host', `screen width ${e.target.value}`);
             }}
+          />
+        </div>
+        <div>
+          Phone date{' '}
+          <input
+            type="date"
+            data-testid="harness.phoneDate"
+            defaultValue={dayOf(Date.now())}
+            onChange={(e) => changePhoneDate(e.target.value)}
           />
         </div>
         <h2>Host events</h2>
