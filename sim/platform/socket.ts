@@ -3,7 +3,7 @@ import type { Server as HttpServer } from 'node:http';
 import { Server, type Socket } from 'socket.io';
 
 import { BEARER_PREFIX, type Seed } from './seed';
-import { type ChatData, chatData, type ChatEntry } from './seed/chat';
+import { type ChatData, chatData, type ChatEntry, type ChatUser } from './seed/chat';
 
 type PresentedChat = {
   objectId?: unknown;
@@ -21,12 +21,21 @@ function credentialOf(socket: Socket): string | undefined {
   return typeof auth?.Authorization === 'string' ? auth.Authorization : undefined;
 }
 
-function withAuthor(data: ChatData, entry: ChatEntry) {
-  return { ...entry, user: data.users.find((user) => user.id === entry.userId) };
+// The seed keeps the platform's own pictures as paths; answers carry absolute addresses.
+function presentedUser(socket: Socket, user: ChatUser): ChatUser {
+  const { avatarURL } = user;
+  const host = socket.handshake.headers.host;
+  return avatarURL.startsWith('/') && host
+    ? { ...user, avatarURL: `http://${host}${avatarURL}` }
+    : user;
 }
 
 function attachChatEvents(socket: Socket, seed: Seed, data: ChatData) {
   const me = seed.user.id;
+  const withAuthor = (entry: ChatEntry) => {
+    const user = data.users.find((u) => u.id === entry.userId);
+    return { ...entry, user: user && presentedUser(socket, user) };
+  };
   const presented = new Map<string, PresentedChat>();
 
   socket.on('chatsPresent', (body: { chats?: PresentedChat[] } | undefined) => {
@@ -45,7 +54,7 @@ function attachChatEvents(socket: Socket, seed: Seed, data: ChatData) {
     const objectId = chat?.objectId;
     if (typeof objectId !== 'string' || !presented.has(objectId)) return;
     void socket.join(objectId);
-    const messages = (data.chats.get(objectId) ?? []).map((entry) => withAuthor(data, entry));
+    const messages = (data.chats.get(objectId) ?? []).map(withAuthor);
     socket.emit('chatHistory', { objectId, messages });
   });
 
@@ -61,14 +70,14 @@ function attachChatEvents(socket: Socket, seed: Seed, data: ChatData) {
     };
     data.chats.set(objectId, [...(data.chats.get(objectId) ?? []), entry]);
     void socket.join(objectId);
-    socket.nsp.to(objectId).emit('chatMessage', withAuthor(data, entry));
+    socket.nsp.to(objectId).emit('chatMessage', withAuthor(entry));
   });
 
   socket.on('userSearch', (body: { query?: unknown } | undefined) => {
     const query = typeof body?.query === 'string' ? body.query.toLowerCase() : '';
     const users = data.users
       .filter((user) => `${user.name} ${user.email}`.toLowerCase().includes(query))
-      .map((user) => ({ ...user, lastPingAt: data.lastPingAt[user.id] }));
+      .map((user) => ({ ...presentedUser(socket, user), lastPingAt: data.lastPingAt[user.id] }));
     socket.emit('userSearch', { query, users });
   });
 

@@ -4,6 +4,7 @@ import { routes as approvalsRoot } from './approvalsroot';
 import { routes as calendarGraphql } from './calendarGraphql';
 import { routes as campaigns } from './campaigns';
 import { routes as care } from './care';
+import { routes as chat } from './chat';
 import { routes as composer } from './composer';
 import { routes as contentCenter } from './contentCenter';
 import { routes as features } from './features';
@@ -35,4 +36,5 @@ export const allRoutes: Route[] = [
   ...savedFilters,
   ...subscreens,
   ...approvalsRoot,
+  ...chat,
 ];

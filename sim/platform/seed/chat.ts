@@ -30,10 +30,31 @@ const HOUR = 60 * MINUTE;
 
 const instances = new WeakMap<Seed, ChatData>();
 
+/** Where the platform serves a chat user's picture; answers carry it as an absolute address. */
+export const CHAT_AVATAR_PATH = '/media/avatars/chat/:userId';
+const avatar = (id: number) => CHAT_AVATAR_PATH.replace(':userId', String(id));
+
+const AVATAR_COLOURS = ['#3f88c5', '#d1495b', '#2a9d8f', '#8d6cab'];
+
+/** A round picture with the user's initials (of the email's local part when there is no name). */
+export function chatAvatarSvg(user: ChatUser): string {
+  const words = (user.name || user.email.split('@')[0]).split(/[\s._-]+/).filter(Boolean);
+  const initials = words
+    .slice(0, 2)
+    .map((word) => word[0].toUpperCase())
+    .join('');
+  const fill = AVATAR_COLOURS[user.id % AVATAR_COLOURS.length];
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="44" height="44"><circle cx="22" cy="22" r="22" fill="${fill}"/><text x="22" y="28" font-size="16" text-anchor="middle" fill="#fff" font-family="sans-serif">${initials}</text></svg>`;
+}
+
 function build(seed: Seed): ChatData {
-  const avatar = (id: number) => `/images/avatars/${id}.png`;
   const users: ChatUser[] = [
-    { id: seed.user.id, name: seed.user.name, email: seed.user.email, avatarURL: avatar(77) },
+    {
+      id: seed.user.id,
+      name: seed.user.name,
+      email: seed.user.email,
+      avatarURL: avatar(seed.user.id),
+    },
     { id: 7, name: 'Ann Park', email: 'ann.park@harbourbakery.example', avatarURL: avatar(7) },
     { id: 78, name: 'Kim Osei', email: 'kim.osei@harbourbakery.example', avatarURL: avatar(78) },
     { id: 79, name: '', email: 'luis@harbourbakery.example', avatarURL: avatar(79) },

@@ -270,6 +270,20 @@ describe('the bound text input', () => {
     render(<ExpandingTextInput minHeight={minHeight} testID="grow" />);
     expect(getComputedStyle(screen.getByTestId('grow')).minHeight).toBe(least);
   });
+
+  it('in the browser starts one row high and shrinks back when text goes', () => {
+    // A text area reports its content as at least its own height, however little text it holds.
+    const reported = vi
+      .spyOn(HTMLTextAreaElement.prototype, 'scrollHeight', 'get')
+      .mockReturnValue(260);
+    render(<ExpandingTextInput minHeight={32} testID="grow" />);
+    const input = screen.getByTestId('grow') as HTMLTextAreaElement;
+    fireEvent.change(input, { target: { value: 'one\ntwo\nthree' } });
+    fireEvent.change(input, { target: { value: '' } });
+    expect(input.rows).toBe(1);
+    expect(getComputedStyle(input).minHeight).toBe('32px');
+    reported.mockRestore();
+  });
 });
 
 describe('MessageContainer', () => {

@@ -8,12 +8,22 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { chatData } from '../../../../sim/platform/seed/chat';
 import { type RunningPlatform, startPlatform } from '../../../../sim/platform/server';
 import { overrideServiceAddresses, resetServiceAddresses } from '../../../platform';
-import { _setInitialProps, ColorPalette, initFetchOverride, Settings } from '../../../shell';
+import {
+  _setInitialProps,
+  ColorPalette,
+  initFetchOverride,
+  Settings,
+  withOpacity,
+} from '../../../shell';
 import {
   navigateToChatMessages,
   navigateToMessageDetail,
 } from '../../navigation/navigationActions';
-import { SET_CHAT_MESSAGES_HISTORY } from '../../state/chat/actionTypes';
+import {
+  SEARCH_FOR_USER,
+  SET_CHAT_MESSAGES_HISTORY,
+  SET_SEARCH_USER_RESULTS,
+} from '../../state/chat/actionTypes';
 import { checkNotifications, startCorvchatForMessage } from '../../state/chat/creators';
 import { getChatMessageIdsByMessageId } from '../../state/chat/selectors';
 import { chatProps, makeChatStore } from '../../testing/chatStore';
@@ -187,6 +197,34 @@ describe('the chat screen against the chat server', () => {
     expect([...getSockets().keys()]).toEqual([GINGERBREAD]);
     await vi.waitFor(() => expect(live()).toBe(1));
     expect(chatOf('gingerbread')).toEqual(['chat.bubble.3']);
+  });
+});
+
+describe('the mention layer over the chat list', () => {
+  const ann = { id: 7, name: 'Ann Park', email: 'ann@x.example', avatarURL: '/7.png' };
+  const searching = { type: SEARCH_FOR_USER };
+  const found = (users: unknown[]) => ({ type: SET_SEARCH_USER_RESULTS, payload: { users } });
+
+  it.each([
+    ['no search', [], false],
+    ['a search that found nobody', [searching, found([])], false],
+    ['results of a search no longer open', [found([ann])], false],
+    ['a search that found a user', [searching, found([ann])], true],
+  ])('with %s covers the list: %s', async (_case, actions, covered) => {
+    const { types } = mount(<ChatScreenContainer messageId={CROISSANT} />, ({ dispatch }) =>
+      actions.forEach((action) => dispatch(action)),
+    );
+    await vi.waitFor(() => expect(types()).toContain(SET_CHAT_MESSAGES_HISTORY));
+    // The root behind the stack is dark: the list area must not let it through.
+    expect(getComputedStyle(screen.getByTestId('chat.listArea')).backgroundColor).toBe(
+      rgb(ColorPalette.snow),
+    );
+    const layer = screen.queryByTestId('chat.mentions');
+    expect(layer !== null).toBe(covered);
+    if (layer) {
+      expect(getComputedStyle(layer).backgroundColor).toBe(withOpacity(ColorPalette.emperor, 0.35));
+      expect(within(layer).getByTestId('chat.mention.7')).toBeTruthy();
+    }
   });
 });
 

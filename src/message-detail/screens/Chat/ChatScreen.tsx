@@ -58,7 +58,7 @@ export function ChatScreen({
 
   return (
     <KeyboardResizedView style={styles.fill}>
-      <View style={styles.fill}>
+      <View style={styles.listArea} testID="chat.listArea">
         {newestFirst.length > 0 ? (
           <FlatList
             inverted
@@ -99,6 +99,8 @@ export function ChatScreen({
 }
 
 const styles = StyleSheet.create({
+  // The root behind the stack is dark; the chat draws its own ground.
+  listArea: { flex: 1, backgroundColor: ColorPalette.snow },
   fill: { flex: 1 },
   composer: {
     flexDirection: 'row',
