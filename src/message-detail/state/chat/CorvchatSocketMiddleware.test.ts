@@ -197,7 +197,7 @@ describe('the chat socket link', () => {
   });
 
   it(
-    'forgets a dropped socket for good: no reconnection, sends dropped, a new start opens one socket',
+    'forgets a dropped socket for good: no reconnection, sends dropped but the text kept, a new start opens one socket',
     { timeout: 10_000 },
     async () => {
       const { store, dispatch, getSockets, seen } = chatStore();
@@ -217,7 +217,10 @@ describe('the chat socket link', () => {
       dispatch(sendCorvchatMessage({ messageId: CROISSANT, editorState: typed }));
       dispatch(searchForUser({ messageId: CROISSANT, query: 'kim' }));
       expect(emitted).not.toHaveBeenCalled();
-      expect(getChatInputEditorState(store.getState()).getCurrentContent().hasText()).toBe(false);
+      // What was typed stays in the input, to send once the chat is open again.
+      expect(getChatInputEditorState(store.getState()).getCurrentContent().getPlainText()).toBe(
+        'anyone?',
+      );
 
       // The client's own first reconnection attempt would come within 1.5 s.
       await new Promise((resolve) => setTimeout(resolve, 1_800));

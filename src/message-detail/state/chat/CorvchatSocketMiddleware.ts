@@ -140,8 +140,10 @@ export default function CorvchatSocketMiddleware() {
             else if (entry) forget(messageId, entry.socket);
             break;
           case SEND_CORVCHAT_MESSAGE: {
+            // Without a connection for the message the text stays in the input: nothing typed is lost.
+            if (!entry) break;
             const text = (payload as { messageText?: unknown }).messageText;
-            entry?.socket.emit('chatMessage', {
+            entry.socket.emit('chatMessage', {
               text: typeof text === 'string' ? text : '',
               chat: { objectId: messageId, objectType: CHAT_OBJECT_TYPE },
             });
