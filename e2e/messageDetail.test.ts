@@ -26,6 +26,12 @@ describe('message-detail root', () => {
     expect(await page.getByTestId('harness.rootList').innerText()).toContain('AppMessageDetail');
     await openMessage(page);
     const screen = phone(page);
+    // The message's picture is served by the platform and loads.
+    const picture = screen.locator('img[src*="croissants.jpg"]').first();
+    await picture.waitFor({ state: 'attached', timeout: 10_000 });
+    await expect
+      .poll(() => picture.evaluate((img) => (img as HTMLImageElement).naturalWidth))
+      .toBeGreaterThan(0);
     await screenshot(page, 'message-detail');
 
     await screen.getByText('Add a note').click();
