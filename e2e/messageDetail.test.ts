@@ -56,6 +56,20 @@ describe('message-detail root', () => {
     expect(edit).toBeLessThan(opened);
   });
 
+  it('shows whom a reply answers, with the answered text', async () => {
+    const page = await openHarness(browser);
+    // The reply is in the holiday initiative.
+    await mountRoot(page, 'AppMessageDetail', { messageId: 'MESSAGE:510', campaignId: 2002 });
+    const screen = phone(page);
+    await screen.getByText('Thanks for the kind words').first().waitFor({ timeout: 15_000 });
+    await screen.getByText('Maya Lindqvist').first().waitFor({ timeout: 10_000 });
+    await screen
+      .getByText('The croissants were still warm when I got to the office. Thank you!')
+      .first()
+      .waitFor();
+    await screenshot(page, 'message-detail-reply');
+  });
+
   it('keeps the message when its delete fails and says so', async () => {
     const page = await openHarness(browser);
     // The platform refuses this one delete.

@@ -36,7 +36,16 @@ export type PlannerItem = {
   /** Captions files the publishing service holds, per target network. */
   captions?: { service: string; localeCode: string; localeName: string }[];
   /** What the publishing service says the message answers. */
-  replyTo?: Record<string, unknown>;
+  replyTo?: PlannerReplyTarget;
+};
+
+/** The inbox item a message answers; the author's icon is a picture file name. */
+export type PlannerReplyTarget = {
+  coordinate: { serviceName: string; contentType: string; serviceId: string };
+  streamItemKey: string;
+  text?: string;
+  author?: { icon: string; real_name: string; name: string };
+  date?: { date: number };
 };
 
 export type PlannerLabel = { id: number; title: string; color: string; campaignId: number };
@@ -149,6 +158,9 @@ function build(seed: Seed): PlannerData {
       replyTo: {
         coordinate: { serviceName: 'FACEBOOK', contentType: 'COMMENT', serviceId: 'fb_8812' },
         streamItemKey: 'SI-1766001',
+        text: 'The croissants were still warm when I got to the office. Thank you!',
+        author: { icon: 'maya-lindqvist.png', real_name: 'Maya Lindqvist', name: 'mayalind' },
+        date: { date: JULY_1 + 20 * DAY },
       },
     },
     {
