@@ -26,6 +26,12 @@ describe('message-detail root', () => {
     expect(await page.getByTestId('harness.rootList').innerText()).toContain('AppMessageDetail');
     await openMessage(page);
     const screen = phone(page);
+    // The message's picture is served by the platform and loads.
+    const picture = screen.locator('img[src*="croissants.jpg"]').first();
+    await picture.waitFor({ state: 'attached', timeout: 10_000 });
+    await expect
+      .poll(() => picture.evaluate((img) => (img as HTMLImageElement).naturalWidth))
+      .toBeGreaterThan(0);
     await screenshot(page, 'message-detail');
 
     await screen.getByText('Add a note').click();
@@ -48,6 +54,20 @@ describe('message-detail root', () => {
     const opened = lines.findIndex((line) => /navigateToCreateMessage\(/.test(line));
     expect(edit).toBeGreaterThanOrEqual(0);
     expect(edit).toBeLessThan(opened);
+  });
+
+  it('shows whom a reply answers, with the answered text', async () => {
+    const page = await openHarness(browser);
+    // The reply is in the holiday initiative.
+    await mountRoot(page, 'AppMessageDetail', { messageId: 'MESSAGE:510', campaignId: 2002 });
+    const screen = phone(page);
+    await screen.getByText('Thanks for the kind words').first().waitFor({ timeout: 15_000 });
+    await screen.getByText('Maya Lindqvist').first().waitFor({ timeout: 10_000 });
+    await screen
+      .getByText('The croissants were still warm when I got to the office. Thank you!')
+      .first()
+      .waitFor();
+    await screenshot(page, 'message-detail-reply');
   });
 
   it('keeps the message when its delete fails and says so', async () => {

@@ -112,7 +112,6 @@ export {
   FilterChip,
   FilterDrillInRow,
 } from './screens/CalendarFilters/filterViews';
-export { labelForStatus } from './screens/CalendarFilters/statusLabels';
 export * from './state/calendarFilters/actions';
 export * from './state/calendarFilters/actionTypes';
 export { CalendarFiltersInfoState } from './state/calendarFilters/records';

@@ -1,7 +1,7 @@
 import { buildSchema, graphql, GraphQLError } from 'graphql';
 
+import { fileAddress } from '../files';
 import type { Route, SimRequest, SimResponse } from '../router';
-import type { Seed } from '../seed';
 import {
   approvalPathData,
   type ApprovalPathSeed,
@@ -165,11 +165,26 @@ function chooseTeams(path: SeedApprovalItem[], isChosen: (team: SeedApprovalTeam
 
 type Input<T> = { input: T };
 
-function resolvers(store: ApprovalPathSeed, seed: Seed) {
-  const query = {
-    findApproverHierarchiesByEntityIds: ({ input }: Input<{ entityIds: string[] }>) => ({
-      data: input.entityIds.flatMap((id) => store.paths[id] ?? []),
+/** A path as the gateway answers it: member pictures as this platform's file addresses. */
+function answered(request: SimRequest, path: SeedApprovalItem[]) {
+  return {
+    data: path.map((item) => {
+      if (isTeam(item)) return item;
+      const { user } = item.config;
+      const thumbnail = user.thumbnail && fileAddress(request, user.thumbnail);
+      return { ...item, config: { ...item.config, user: { ...user, thumbnail } } };
     }),
+  };
+}
+
+function resolvers(store: ApprovalPathSeed, request: SimRequest) {
+  const { seed } = request;
+  const query = {
+    findApproverHierarchiesByEntityIds: ({ input }: Input<{ entityIds: string[] }>) =>
+      answered(
+        request,
+        input.entityIds.flatMap((id) => store.paths[id] ?? []),
+      ),
     findApproverHierarchyForMessage: ({
       input,
     }: Input<{ message: { id: string; manuallyRequiredCvwTeamIds?: number[] | null } }>) => {
@@ -177,7 +192,7 @@ function resolvers(store: ApprovalPathSeed, seed: Seed) {
       // A message being composed gets the path it would have, without storing it.
       const path = structuredClone(store.paths[id] ?? brandAndLegalPath(id));
       if (chosen) chooseTeams(path, (team) => chosen.includes(team.config.cvwTeamId));
-      return { data: path };
+      return answered(request, path);
     },
   };
   const mutation = {
@@ -186,7 +201,7 @@ function resolvers(store: ApprovalPathSeed, seed: Seed) {
     }: Input<{ manualApprovalTeamIds: string[]; entityId: string }>) => {
       const path = pathOf(store, input.entityId);
       chooseTeams(path, (team) => input.manualApprovalTeamIds.includes(team.id));
-      return { data: path };
+      return answered(request, path);
     },
     approveEntity: ({ input }: Input<{ entityId: string }>) => {
       const path = pathOf(store, input.entityId);
@@ -264,7 +279,7 @@ async function handleGraphql(request: SimRequest): Promise<SimResponse> {
     schema,
     source: body.query,
     variableValues,
-    rootValue: resolvers(approvalPathData(request.seed), request.seed),
+    rootValue: resolvers(approvalPathData(request.seed), request),
   });
   return { status: 200, body: result };
 }

@@ -220,6 +220,22 @@ describe('the calendar service through the app transport', () => {
         { metadata: { image: expect.stringContaining('3003') } },
       ],
     });
+    // The pictures it names are the platform's own files, so the detail view can draw them.
+    const shown = entry as {
+      messageVersions: { content: { images: { fullImage: string }[] } }[];
+      data: { metadata: { image: string } }[];
+    };
+    for (const address of [
+      shown.messageVersions[0].content.images[0].fullImage,
+      shown.data[0].metadata.image,
+    ]) {
+      const file = await realFetch(address);
+      expect([address, file.status, file.headers.get('content-type')]).toEqual([
+        expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/content\/files\//),
+        200,
+        'image/svg+xml',
+      ]);
+    }
 
     await store.dispatch(
       plannerThunkAdapter(hydrateMessagesNotes)({

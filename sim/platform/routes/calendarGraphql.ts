@@ -8,8 +8,8 @@ import {
   parse,
 } from 'graphql';
 
+import { fileAddress } from '../files';
 import type { Route, SimRequest, SimResponse } from '../router';
-import type { Seed } from '../seed';
 import { approvalPathData, waitsForUser } from '../seed/approvalPath';
 import { plannerData, type PlannerItem } from '../seed/planner';
 import { calendarSchema } from './calendarSchema';
@@ -50,7 +50,9 @@ function page<T>(all: T[], { pageNumber, pageSize }: Args, fallbackSize = 10) {
 
 const cursorAfter = (item: PlannerItem) => `after:${item.id}`;
 
-function calendarResolvers(seed: Seed) {
+function calendarResolvers(request: SimRequest) {
+  const { seed } = request;
+  const file = (name: string) => fileAddress(request, name);
   const data = plannerData(seed);
   const user = data.users.find((u) => u.id === seed.user.id) ?? data.users[0];
   const campaignOf = (id: number) => seed.campaigns.find((campaign) => campaign.id === id);
@@ -67,7 +69,7 @@ function calendarResolvers(seed: Seed) {
         accountType: 'PAGE',
         type: 'SOCIAL',
         metadata: {
-          image: `https://cdn.example.test/avatars/${account.id}.png`,
+          image: file(`avatar-${account.id}.png`),
           link: `https://social.example.test/${account.handle}`,
           verified: true,
           displayName: account.name,
@@ -105,7 +107,11 @@ function calendarResolvers(seed: Seed) {
       lastModifiedDate: { date: item.scheduledPublishDate.date - 86_400_000 },
       images: (args: Args) =>
         page(
-          item.images.map((url) => ({ fullImage: url, image: url, displayName: 'photo' })),
+          item.images.map((name) => ({
+            fullImage: file(name),
+            image: file(name),
+            displayName: 'photo',
+          })),
           args,
         ),
       contentLabels: (args: Args) => page(item.contentLabels, args),
@@ -117,9 +123,14 @@ function calendarResolvers(seed: Seed) {
         __typename: 'CustomChannelItemDTO',
         ...common,
         text: item.text,
-        originalImage: channel.image,
-        thumbImage: channel.image,
-        customChannel: { ...channel, companyId: seed.company.id, contactName: 'Front desk' },
+        originalImage: file(channel.image),
+        thumbImage: file(channel.image),
+        customChannel: {
+          ...channel,
+          image: file(channel.image),
+          companyId: seed.company.id,
+          contactName: 'Front desk',
+        },
         canDelegate: false,
         delegationStatus: 'NOT_DELEGATED',
       };
@@ -139,7 +150,9 @@ function calendarResolvers(seed: Seed) {
       socialInboxInteraction: item.replyTo !== undefined,
       // A single video is the message's own; several are the version's carousel.
       video:
-        item.videos?.length === 1 ? { videoURI: item.videos[0], videoStatus: 'UPLOADED' } : null,
+        item.videos?.length === 1
+          ? { videoURI: file(item.videos[0]), videoStatus: 'UPLOADED' }
+          : null,
       shareLink: null,
       publishers: (args: Args) => page([{ userDTO: { ...user, thumb: '' } }], args),
       canApprove: waiting,
@@ -158,13 +171,13 @@ function calendarResolvers(seed: Seed) {
             text: item.text,
             microblogTitle: null,
             linkInfoDTOs: [],
-            images: item.images.map((url) => ({
-              fullImage: url,
+            images: item.images.map((name) => ({
+              fullImage: file(name),
               imageHeight: 1080,
               imageWidth: 1080,
             })),
-            microblogMedia: (item.videos ?? []).map((videoURI, elementIndex) => ({
-              video: { videoURI, videoStatus: 'UPLOADED' },
+            microblogMedia: (item.videos ?? []).map((name, elementIndex) => ({
+              video: { videoURI: file(name), videoStatus: 'UPLOADED' },
               elementIndex,
             })),
             callToAction: null,
@@ -370,7 +383,7 @@ async function handleCalendarGraphql(request: SimRequest): Promise<SimResponse> 
     schema,
     source: body.query,
     variableValues,
-    rootValue: calendarResolvers(request.seed),
+    rootValue: calendarResolvers(request),
   });
   return { status: 200, body: result };
 }

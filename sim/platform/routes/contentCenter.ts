@@ -1,10 +1,10 @@
+import { fileAddress, FILES, picture } from '../files';
 import type { Route, SimRequest, SimResponse } from '../router';
 import { contentCenterData, type SeedAsset } from '../seed/contentCenter';
 
 const COMPANY = '/ws/company/:companyId';
 // The service's page size when the caller names none.
 const DEFAULT_ASSET_PAGE_SIZE = 20;
-const FILES = '/content/files';
 
 const notFound = (message: string): SimResponse => ({ status: 404, body: { message } });
 
@@ -25,9 +25,6 @@ function page<T>(all: T[], pageNumber: number, pageSize: number) {
   };
 }
 
-const fileAddress = (request: SimRequest, name: string | undefined) =>
-  name ? `http://${request.headers.host}${FILES}/${name}` : '';
-
 /** An asset as a list page carries it: addresses in full, no usage, labels or folder. */
 function listed(request: SimRequest, asset: SeedAsset) {
   const { usageDetail: _usage, contentLabels: _labels, image, video, ...fields } = asset;
@@ -45,10 +42,6 @@ function number(value: string | null, fallback: number): number {
   const n = Number(value);
   return value !== null && Number.isInteger(n) ? n : fallback;
 }
-
-// A small picture for every image name, so the harness draws something.
-const picture = (name: string) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="240"><rect width="320" height="240" fill="#e8c48f"/><text x="16" y="128" font-size="20" fill="#5a3a12">${name.replace(/[<&]/g, '')}</text></svg>`;
 
 export const routes: Route[] = [
   {

@@ -1,5 +1,6 @@
+import { fileAddress } from '../files';
 import type { Route, SimRequest, SimResponse } from '../router';
-import { plannerData, type PlannerItem } from '../seed/planner';
+import { plannerData, type PlannerItem, type PlannerReplyTarget } from '../seed/planner';
 
 // The publishing service's message: what the calendar's answer lacks (captions, reply target),
 // and the record of a post the phone handed over to the Instagram app.
@@ -35,6 +36,13 @@ function targetsOf(item: PlannerItem) {
   }));
 }
 
+function replyTarget(request: SimRequest, target: PlannerReplyTarget) {
+  const { author } = target;
+  return author
+    ? { ...target, author: { ...author, icon: fileAddress(request, author.icon) } }
+    : target;
+}
+
 export const routes: Route[] = [
   {
     method: 'GET',
@@ -49,7 +57,7 @@ export const routes: Route[] = [
             title: found.title,
             status: found.status,
             targets: targetsOf(found),
-            ...(found.replyTo ? { replyTo: found.replyTo } : {}),
+            ...(found.replyTo ? { replyTo: replyTarget(request, found.replyTo) } : {}),
           },
         },
       };

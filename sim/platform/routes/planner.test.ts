@@ -110,7 +110,7 @@ describe('simulated planner REST calls', () => {
       expect.objectContaining({ id: 81, name: 'Main brand' }),
     ]);
     await expect(api.fetchCustomChannels({ companyId: scope().companyId })).resolves.toEqual([
-      { id: 91, name: 'In-store posters', image: '/images/poster.png' },
+      { id: 91, name: 'In-store posters', image: `${platform.url}/content/files/poster.png` },
     ]);
     await expect(api.fetchServicesForFilter(scope())).resolves.toContain('FACEBOOK');
     const volume = (await api.fetchMessageVolume({

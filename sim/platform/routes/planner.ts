@@ -1,5 +1,6 @@
 import moment from 'moment-timezone';
 
+import { fileAddress } from '../files';
 import type { Route, SimRequest, SimResponse } from '../router';
 import { plannerData, type PlannerItem } from '../seed/planner';
 
@@ -158,7 +159,11 @@ export const routes: Route[] = [
     },
   ),
   route('GET', '/ws/company/:companyId/customChannel', (request) => ({
-    body: { data: plannerData(request.seed).customChannels.map((channel) => ({ data: channel })) },
+    body: {
+      data: plannerData(request.seed).customChannels.map((channel) => ({
+        data: { ...channel, image: fileAddress(request, channel.image) },
+      })),
+    },
   })),
   route('GET', `${CAMPAIGN}/servicesForFilter`, (request) => ({
     body: plannerData(request.seed).services,

@@ -151,7 +151,7 @@ const lee: SeedApprovalUser = {
   firstName: 'Lee',
   lastName: 'Okafor',
   email: 'lee.okafor@harbourbakery.example',
-  thumbnail: 'https://images.example/lee.png',
+  thumbnail: 'lee.png',
   timeZone: 'America/New_York',
   role: 'EDITOR',
 };

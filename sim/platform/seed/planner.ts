@@ -27,15 +27,25 @@ export type PlannerItem = {
   scheduleId: number;
   createdByUserId: number;
   accountIds: number[];
+  /** Picture file names; answers carry them as the platform's file addresses. */
   images: string[];
   activity: PlannerActivity[];
   approvalTeams: { id: number; name: string }[];
-  /** Video addresses of the version (its carousel videos when there are several). */
+  /** Video file names of the version (its carousel videos when there are several). */
   videos?: string[];
   /** Captions files the publishing service holds, per target network. */
   captions?: { service: string; localeCode: string; localeName: string }[];
   /** What the publishing service says the message answers. */
-  replyTo?: Record<string, unknown>;
+  replyTo?: PlannerReplyTarget;
+};
+
+/** The inbox item a message answers; the author's icon is a picture file name. */
+export type PlannerReplyTarget = {
+  coordinate: { serviceName: string; contentType: string; serviceId: string };
+  streamItemKey: string;
+  text?: string;
+  author?: { icon: string; real_name: string; name: string };
+  date?: { date: number };
 };
 
 export type PlannerLabel = { id: number; title: string; color: string; campaignId: number };
@@ -111,7 +121,7 @@ function build(seed: Seed): PlannerData {
         'Price added.',
       ]),
       accountIds: [...networkAccount('FACEBOOK'), ...networkAccount('INSTAGRAM')],
-      images: ['https://cdn.example.test/croissants.jpg'],
+      images: ['croissants.jpg'],
       activity: [
         { id: 5010, type: 'CREATE', comment: '', date: JULY_1 - 3 * DAY },
         { id: 5011, type: 'SUBMIT', comment: 'Ready for a look', date: JULY_1 - 2 * DAY },
@@ -136,7 +146,7 @@ function build(seed: Seed): PlannerData {
     // holiday initiative three weeks out, so the spring calendar stays as it is.
     {
       ...item(509, holiday.id, 'Fresh bread reel', 'PENDING', 20, [], 'INSTAGRAM'),
-      videos: ['https://cdn.example.test/bread-reel.mp4'],
+      videos: ['bread-reel.mp4'],
       captions: [
         { service: 'INSTAGRAM', localeCode: 'en_US', localeName: 'English (US)' },
         { service: 'FACEBOOK', localeCode: 'en_US', localeName: 'English (US)' },
@@ -148,19 +158,18 @@ function build(seed: Seed): PlannerData {
       replyTo: {
         coordinate: { serviceName: 'FACEBOOK', contentType: 'COMMENT', serviceId: 'fb_8812' },
         streamItemKey: 'SI-1766001',
+        text: 'The croissants were still warm when I got to the office. Thank you!',
+        author: { icon: 'maya-lindqvist.png', real_name: 'Maya Lindqvist', name: 'mayalind' },
+        date: { date: JULY_1 + 20 * DAY },
       },
     },
     {
       ...item(511, holiday.id, 'Pastry box carousel', 'PENDING', 22, [], 'INSTAGRAM'),
-      images: [
-        'https://cdn.example.test/pastry-1.jpg',
-        'https://cdn.example.test/pastry-2.jpg',
-        'https://cdn.example.test/pastry-3.jpg',
-      ],
+      images: ['pastry-1.jpg', 'pastry-2.jpg', 'pastry-3.jpg'],
     },
     {
       ...item(512, holiday.id, 'Kitchen clips', 'PENDING', 23, [], 'INSTAGRAM'),
-      videos: ['https://cdn.example.test/clip-1.mp4', 'https://cdn.example.test/clip-2.mp4'],
+      videos: ['clip-1.mp4', 'clip-2.mp4'],
     },
     {
       ...item(601, spring.id, 'Window poster', 'DRAFT', 2),
@@ -205,7 +214,7 @@ function build(seed: Seed): PlannerData {
       { id: 78, firstName: 'Kim', lastName: 'Osei', email: 'kim.osei@harbourbakery.example' },
       { id: 79, firstName: 'Luis', lastName: '', email: 'luis@harbourbakery.example' },
     ],
-    customChannels: [{ id: 91, name: 'In-store posters', image: '/images/poster.png' }],
+    customChannels: [{ id: 91, name: 'In-store posters', image: 'poster.png' }],
     services: ['FACEBOOK', 'TWITTER', 'INSTAGRAM', 'LINKEDIN'],
     nextNoteId: 9000,
     failingListCampaignIds: [franchise.id],

@@ -8,6 +8,7 @@ export type SimCompanyUser = {
   firstName: string;
   lastName: string;
   email: string;
+  /** A picture file name; the user list answers with its address. */
   avatar: string;
   timezone: string;
 };
@@ -15,7 +16,7 @@ export type SimCompanyUser = {
 export function companyUsers(seed: Seed): SimCompanyUser[] {
   return plannerData(seed).users.map((user) => ({
     ...user,
-    avatar: `https://cdn.harbourbakery.example/avatars/${user.id}.png`,
+    avatar: `avatar-${user.id}.png`,
     timezone: seed.user.timezone,
   }));
 }

@@ -56,7 +56,7 @@ describe('composer alerts', () => {
       actions: [assignees(sets), showAccountSetConflictAlert({ id: 4 })],
     });
     const alert = screen.getByTestId('composer.alert.accountSetConflict');
-    expect(alert.textContent).toBe(`❗${subtitle}${title}${sets.join('\n')}OK`);
+    expect(alert.textContent).toBe(`❢${subtitle}${title}${sets.join('\n')}OK`);
   });
 
   it('shows the unavailable account sets alert with no sets, and one "OK" closes every alert', () => {
@@ -69,7 +69,7 @@ describe('composer alerts', () => {
       ],
     });
     expect(screen.getByTestId('composer.alert.unavailableAccountSets').textContent).toBe(
-      '❗Account Set Not AvailableOK',
+      '❢Account Set Not AvailableOK',
     );
     fireEvent.click(screen.getAllByRole('button', { name: 'OK' })[1]);
     expect(screen.queryByTestId('composer.alert.accountSetConflict')).toBeNull();

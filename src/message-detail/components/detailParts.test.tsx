@@ -20,7 +20,7 @@ import { ShareLinkPreview } from './content/ShareLinkPreview';
 import { Targeting } from './content/Targeting';
 import { ReplyToCard } from './replyTo/ReplyToCard';
 import ReplyToCardContainer from './replyTo/ReplyToCardContainer';
-import { labelForStatus } from './status/messageStatuses';
+import { labelForStatus, MESSAGE_STATUSES } from './status/messageStatuses';
 import { MessageStatusIcon } from './status/MessageStatusIcon';
 
 afterEach(() => vi.restoreAllMocks());
@@ -54,6 +54,23 @@ describe('message statuses', () => {
     expect(getComputedStyle(error).color).toBe('rgb(18, 52, 86)');
     expect(getComputedStyle(published).color).toBe('rgb(15, 144, 59)');
     expect(published.getAttribute('aria-label')).toBe('check-circle');
+  });
+
+  it('has a drawable glyph for every status: one plain symbol, not the blank square', () => {
+    const statuses = Object.keys(MESSAGE_STATUSES);
+    render(
+      <>
+        {statuses.map((status) => (
+          <MessageStatusIcon key={status} status={status} />
+        ))}
+      </>,
+    );
+    const glyphs = screen.getAllByTestId('messageStatusIcon').map((icon) => icon.textContent ?? '');
+    expect(glyphs).toHaveLength(statuses.length);
+    const undrawable = glyphs
+      .map((glyph, i) => [statuses[i], glyph] as const)
+      .filter(([, glyph]) => glyph === '□' || glyph.length !== 1);
+    expect(undrawable).toEqual([]);
   });
 });
 

@@ -1,6 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
-// The kit draws icons from its own glyph set; names it does not know show as a blank square.
+// The kit draws icons from its own glyph set, plain symbols the system fonts have (no emoji);
+// names it does not know show as a blank square.
 const GLYPHS: Record<string, string> = {
   'chevron-left': '‹',
   'chevron-right': '›',
@@ -9,7 +10,7 @@ const GLYPHS: Record<string, string> = {
   circle: '○',
   close: '✕',
   plus: '+',
-  'illustrations-cactus': '🌵',
+  'illustrations-cactus': '⚘',
   'illustrations-funnel-stars': '▽',
   'info-circle': 'ℹ',
   warning: '⚠',
@@ -23,7 +24,7 @@ const GLYPHS: Record<string, string> = {
   'pencil-paper': '✎',
   folder: '▭',
   'check-circle': '✔',
-  'exclamation-circle-fill': '❗',
+  'exclamation-circle-fill': '❢',
   'reply-thin': '↩',
   'envelope-thin': '✉',
   refresh: '↻',
@@ -36,9 +37,9 @@ const GLYPHS: Record<string, string> = {
   tag: '⌂',
   image: '▨',
   'product-planner': '▤',
-  note: '🗒',
+  note: '✍',
   path: '⤳',
-  link: '🔗',
+  link: '∞',
   'pencil-fill': '✎',
   'pencil-slash-circle': '⊘',
   'chevron-double-up': '⌃',
@@ -59,8 +60,24 @@ const GLYPHS: Record<string, string> = {
   'arrow-curve-fill-right': '↪',
   'grid-slash-circle': '⊘',
   'chevron-up': '⌃',
-  'chat-dot-3': '💬',
-  'illustrations-bubble-2-stars': '🗨',
+  'chat-dot-3': '⋯',
+  'illustrations-bubble-2-stars': '❝',
+  'clock-circle': '◷',
+  'check-circle-dashed': '◌',
+  'pencil-circle': '✎',
+  'plus-circle': '⊕',
+  'question-circle-thick': '?',
+  'arrow-curve-circle': '↪',
+  'arrow-3-circle': '⟳',
+  'dollar-circle': '$',
+  'star-fill': '★',
+  'person-check-stars': '☑',
+  trashcan: '⌧',
+  'trash-circle': '⌧',
+  'trash-circle-dashed': '⌧',
+  eye: '⊙',
+  video: '▷',
+  funnel: '▽',
 };
 
 export type IconProps = { name: string; size?: number; color?: string; testID?: string };

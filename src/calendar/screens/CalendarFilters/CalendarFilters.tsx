@@ -1,12 +1,11 @@
 import type { ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, Switch, Text, TouchableOpacity, View } from 'react-native';
 
-import { MessageStatusIcon } from '../../../message-detail';
+import { labelForStatus, MessageStatusIcon } from '../../../message-detail';
 import { Divider, Icon, StatLabel } from '../../../platform';
 import { colorForNetwork, ColorPalette, networkDisplayName, readField } from '../../../shell';
 import { SelectableOptionRow } from '../CalendarList/ScheduledPopover';
 import { FilterCheckBoxRow, FilterChip, FilterDrillInRow } from './filterViews';
-import { labelForStatus } from './statusLabels';
 
 export type CustomChannelItem = {
   service: string;

@@ -37,7 +37,7 @@ describe('download overlays', () => {
     [
       'failed',
       <AssetDownloadFailedModal key="4" clearDownloaded={noop} retryDownloadAsset={noop} />,
-      '❗Download failedThe asset could not be downloaded',
+      '❢Download failedThe asset could not be downloaded',
       ['OK', 'Retry'],
     ],
   ])('%s', (_name, element, text, expectedLinks) => {

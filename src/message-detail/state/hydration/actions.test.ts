@@ -117,6 +117,13 @@ describe('hydrateFromPubsApi', () => {
                   serviceId: 'fb_8812',
                 },
                 streamItemKey: 'SI-1766001',
+                text: 'The croissants were still warm when I got to the office. Thank you!',
+                author: {
+                  icon: expect.stringMatching(/^http:.*\/content\/files\/maya-lindqvist\.png$/),
+                  real_name: 'Maya Lindqvist',
+                  name: 'mayalind',
+                },
+                date: { date: Date.UTC(2026, 6, 21, 15, 0) },
               },
             },
           ],
