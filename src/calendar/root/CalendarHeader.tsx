@@ -5,6 +5,7 @@ import { Icon, LightHeader } from '../../platform';
 import {
   ColorPalette,
   isPublishingAvailable,
+  MenuButton,
   navigateToCampaignsList,
   navigateToCreateMessage,
   openSideMenu,
@@ -32,15 +33,12 @@ export function CalendarHeader({
     <LightHeader
       title={title}
       left={
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Menu"
-          onPress={() => onMenuPress()}
+        <MenuButton
+          onPress={onMenuPress}
+          size={20}
           style={styles.control}
           testID="calendar.header.menu"
-        >
-          <Icon name="menu" size={20} color={ColorPalette.talvorablue} />
-        </TouchableOpacity>
+        />
       }
       titleView={
         <TouchableOpacity

@@ -55,6 +55,8 @@ export {
 export { SafeAreaWrappers, wrapSafeHOC, wrapSafeLight } from './frames/SafeAreaWrappers';
 export type { FullscreenMediaViewProps } from './FullscreenMediaView';
 export { FullscreenMediaView } from './FullscreenMediaView';
+export type { MenuButtonProps } from './MenuButton';
+export { MenuButton } from './MenuButton';
 export { networkDisplayName } from './networkDisplayName';
 export type { NotesHeaderProps } from './notes/NotesHeader';
 export { NotesHeader } from './notes/NotesHeader';

@@ -3,7 +3,13 @@ import { useEffect, useMemo } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { BoundedModal, Icon, LightHeader, LightSearchBar } from '../../../platform';
-import { ColorPalette, type InitialProps, SavingOverlay, wrapSafeLight } from '../../../shell';
+import {
+  ColorPalette,
+  type InitialProps,
+  MenuButton,
+  SavingOverlay,
+  wrapSafeLight,
+} from '../../../shell';
 import type { Campaign } from '../../state/campaigns/records';
 import { PausePublishingWarningContainer } from '../PausePublishingWarning/PausePublishingWarningContainer';
 import { type PausePublishingItem, PausePublishingRow } from './PausePublishingRow';
@@ -103,16 +109,7 @@ export function PausePublishingScreen(props: PausePublishingScreenProps) {
     <View style={styles.screen}>
       <LightHeader
         title="Pause Publishing"
-        left={
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Menu"
-            onPress={navigateBack}
-            style={styles.menu}
-          >
-            <Icon name="menu" color={ColorPalette.talvorablue} />
-          </TouchableOpacity>
-        }
+        left={<MenuButton onPress={navigateBack} style={styles.menu} />}
       />
       <View style={styles.searchRow}>
         <LightSearchBar

@@ -1,7 +1,7 @@
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Icon, LightHeader } from '../../../platform';
-import { BackButton, ColorPalette } from '../../../shell';
+import { LightHeader } from '../../../platform';
+import { BackButton, MenuButton } from '../../../shell';
 
 export type ContentCenterHeaderProps = { title?: string; openSideMenu: () => unknown };
 
@@ -10,17 +10,7 @@ export function ContentCenterHeader({ title = '', openSideMenu }: ContentCenterH
   return (
     <LightHeader
       title={title}
-      left={
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Menu"
-          onPress={() => openSideMenu()}
-          style={styles.menu}
-          testID="content.header.menu"
-        >
-          <Icon name="menu" color={ColorPalette.talvorablue} />
-        </TouchableOpacity>
-      }
+      left={<MenuButton onPress={openSideMenu} style={styles.menu} testID="content.header.menu" />}
     />
   );
 }
