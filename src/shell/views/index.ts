@@ -1,5 +1,7 @@
 export { BackButton } from './BackButton';
 export { CardTransitions, horizontal } from './CardTransitions';
+export type { CareConversationWebViewProps } from './CareConversationWebView';
+export { CareConversationWebView } from './CareConversationWebView';
 export { colorForNetwork, ColorPalette, withOpacity } from './colorPalette';
 export { ActionSheet, ActionSheetRow } from './controls/ActionSheet';
 export { CheckBox } from './controls/CheckBox';
