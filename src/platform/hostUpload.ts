@@ -21,7 +21,9 @@ export type HostUploadItem = {
   collectionIndex: number;
   uri: string;
   selected: boolean;
+  /** Milliseconds; −1 when the item has no duration. */
   videoDuration: number;
+  /** Bytes. */
   videoSize: number | undefined;
   androidThumbnail: string | null;
   assetUrl: string | null;

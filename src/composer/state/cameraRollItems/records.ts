@@ -1,22 +1,10 @@
 import { Map, OrderedMap, OrderedSet, Record } from 'immutable';
 
 import { numberOr, objectFrom, textOr } from '../../../lib';
+import type { HostUploadItem } from '../../../platform';
 
-export type CameraRollItemProps = {
-  mediaType: string;
-  localIdentifier: string;
-  width: number;
-  height: number;
-  collectionIndex: number;
-  uri: string;
-  selected: boolean;
-  /** Milliseconds; −1 when the item has no duration. */
-  videoDuration: number;
-  /** Bytes. */
-  videoSize: number | undefined;
-  androidThumbnail: string | null;
-  assetUrl: string | null;
-};
+// The fields the host's upload module reads of an item are the item's own.
+export type CameraRollItemProps = HostUploadItem;
 
 /**
  * One media asset of the device: a gallery item, a photo just taken or an image shared into the
