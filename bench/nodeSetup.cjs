@@ -42,3 +42,10 @@ Module._extensions['.js'] = function loadJsxInJs(module, filename) {
 // Production defines, as the release bundle has them: React, redux and reselect skip their checks.
 process.env.NODE_ENV = 'production';
 globalThis.__DEV__ = false;
+
+// Pictures load as the harness sees them: an address the image source can take.
+for (const extension of ['.png', '.jpg']) {
+  Module._extensions[extension] = function loadPicture(module, filename) {
+    module.exports = { uri: filename };
+  };
+}
