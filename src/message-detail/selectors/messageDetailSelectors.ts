@@ -53,10 +53,30 @@ export const messageId = (state: MessageDetailRootState, props?: MessageDetailPr
     ? props.messageId
     : getCurrentDetailMessageId(state);
 
-/** The message's entry in the planner's map; a missing or null entry reads as none. */
+// What the detail's side loads (notes, the publishing service's read, a labels re-read) write
+// into an entry; they create one for a message the calendar never gave.
+const SIDE_LOAD_FIELDS = new Set([
+  'id',
+  'notes',
+  'videoCaptions',
+  'replyTo',
+  'data',
+  'contentLabels',
+]);
+
+const isCalendarItem = (entry: MessageEntry): boolean =>
+  entry.keySeq().some((key) => !SIDE_LOAD_FIELDS.has(key as string));
+
+/**
+ * The message's entry in the planner's map; a missing or null entry reads as none, and so does
+ * one that only the side loads wrote: it is no message to show.
+ */
 export const getMessage = createSelector(
   [messageMapSelector, messageId],
-  (map, id): MessageEntry | undefined => map.get(id) ?? undefined,
+  (map, id): MessageEntry | undefined => {
+    const entry = map.get(id);
+    return Map.isMap(entry) && isCalendarItem(entry) ? entry : undefined;
+  },
 );
 
 export const getMessageTitle = createSelector([getMessage], (message) =>
@@ -120,6 +140,17 @@ export const messageLoading = (state: State, props?: Props): boolean => {
   const count = fieldIn(state.MessageRequests, ['byId', messageId(state, props)]);
   return typeof count === 'number' && count > 0;
 };
+
+const requestFlag = (state: State, field: string, id: string): boolean =>
+  fieldIn(state.MessageRequests, [field, id]) === true;
+
+/** The last load of the message did not give it. */
+export const isMessageLoadFailed = (state: State, props?: Props): boolean =>
+  requestFlag(state, 'loadFailedById', messageId(state, props));
+
+/** The last note added to the message was not saved. */
+export const isMessageNoteFailed = (state: State, props?: Props): boolean =>
+  requestFlag(state, 'noteFailedById', messageId(state, props));
 
 export const getCurrentDetailMessageStatus = createSelector([getMessage], (message) =>
   textOf(message?.get('status')),
@@ -407,6 +438,8 @@ export const MessageDetailSelectors = Object.freeze({
   messageId,
   getMessage,
   messageLoading,
+  isMessageLoadFailed,
+  isMessageNoteFailed,
   createdByUserId,
   createdByUser,
   getCurrentDetailMessageStatus,

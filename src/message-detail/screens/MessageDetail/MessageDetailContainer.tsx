@@ -1,7 +1,7 @@
 import { connect } from 'react-redux';
 
 import { selectors as composerSelectors } from '../../../composer-core';
-import type { RootState } from '../../../shell';
+import { navigateBack, type RootState } from '../../../shell';
 import {
   navigateToMessageApprovalsContext,
   navigateToMessageDetailNotesList,
@@ -16,6 +16,7 @@ import {
   getMessage,
   getPlacementType,
   getVideoCarousel,
+  isMessageLoadFailed,
   messageId,
   messageLoading,
 } from '../../selectors/messageDetailSelectors';
@@ -40,6 +41,7 @@ const mapStateToProps = (state: DetailState, own: MessageDetailContainerProps) =
   message: getMessage(state, own),
   messageId: messageId(state, own),
   messageLoading: messageLoading(state, own),
+  messageLoadFailed: isMessageLoadFailed(state, own),
   createdByUser: createdByUser(state, own),
   allImages: getAllImagesForMessage(state, own),
   canDelete: currentDetailMessageDeletable(state, own),
@@ -64,6 +66,7 @@ const mapDispatchToProps = {
   onShowMoreNotes: () => navigateToMessageDetailNotesList(),
   onShowAllContext: () => navigateToMessageApprovalsContext(),
   navigateToPublishersList: () => navigateToPublishersList(),
+  onGoBack: navigateBack,
 };
 
 /** The message-detail screen of the route `message-detail`. */

@@ -4,6 +4,7 @@ import { getMessageNotesQuery, MESSAGE_DETAIL_QUERY } from '../../../planner-cor
 import { readField } from '../../../shell';
 import type { HydrateArgs } from '../../state/hydration/actions';
 import { MessageDetail, type MessageDetailProps } from './MessageDetail';
+import { MessageLoadFailedView } from './MessageLoadFailedView';
 
 export type MessageDetailLoaderProps = Omit<
   MessageDetailProps,
@@ -14,7 +15,12 @@ export type MessageDetailLoaderProps = Omit<
   loadUserIfNeeded: (userId: unknown) => unknown;
   loadCampaignsForCompany: () => unknown;
   navigateToMessageTargetingDetail: (detail: { messageId: string; service: string }) => unknown;
+  /** The last load did not give the message. */
+  messageLoadFailed?: boolean;
+  onGoBack?: () => unknown;
 };
+
+const doNothing = () => undefined;
 
 /**
  * Loads the message, its notes, its author and the company's initiatives, and draws the screen
@@ -29,9 +35,14 @@ export default function MessageDetailLoader(props: MessageDetailLoaderProps) {
     loadUserIfNeeded,
     loadCampaignsForCompany,
     navigateToMessageTargetingDetail,
+    messageLoadFailed = false,
+    messageLoading,
+    onGoBack = doNothing,
   } = props;
 
   const hydrateMessage = useCallback(() => {
+    // A route that no longer names a message (the stack is leaving it) loads nothing.
+    if (messageId === '') return;
     hydrateMessages({ input: { id: messageId }, query: MESSAGE_DETAIL_QUERY });
     hydrateMessagesNotes({ input: { id: messageId }, query: getMessageNotesQuery });
   }, [hydrateMessages, hydrateMessagesNotes, messageId]);
@@ -54,7 +65,11 @@ export default function MessageDetailLoader(props: MessageDetailLoaderProps) {
     loadCampaignsForCompany();
   }, [loadCampaignsForCompany]);
 
-  if (!message) return null;
+  if (!message) {
+    return messageLoadFailed && !messageLoading ? (
+      <MessageLoadFailedView onRetry={hydrateMessage} onGoBack={onGoBack} />
+    ) : null;
+  }
   return (
     <MessageDetail
       {...props}

@@ -95,8 +95,31 @@ describe('MessageRequests', () => {
     expect(cancelled.deleteFailedById.get(K)).toBe(false);
   });
 
+  it('marks a failed load until the next load starts, and a failed note until the next one', () => {
+    const failed = MessageRequests(
+      runRequests(),
+      requestActions.messageLoadFailed({ messageId: K, error: 'x' }),
+    );
+    expect(requests.getMessageLoadFailed(failed, K)).toBe(true);
+    const retried = MessageRequests(failed, requestActions.messageLoadStart(K));
+    expect(requests.getMessageLoadFailed(retried, K)).toBe(false);
+    expect(requests.getMessageLoading(retried, K)).toBe(true);
+
+    const noteFailed = MessageRequests(
+      runRequests(),
+      requestActions.messageNoteSaveFailed({ messageId: K, error: 'x' }),
+    );
+    expect(requests.getMessageNoteFailed(noteFailed, K)).toBe(true);
+    const resent = MessageRequests(
+      noteFailed,
+      requestActions.messageNoteSaveStart({ messageId: K }),
+    );
+    expect(requests.getMessageNoteFailed(resent, K)).toBe(false);
+  });
+
   it.each([
-    [{ type: 'MESSAGE_LOAD_FAILED', payload: { messageId: K, error: 'x' } }],
+    [{ type: 'MESSAGE_LOAD_FAILED', payload: { messageId: '', error: 'x' } }],
+    [{ type: 'MESSAGE_NOTE_SAVE_START', payload: { messageId: K } }],
     [{ type: 'APPROVE_MESSAGE_START', payload: {} }],
     [{ type: 'MESSAGE_DELETE_START', payload: null }],
     [{ type: 'SOMETHING_ELSE' }],

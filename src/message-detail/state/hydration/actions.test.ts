@@ -141,7 +141,6 @@ describe('hydrateFromPubsApi', () => {
 
   it.each([
     ['an unknown message', 'MESSAGE:9999', 'Message not found'],
-    ['an identifier without a number', 'MESSAGE:', 'Not a valid path segment'],
     ['a number that would climb the path', 'MESSAGE:..', 'Not a valid path segment'],
     ['a number with a slash, sent encoded', 'MESSAGE:505/approve', 'Bad message number'],
   ])('reports %s as a failed load and changes nothing', async (_case, id, message) => {
@@ -176,6 +175,45 @@ describe('hydrateFromPubsApi', () => {
         },
       },
     ]);
+  });
+});
+
+describe('a message of another initiative', () => {
+  it('is read, with its reply target, under the initiative its row carries', async () => {
+    const spring = sim.platform.seed.campaigns[0].id;
+    // Signed in to the spring initiative; the holiday reply came from an all-initiatives row.
+    const holiday = sim.platform.seed.campaigns[1].id;
+    const store = sim.signedIn([{ id: 'MESSAGE:510', campaignId: holiday, title: 'Thanks' }], {
+      campaignId: spring,
+    });
+    const input = { input: { id: 'MESSAGE:510' } };
+    await store.dispatch(hydrateMessages({ ...input, query: MESSAGE_DETAIL_QUERY }) as never);
+    await store.dispatch(hydrateMessagesNotes({ ...input, query: getMessageNotesQuery }) as never);
+    await vi.waitFor(() => expect(entryOf(store, 'MESSAGE:510')?.replyTo).toBeDefined());
+
+    expect(store.types()).not.toContain('MESSAGE_LOAD_FAILED');
+    expect(requests()).toContainEqual(
+      expect.objectContaining({
+        path: expect.stringContaining(`/campaign/${holiday}/message/510`),
+      }),
+    );
+    expect(entryOf(store, 'MESSAGE:510')).toMatchObject({
+      title: 'Thanks for the kind words',
+      replyTo: { author: { real_name: 'Maya Lindqvist' } },
+    });
+  });
+});
+
+describe('an identifier that names no message', () => {
+  it.each(['', 'MESSAGE:'])('%j loads and stores nothing', async (id) => {
+    const store = sim.signedIn();
+    await store.dispatch(hydrateMessages({ input: { id }, query: MESSAGE_DETAIL_QUERY }) as never);
+    await store.dispatch(
+      hydrateMessagesNotes({ input: { id }, query: getMessageNotesQuery }) as never,
+    );
+    await store.dispatch(hydrateFromPubsApi(id) as never);
+    expect(store.actions).toEqual([]);
+    expect(sim.sent).toEqual([]);
   });
 });
 

@@ -1,3 +1,5 @@
+import { OrderedSet } from 'immutable';
+
 import { type AnyAction, listFrom, objectFrom } from '../../../lib';
 import {
   hydrateMessages as plannerHydrateMessages,
@@ -7,6 +9,7 @@ import {
 } from '../../../planner-core';
 import { commonParams, getCampaignId, getCompanyId, type RootState } from '../../../shell';
 import { MessageApi } from '../../requests/messageApi';
+import { getMessageCampaignId } from '../../selectors/messageDetailSelectors';
 import { messageNumber } from '../../utils/messageNumber';
 import {
   MESSAGE_LOAD_FAILED,
@@ -24,6 +27,9 @@ type Dispatch = (action: any) => any;
 type GetState = () => RootState;
 
 /** The GraphQL load of a message: its calendar-item identifier and the document to send. */
+/** The error of a message load that did not give the message. */
+export const MESSAGE_NOT_LOADED = 'Failed to load message';
+
 export type HydrateArgs = { input: { id: string; [field: string]: unknown }; query: string };
 
 /** Captions files of one language: its name and the networks whose targets carry one. */
@@ -72,6 +78,28 @@ export function videoCaptionsOf(targets: unknown): VideoCaptions {
 
 const plain = (type: string, payload: unknown): AnyAction => ({ type, payload });
 
+/** A calendar-item identifier that names a message: "MESSAGE:" and a number, not the empty text. */
+const namesMessage = (id: unknown): id is string =>
+  typeof id === 'string' && messageNumber(id) !== '';
+
+/**
+ * The initiative a message belongs to, when the store holds it (a calendar or approvals row
+ * carries it); a message of another initiative is not found under the settings' one.
+ */
+function ownCampaignOf(state: RootState, id: string): string | number | undefined {
+  const campaignId = getMessageCampaignId(state as never, { messageId: id });
+  return typeof campaignId === 'number' || (typeof campaignId === 'string' && campaignId !== '')
+    ? campaignId
+    : undefined;
+}
+
+/** The load's input with the message's own initiative, when it is known. */
+function inOwnCampaign(state: RootState, input: HydrateArgs['input']): HydrateArgs['input'] {
+  if (input.campaignId !== undefined) return input;
+  const campaignId = ownCampaignOf(state, input.id);
+  return campaignId === undefined ? input : { ...input, campaignId };
+}
+
 /** Saves the coordinate of the inbox item a reply answers, each value only when present. */
 function saveReplyCoordinate(dispatch: Dispatch, coordinate: Record<string, unknown>) {
   const steps: [string, string][] = [
@@ -93,12 +121,13 @@ function saveReplyCoordinate(dispatch: Dispatch, coordinate: Record<string, unkn
 export const hydrateFromPubsApi =
   (id: string) =>
   async (dispatch: Dispatch, getState: GetState): Promise<void> => {
+    if (!namesMessage(id)) return;
     try {
       const state = getState();
       const body = await MessageApi.getMessage({
         ...commonParams(state),
         companyId: getCompanyId(state),
-        campaignId: getCampaignId(state),
+        campaignId: ownCampaignOf(state, id) ?? getCampaignId(state),
         messageId: messageNumber(id),
       });
       const data = objectFrom(objectFrom(body)?.data);
@@ -140,34 +169,46 @@ function loadCounter(dispatch: Dispatch, id: unknown) {
     dispatch(plain(report.loading === true ? MESSAGE_LOAD_START : MESSAGE_LOAD_STOP, id));
 }
 
+const NOTHING_LOADED = OrderedSet<unknown>();
+
 /**
  * Loads a message from the calendar's GraphQL service and, beside it, from the publishing
- * service; gives the planner's set of loaded identifiers.
+ * service, both under the message's own initiative when the store knows it; gives the planner's
+ * set of loaded identifiers. A load that does not give the message ends in `MESSAGE_LOAD_FAILED`;
+ * an identifier without a number loads nothing.
  */
 export const hydrateMessages =
   ({ input, query }: HydrateArgs) =>
-  (dispatch: Dispatch) => {
-    startInBackground(dispatch, hydrateFromPubsApi(input.id));
-    return dispatch(
+  async (dispatch: Dispatch, getState: GetState): Promise<OrderedSet<unknown>> => {
+    if (!namesMessage(input.id)) return NOTHING_LOADED;
+    const { id } = input;
+    startInBackground(dispatch, hydrateFromPubsApi(id));
+    const loaded = (await dispatch(
       plannerThunkAdapter(plannerHydrateMessages)({
-        input,
+        input: inOwnCampaign(getState(), input),
+        query,
+        updateStateAction: loadCounter(dispatch, id),
+      }),
+    )) as OrderedSet<unknown> | undefined;
+    if (!loaded?.has(id)) {
+      dispatch(plain(MESSAGE_LOAD_FAILED, { messageId: id, error: MESSAGE_NOT_LOADED }));
+    }
+    return loaded ?? NOTHING_LOADED;
+  };
+
+/** Loads the first hundred notes of a message into its entry, under its own initiative. */
+export const hydrateMessagesNotes =
+  ({ input, query }: HydrateArgs) =>
+  async (dispatch: Dispatch, getState: GetState): Promise<OrderedSet<unknown>> => {
+    if (!namesMessage(input.id)) return NOTHING_LOADED;
+    return dispatch(
+      plannerThunkAdapter(plannerHydrateMessagesNotes)({
+        input: inOwnCampaign(getState(), input),
         query,
         updateStateAction: loadCounter(dispatch, input.id),
       }),
     );
   };
-
-/** Loads the first hundred notes of a message into its entry. */
-export const hydrateMessagesNotes =
-  ({ input, query }: HydrateArgs) =>
-  (dispatch: Dispatch) =>
-    dispatch(
-      plannerThunkAdapter(plannerHydrateMessagesNotes)({
-        input,
-        query,
-        updateStateAction: loadCounter(dispatch, input.id),
-      }),
-    );
 
 export const MessageHydrationActions = {
   hydrateMessages,

@@ -29,3 +29,9 @@ export const messageLoadStop = withPayload<string>(types.MESSAGE_LOAD_STOP);
 export const messageLoadFailed = withPayload<{ messageId: string; error: unknown }>(
   types.MESSAGE_LOAD_FAILED,
 );
+export const messageNoteSaveStart = withPayload<{ messageId: string }>(
+  types.MESSAGE_NOTE_SAVE_START,
+);
+export const messageNoteSaveFailed = withPayload<{ messageId: string; error: unknown }>(
+  types.MESSAGE_NOTE_SAVE_FAILED,
+);

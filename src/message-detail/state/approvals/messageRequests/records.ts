@@ -12,6 +12,10 @@ type MessageRequestsProps = {
   deleteFailedById: Map<string, boolean>;
   approveFailedById: Map<string, boolean>;
   rejectFailedById: Map<string, boolean>;
+  /** The last load of the message did not give it (cleared when a load starts). */
+  loadFailedById: Map<string, boolean>;
+  /** The last note added to the message was not saved (cleared when the next one is sent). */
+  noteFailedById: Map<string, boolean>;
 };
 
 export class MessageRequestsState extends Record<MessageRequestsProps>(
@@ -23,6 +27,8 @@ export class MessageRequestsState extends Record<MessageRequestsProps>(
     deleteFailedById: Map(),
     approveFailedById: Map(),
     rejectFailedById: Map(),
+    loadFailedById: Map(),
+    noteFailedById: Map(),
   },
   'MessageRequestsState',
 ) {}

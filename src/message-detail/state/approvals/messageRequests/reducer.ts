@@ -29,6 +29,17 @@ function flags(...changes: Change[]) {
   };
 }
 
+const messageOf = (payload: unknown): string | null => bareId(objectFrom(payload)?.messageId);
+
+/** A handler that sets (or, for `false`, drops) one flag of the payload's `messageId`. */
+function messageFlag(field: 'loadFailedById' | 'noteFailedById', value: boolean) {
+  return (state: MessageRequestsState, { payload }: Action) => {
+    const id = messageOf(payload);
+    if (id === null || state[field].get(id, false) === value) return state;
+    return state.update(field, (map) => (value ? map.set(id, true) : map.delete(id)));
+  };
+}
+
 function countLoad(state: MessageRequestsState, id: string | null, step: 1 | -1) {
   if (id === null) return state;
   return state.update('byId', (counts) => counts.set(id, Math.max(0, counts.get(id, 0) + step)));
@@ -37,7 +48,16 @@ function countLoad(state: MessageRequestsState, id: string | null, step: 1 | -1)
 export const initialState = new MessageRequestsState();
 
 export default createReducer<MessageRequestsState>(initialState, {
-  [types.MESSAGE_LOAD_START]: (state, { payload }: Action) => countLoad(state, bareId(payload), 1),
+  [types.MESSAGE_LOAD_START]: (state, { payload }: Action) => {
+    const id = bareId(payload);
+    const counted = countLoad(state, id, 1);
+    return id !== null && counted.loadFailedById.has(id)
+      ? counted.update('loadFailedById', (map) => map.delete(id))
+      : counted;
+  },
+  [types.MESSAGE_LOAD_FAILED]: messageFlag('loadFailedById', true),
+  [types.MESSAGE_NOTE_SAVE_START]: messageFlag('noteFailedById', false),
+  [types.MESSAGE_NOTE_SAVE_FAILED]: messageFlag('noteFailedById', true),
   [types.MESSAGE_LOAD_STOP]: (state, { payload }: Action) => countLoad(state, bareId(payload), -1),
   // Every merged message ends one load, also one that never started: its count is written as 0.
   [MessagesActionTypes.UPDATE_MESSAGES]: (state, { payload }: Action) => {

@@ -11,6 +11,8 @@ export const getRejectMessageFailed = flag('rejectFailedById');
 export const getMessageNeedsDeleteConfirmation = flag('deleteNeedsConfirmationById');
 export const getMessageDeleting = flag('deleteInProgressById');
 export const getMessageDeleteFailed = flag('deleteFailedById');
+export const getMessageLoadFailed = flag('loadFailedById');
+export const getMessageNoteFailed = flag('noteFailedById');
 
 /** The selectors of the `MessageRequests` slice, each given the slice and an identifier. */
 export const MessageRequestsSelectors = Object.freeze({
@@ -21,4 +23,6 @@ export const MessageRequestsSelectors = Object.freeze({
   getMessageNeedsDeleteConfirmation,
   getMessageDeleting,
   getMessageDeleteFailed,
+  getMessageLoadFailed,
+  getMessageNoteFailed,
 });
