@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { type LayoutChangeEvent, ScrollView, StyleSheet } from 'react-native';
+import { type LayoutChangeEvent, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { ColorPalette, EmptyState, KeyboardResizedView } from '../../../shell';
 import { NoteInput } from './NoteInput';
@@ -14,6 +14,8 @@ export type NotesListViewProps = {
   onChange: (change: { text: string }) => void;
   onDone: () => void;
   autoFocus?: boolean;
+  /** Why the last note did not go through; shown over the input that still holds its text. */
+  errorText?: string;
 };
 
 const plainNote = (note: Note): Note =>
@@ -31,6 +33,7 @@ export function NotesListView({
   onChange,
   onDone,
   autoFocus,
+  errorText,
 }: NotesListViewProps) {
   const scroll = useRef<ScrollView>(null);
   const sizes = useRef({ content: 0, visible: 0, scrolled: false });
@@ -68,6 +71,11 @@ export function NotesListView({
           notes.map((note, index) => <NotesListRow key={index} note={note} />)
         )}
       </ScrollView>
+      {errorText ? (
+        <Text accessibilityRole="alert" style={styles.error} testID="notesList.error">
+          {errorText}
+        </Text>
+      ) : null}
       <NoteInput value={value} onChange={onChange} onDone={onDone} autoFocus={autoFocus} />
     </KeyboardResizedView>
   );
@@ -76,4 +84,11 @@ export function NotesListView({
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: ColorPalette.alabaster },
   emptyContent: { flexGrow: 1 },
+  error: {
+    color: ColorPalette.punch,
+    fontSize: 14,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    backgroundColor: ColorPalette.alabaster,
+  },
 });

@@ -247,6 +247,24 @@ describe('MessageDetailLoader', () => {
     expect(calls.at(-1)).toEqual(['loadUserIfNeeded', 7]);
   });
 
+  it('offers the way back once the load has failed, not while it runs', () => {
+    const onGoBack = vi.fn();
+    const { rerender, container } = renderLoader(undefined);
+    rerender({ messageLoadFailed: true, messageLoading: true, onGoBack } as never);
+    expect(container.textContent).toBe('');
+    rerender({ messageLoadFailed: true, messageLoading: false, onGoBack } as never);
+    fireEvent.click(screen.getByText('Go back'));
+    expect(onGoBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('loads nothing while the route names no message, as when the stack leaves it', () => {
+    const { calls, rerender } = renderLoader(undefined);
+    calls.length = 0;
+    rerender({ messageId: '' });
+    expect(calls.map(([name]) => name)).not.toContain('hydrateMessages');
+    expect(calls.map(([name]) => name)).not.toContain('hydrateMessagesNotes');
+  });
+
   it('hydrates again when the route names another message', () => {
     const { calls, rerender } = renderLoader(makeMessage());
     calls.length = 0;
@@ -292,6 +310,22 @@ describe('MessageDetailContainer', () => {
     expect(container.textContent).toBe('');
     app.dispatch(updateMessages({ messages: [makeMessage({ status: 'QUEUED' })] }) as never);
     return waitFor(() => expect(screen.getByText('Scheduled')).toBeTruthy());
+  });
+
+  it('says a message that does not exist could not be loaded, with a retry and the way back', async () => {
+    const app = platform.signedIn();
+    render(
+      <Provider store={app.store}>
+        <MessageDetailContainer messageId="MESSAGE:9999" />
+      </Provider>,
+    );
+    await waitFor(() => expect(screen.getByText('This message could not be loaded.')).toBeTruthy());
+    // The notes load stored an entry of the id, but that is no message to draw.
+    for (const text of ['Not Scheduled', 'No accounts selected', 'Add a note', 'Status']) {
+      expect(screen.queryByText(text)).toBeNull();
+    }
+    fireEvent.click(screen.getByText('Try again'));
+    expect(app.types().at(-1)).toBe('MESSAGE_LOAD_START');
   });
 
   it('shows an Instagram draft without publishers as "No publisher selected", with its placement', () => {

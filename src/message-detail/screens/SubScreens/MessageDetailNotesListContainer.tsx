@@ -7,14 +7,16 @@ import {
 } from '../../../composer-core';
 import type { RootState } from '../../../shell';
 import { NotesListView, type NotesListViewProps } from '../../components/notes/NotesListView';
+import { isMessageNoteFailed } from '../../selectors/messageDetailSelectors';
 import { getMessageNotesListEntries, notesListAutoFocus } from '../../selectors/subscreenSelectors';
-import { addNoteToPlannerMessage } from '../../state/notes/actions';
+import { addNoteToPlannerMessage, NOTE_NOT_SAVED_TEXT } from '../../state/notes/actions';
 
 const mapStateToProps = (state: RootState & ComposerState) => ({
   // A note without a date shows no time: the timestamp draws nothing for a missing value.
   notesList: getMessageNotesListEntries(state) as NotesListViewProps['notesList'],
   value: coreSelectors.currentNoteText(state),
   autoFocus: notesListAutoFocus(state),
+  errorText: isMessageNoteFailed(state) ? NOTE_NOT_SAVED_TEXT : undefined,
 });
 
 /** The notes of the message shown, with the input that adds one. */

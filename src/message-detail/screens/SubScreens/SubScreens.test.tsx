@@ -95,6 +95,20 @@ describe('the notes list of the message shown', () => {
     expect(store.getState().notes.currentNoteText).toBe('Looks good');
   });
 
+  it('keeps the text of a note the service refused and says it was not saved', async () => {
+    vi.spyOn(globalThis, 'fetch').mockResolvedValue(new Response('{}', { status: 500 }));
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const store = onDetail(<MessageDetailNotesListContainer />);
+    const input = screen.getByPlaceholderText('Write a note...');
+    fireEvent.change(input, { target: { value: 'Needs a price' } });
+    fireEvent.click(screen.getByText('Add Note'));
+    await waitFor(() =>
+      expect(screen.getByText('Your note was not saved. Try again.')).toBeTruthy(),
+    );
+    expect(store.getState().notes.currentNoteText).toBe('Needs a price');
+    expect(screen.getByDisplayValue('Needs a price')).toBeTruthy();
+  });
+
   it('shows "No notes" for a message without any', () => {
     onDetail(<MessageDetailNotesListContainer />);
     expect(screen.getByText('No notes')).toBeTruthy();

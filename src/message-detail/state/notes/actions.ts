@@ -8,6 +8,9 @@ import {
 } from '../../../composer-core';
 import { MessageActions, plannerThunkAdapter } from '../../../planner-core';
 import { getCurrentDetailMessageId, type RootState } from '../../../shell';
+import { messageNoteSaveFailed, messageNoteSaveStart } from '../approvals/messageRequests/actions';
+
+export const NOTE_NOT_SAVED_TEXT = 'Your note was not saved. Try again.';
 
 const { NotesActions } = composerActions;
 
@@ -32,14 +35,18 @@ export const addNoteToPlannerMessage =
   async (dispatch: Dispatch, getState: () => RootState & ComposerState): Promise<void> => {
     const state = getState();
     const note = coreSelectors.currentNoteText(state);
+    const messageId = getCurrentDetailMessageId(state);
+    if (messageId === '') return;
+    dispatch(messageNoteSaveStart({ messageId }));
     try {
       await addPlannerNote({
-        messageId: getCurrentDetailMessageId(state),
+        messageId,
         note,
         updateStateAction: () => undefined,
       })(dispatch as (action: unknown) => unknown, getState);
-    } catch {
-      // The planner core has reported the failure; the note's text must not be lost with it.
+    } catch (error) {
+      // The note's text must not be lost with the failure, and the user must hear of it.
       restoreTypedNoteText(dispatch, getState, note);
+      dispatch(messageNoteSaveFailed({ messageId, error: String(error) }));
     }
   };
