@@ -1,6 +1,7 @@
 import {
   actions as plannerActions,
   constants as plannerConstants,
+  HIDE_FROM_APPROVALS,
   plannerThunkAdapter,
   UPDATE_LOADING_STATE,
 } from '../../planner-core';
@@ -149,30 +150,37 @@ const deleteOutcome = (calendarItemId: string): Outcome => ({
   fail: (error) => messageDeleteFailed({ calendarItemId, error: failureText(error) }),
 });
 
+// A decided message no longer waits for the user: it leaves the queue at once, also where the
+// queue stays on screen beside the detail; the next load of the queue shows it as the service has it.
+const leaveQueue = (dispatch: Dispatch, calendarItemId: string) =>
+  dispatch({ type: HIDE_FROM_APPROVALS, payload: { messageId: calendarItemId } });
+
 /** Approves one message; finishes with the planner's operation and never rejects. */
 export const approveMessage =
   ({ calendarItemId }: Item) =>
   async (dispatch: Dispatch, getState: GetState): Promise<void> => {
-    await runMapped(
+    const approved = await runMapped(
       plannerApprove({ calendarItemId }) as never,
       approveMapping(calendarItemId),
       approveOutcome(calendarItemId),
       dispatch,
       getState,
     );
+    if (approved) leaveQueue(dispatch, calendarItemId);
   };
 
 /** Rejects one message with a comment and no category; never rejects. */
 export const rejectMessage =
   ({ calendarItemId, comment }: Item & { comment?: string | null }) =>
   async (dispatch: Dispatch, getState: GetState): Promise<void> => {
-    await runMapped(
+    const rejected = await runMapped(
       plannerReject({ calendarItemId, comment }) as never,
       rejectMapping(calendarItemId),
       rejectOutcome(calendarItemId),
       dispatch,
       getState,
     );
+    if (rejected) leaveQueue(dispatch, calendarItemId);
   };
 
 /**

@@ -21,6 +21,12 @@ const plannerMessages = createSelector([getPlannerState], (planner) =>
   ApprovalSelectors.messagesForApprovalSelector(planner),
 );
 
+// Messages decided since the queue loaded.
+const decidedIds = createSelector(
+  [getPlannerState],
+  (planner) => new Set(ApprovalSelectors.approvalsHiddenIdsSelector(planner)),
+);
+
 export const approvalsLoading = (state: ApprovalsRootState): boolean =>
   ApprovalSelectors.approvalsIsLoadingSelector(getPlannerState(state));
 
@@ -37,18 +43,21 @@ function dayOf(message: MessageEntry, zone: string | undefined): string {
 
 /**
  * The queue by day of its publish date in the user's zone, in the planner's order, undated
- * messages last; with an initiative chosen, only that initiative's messages.
+ * messages last; with an initiative chosen, only that initiative's messages. A message approved
+ * or rejected since the queue loaded is left out.
  */
 export const messagesForApproval = createSelector(
   [
     plannerMessages,
+    decidedIds,
     (state: ApprovalsRootState) => getUserTimezoneName(state) || undefined,
     (_state: ApprovalsRootState, campaignId?: number | null) => campaignId ?? null,
   ],
-  (messages, zone, campaignId): ApprovalsSection[] => {
+  (messages, decided, zone, campaignId): ApprovalsSection[] => {
     const days = new Map<string, MessageEntry[]>();
     messages.forEach((message) => {
       if (campaignId !== null && message.get('campaignId') !== campaignId) return;
+      if (decided.has(message.get('id') as string)) return;
       const title = dayOf(message, zone);
       const day = days.get(title);
       if (day) day.push(message);

@@ -15,6 +15,7 @@ import {
 } from '../../../shell';
 import { makeInitialProps } from '../../../shell/testing/builders';
 import { makeTestStore } from '../../../shell/testing/renderWithStore';
+import { approveMessage, rejectMessage } from '../../flows/approvalFlows';
 import {
   APPROVALS_LOAD_FAILED_TEXT,
   ApprovalsListContainer,
@@ -117,6 +118,26 @@ describe('the approvals list', () => {
     await waitFor(() => expect(loads()).toBe(2));
     await screen.findByText('There are no posts that need your approval at the moment.');
   });
+
+  // Each case decides another message: the platform keeps the decision.
+  it.each([
+    ['approved', 'MESSAGE:502', (id: string) => approveMessage({ calendarItemId: id })],
+    [
+      'rejected',
+      'MESSAGE:507',
+      (id: string) => rejectMessage({ calendarItemId: id, comment: 'Off brand' }),
+    ],
+  ])(
+    'drops a message %s beside it at once, without loading the queue again',
+    async (_, id, decide) => {
+      const { store, loads } = renderApprovals();
+      fireEvent.click(await screen.findByTestId(`calendarListItem-${id}`));
+      await act(() => store.dispatch(decide(id) as never) as unknown as Promise<void>);
+      expect(screen.queryByTestId(`calendarListItem-${id}`)).toBeNull();
+      expect(screen.getByTestId('calendarListItem-MESSAGE:501')).toBeTruthy();
+      expect(loads()).toBe(1);
+    },
+  );
 
   it('puts undated messages in "Unscheduled", last, and skips ids without a record', async () => {
     const { store } = renderApprovals();
