@@ -30,6 +30,7 @@ import { chatProps, makeChatStore } from '../../testing/chatStore';
 import { ChatBubbleContainer } from './ChatBubbleContainer';
 import { ChatButtonContainer } from './ChatButtonContainer';
 import { ChatHeader } from './ChatHeader';
+import { CHAT_NOT_SENT_TEXT } from './ChatScreen';
 import { ChatScreenContainer } from './ChatScreenContainer';
 import { MentionResultRow } from './MentionResultRow';
 
@@ -252,7 +253,72 @@ describe('the chat button', () => {
   });
 });
 
+describe('the chat input', () => {
+  it('keeps the text of each chat mounted beside another', async () => {
+    mount(
+      <>
+        <div data-testid="croissant">
+          <ChatScreenContainer messageId={CROISSANT} />
+        </div>
+        <div data-testid="gingerbread">
+          <ChatScreenContainer messageId={GINGERBREAD} />
+        </div>
+      </>,
+    );
+    const inputOf = (id: string) =>
+      within(screen.getByTestId(id)).getByPlaceholderText('Chat message') as HTMLTextAreaElement;
+    fireEvent.change(inputOf('croissant'), { target: { value: 'Price?' } });
+    fireEvent.change(inputOf('gingerbread'), { target: { value: 'Ship it' } });
+    expect(inputOf('croissant').value).toBe('Price?');
+    expect(inputOf('gingerbread').value).toBe('Ship it');
+  });
+
+  it('keeps a text sent before the chat connected and says it was not sent', () => {
+    const { getSockets } = mount(<ChatScreenContainer messageId={CROISSANT} />);
+    expect(getSockets().get(CROISSANT)?.socket.connected).toBe(false);
+    fireEvent.change(chatInput(), { target: { value: 'first!' } });
+    fireEvent.click(sendLink());
+    expect(chatInput().value).toBe('first!');
+    expect(screen.getByText(CHAT_NOT_SENT_TEXT)).toBeTruthy();
+  });
+});
+
 describe('chat bubbles from the stored chat', () => {
+  it('move their elapsed times on while they are shown', () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
+    const now = Date.UTC(2026, 6, 1, 12, 0);
+    vi.setSystemTime(now);
+    const { store, dispatch } = makeChatStore();
+    dispatch({
+      type: SET_CHAT_MESSAGES_HISTORY,
+      payload: {
+        messageId: CROISSANT,
+        data: {
+          result: [1],
+          entities: {
+            messages: {
+              1: {
+                id: 1,
+                userId: 78,
+                text: 'hi',
+                updated_at: new Date(now - 2 * 60_000).toISOString(),
+              },
+            },
+            user: {},
+          },
+        },
+      },
+    });
+    render(
+      <Provider store={store}>
+        <ChatBubbleContainer chatMessageId={1} />
+      </Provider>,
+    );
+    expect(screen.getByText('2 minutes ago')).toBeTruthy();
+    act(() => vi.advanceTimersByTime(2 * 60_000));
+    expect(screen.getByText('4 minutes ago')).toBeTruthy();
+  });
+
   it('skip ids without an entry and draw an unknown author without name or avatar', () => {
     const { store, dispatch } = makeChatStore();
     const message = (id: number, userId: number, text: string) => ({ id, userId, text });
@@ -327,7 +393,7 @@ describe('MentionResultRow', () => {
     const row = screen.getByRole('button');
     expect(row.textContent).toBe('ann@x.example');
     fireEvent.click(row);
-    expect(insert).toHaveBeenCalledWith({ id: 7, name: '', email: 'ann@x.example' });
+    expect(insert).toHaveBeenCalledWith({ id: 7, name: '', email: 'ann@x.example' }, undefined);
   });
 });
 

@@ -6,6 +6,7 @@ import { ColorPalette, renderDecoratedText } from '../../../shell';
 import { UserAvatar } from '../../components/UserAvatar';
 import { timeToDisplayString } from '../../state/chat/chatTextHelpers';
 import type { ChatEntity } from '../../state/chat/records';
+import { useElapsedTimeTick } from './useElapsedTimeTick';
 
 export type ChatBubbleProps = {
   /** The chat message with its author under `user`; empty when the message is not held. */
@@ -25,6 +26,7 @@ export function chatUserLabel(user: ChatEntity): string {
 
 /** One chat message: the author's avatar, name and how long ago, then the text. */
 export function ChatBubble({ message, messageEditorState }: ChatBubbleProps) {
+  useElapsedTimeTick();
   if (message.size === 0) return null;
   const author = Map.isMap(message.get('user')) ? (message.get('user') as ChatEntity) : NO_AUTHOR;
   const id = String(message.get('id') ?? '');

@@ -16,11 +16,15 @@ export type ChatScreenProps = {
   messages: OrderedSet<number>;
   hasTextInput: boolean;
   hasSearchUserResults: boolean;
-  setChatMessageEditorState: (editorState: EditorState) => unknown;
+  /** The last send could not go out; the text is still in the input. */
+  sendFailed?: boolean;
+  setChatMessageEditorState: (editorState: EditorState, messageId: string) => unknown;
   startCorvchatForMessage: (target: ChatTarget) => unknown;
   stopCorvchatForMessage: (target: ChatTarget) => unknown;
   sendCorvchatMessage: (send: { messageId: string; editorState: EditorState }) => unknown;
 };
+
+export const CHAT_NOT_SENT_TEXT = 'Your message was not sent. Check your connection and try again.';
 
 const keyOf = (id: number) => String(id);
 const renderBubble = ({ item }: { item: number }) => <ChatBubbleContainer chatMessageId={item} />;
@@ -32,6 +36,7 @@ export function ChatScreen({
   messages,
   hasTextInput,
   hasSearchUserResults,
+  sendFailed = false,
   setChatMessageEditorState,
   startCorvchatForMessage,
   stopCorvchatForMessage,
@@ -49,6 +54,8 @@ export function ChatScreen({
 
   // The list is inverted, so the newest chat goes first.
   const newestFirst = useMemo(() => messages.reverse().toArray(), [messages]);
+
+  const handleChange = (next: EditorState) => setChatMessageEditorState(next, messageId);
 
   const handleSend = () => {
     if (!hasTextInput) return;
@@ -70,12 +77,17 @@ export function ChatScreen({
         ) : (
           <EmptyChatView />
         )}
-        {hasSearchUserResults ? <MentionResultsContainer /> : null}
+        {hasSearchUserResults ? <MentionResultsContainer messageId={messageId} /> : null}
       </View>
+      {sendFailed ? (
+        <Text accessibilityRole="alert" style={styles.notSent} testID="chat.notSent">
+          {CHAT_NOT_SENT_TEXT}
+        </Text>
+      ) : null}
       <View style={styles.composer}>
         <DraftTextInput
           editorState={editorState}
-          onChange={setChatMessageEditorState}
+          onChange={handleChange}
           selectionFromEditor={text === openingText.current}
           placeholder="Chat message"
           minHeight={32}
@@ -115,4 +127,11 @@ const styles = StyleSheet.create({
   send: { paddingHorizontal: 10, paddingVertical: 8 },
   sendText: { color: ColorPalette.talvorablue, fontSize: 17, fontWeight: '600' },
   sendTextDisabled: { color: ColorPalette.dirtysheep },
+  notSent: {
+    color: ColorPalette.punch,
+    fontSize: 14,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    backgroundColor: ColorPalette.alabaster,
+  },
 });

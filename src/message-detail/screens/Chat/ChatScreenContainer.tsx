@@ -5,6 +5,7 @@ import { sendCorvchatMessage, setChatMessageEditorState } from '../../state/chat
 import { startCorvchatForMessage, stopCorvchatForMessage } from '../../state/chat/creators';
 import {
   type ChatRootState,
+  chatSendFailed,
   getChatInputEditorState,
   getChatMessageIdsByMessageId,
   hasSearchUserResults,
@@ -16,10 +17,11 @@ type State = Parameters<typeof getChatMessageIdsByMessageId>[0] & ChatRootState;
 
 const mapStateToProps = (state: State, props: MessageDetailProps) => ({
   messageId: messageId(state, props),
-  editorState: getChatInputEditorState(state),
+  editorState: getChatInputEditorState(state, props),
   messages: getChatMessageIdsByMessageId(state, props),
-  hasTextInput: hasTextInput(state),
+  hasTextInput: hasTextInput(state, props),
   hasSearchUserResults: hasSearchUserResults(state),
+  sendFailed: chatSendFailed(state, props),
 });
 
 /** The `chat-messages` route: the chat of the shown message, or of `messageId` when given. */

@@ -10,7 +10,9 @@ import type { ChatEntity } from '../../state/chat/records';
 export type MentionResultRowProps = {
   /** A user found by the mention search (`id`, `name`, `email`, `avatarURL`, `lastPingAt`). */
   user: ChatEntity;
-  insertUserMentionIntoChatEditorState: (user: ChatUser) => unknown;
+  insertUserMentionIntoChatEditorState: (user: ChatUser, messageId?: string) => unknown;
+  /** The chat whose input takes the mention; the chat shown when absent. */
+  messageId?: string;
   /** The time to judge presence against; the clock's when absent. */
   now?: number;
 };
@@ -27,6 +29,7 @@ export function isPresent(lastPingAt: unknown, now: number): boolean {
 export function MentionResultRow({
   user,
   insertUserMentionIntoChatEditorState,
+  messageId,
   now = Date.now(),
 }: MentionResultRowProps) {
   const name = textOr(user.get('name'), '');
@@ -36,7 +39,9 @@ export function MentionResultRow({
     <TableRow
       style={styles.row}
       testID={`chat.mention.${String(user.get('id'))}`}
-      onPress={() => insertUserMentionIntoChatEditorState({ id: user.get('id'), name, email })}
+      onPress={() =>
+        insertUserMentionIntoChatEditorState({ id: user.get('id'), name, email }, messageId)
+      }
     >
       <View style={styles.line}>
         <UserAvatar size={24} uri={textOr(user.get('avatarURL'), '')} />

@@ -24,6 +24,7 @@ import {
   stopCorvchatForMessage,
 } from './creators';
 import {
+  chatSendFailed,
   getChatInputEditorState,
   getChatMessageIdsByMessageId,
   getChatMsgIdsByMessageID,
@@ -165,14 +166,15 @@ describe('the chat socket link', () => {
     );
     const emitted = vi.spyOn(getSockets().get(GINGERBREAD)!.socket, 'emit');
     const typed = editorWithText('Looks good');
-    dispatch(setChatMessageEditorState(typed));
+    dispatch(setChatMessageEditorState(typed, GINGERBREAD));
     dispatch(sendCorvchatMessage({ messageId: GINGERBREAD, editorState: typed }));
 
     expect(emitted).toHaveBeenCalledWith('chatMessage', {
       text: 'Looks good',
       chat: { objectId: GINGERBREAD, objectType: 'publishing' },
     });
-    expect(getChatInputEditorState(store.getState()).getCurrentContent().hasText()).toBe(false);
+    const input = getChatInputEditorState(store.getState(), { messageId: GINGERBREAD });
+    expect(input.getCurrentContent().hasText()).toBe(false);
     await vi.waitFor(() => {
       const ids = getChatMessageIdsByMessageId(store.getState(), { messageId: GINGERBREAD });
       expect(ids.size).toBe(2);
@@ -180,6 +182,25 @@ describe('the chat socket link', () => {
       expect(sent.get('text')).toBe('Looks good');
       expect(sent.getIn(['user', 'id'])).toBe(77);
     });
+  });
+
+  it('keeps a text sent before the socket connected, says so, and keeps it when the chat closes', async () => {
+    const { store, dispatch, getSockets } = chatStore();
+    dispatch(startCorvchatForMessage({ messageId: CROISSANT }));
+    const { socket } = getSockets().get(CROISSANT)!;
+    const emitted = vi.spyOn(socket, 'emit');
+    const typed = editorWithText('first!');
+    dispatch(setChatMessageEditorState(typed, CROISSANT));
+    dispatch(sendCorvchatMessage({ messageId: CROISSANT, editorState: typed }));
+
+    expect(socket.connected).toBe(false);
+    expect(emitted).not.toHaveBeenCalledWith('chatMessage', expect.anything());
+    const input = () => getChatInputEditorState(store.getState(), { messageId: CROISSANT });
+    expect(input().getCurrentContent().getPlainText()).toBe('first!');
+    expect(chatSendFailed(store.getState(), { messageId: CROISSANT })).toBe(true);
+
+    dispatch(stopCorvchatForMessage({ messageId: CROISSANT }));
+    expect(input().getCurrentContent().getPlainText()).toBe('first!');
   });
 
   it('asks the server for users and stores the results', async () => {
@@ -213,14 +234,14 @@ describe('the chat socket link', () => {
       dropped.io.engine.close();
       expect(getSockets().size).toBe(0);
       const typed = editorWithText('anyone?');
-      dispatch(setChatMessageEditorState(typed));
+      dispatch(setChatMessageEditorState(typed, CROISSANT));
       dispatch(sendCorvchatMessage({ messageId: CROISSANT, editorState: typed }));
       dispatch(searchForUser({ messageId: CROISSANT, query: 'kim' }));
       expect(emitted).not.toHaveBeenCalled();
       // What was typed stays in the input, to send once the chat is open again.
-      expect(getChatInputEditorState(store.getState()).getCurrentContent().getPlainText()).toBe(
-        'anyone?',
-      );
+      const input = getChatInputEditorState(store.getState(), { messageId: CROISSANT });
+      expect(input.getCurrentContent().getPlainText()).toBe('anyone?');
+      expect(chatSendFailed(store.getState(), { messageId: CROISSANT })).toBe(true);
 
       // The client's own first reconnection attempt would come within 1.5 s.
       await new Promise((resolve) => setTimeout(resolve, 1_800));

@@ -20,6 +20,7 @@ import {
 } from './actionTypes';
 import {
   clearChatMessageEditorState,
+  sendCorvchatMessageFailed,
   setMessageNotifications,
   setSearchUserResults,
 } from './creators';
@@ -140,14 +141,19 @@ export default function CorvchatSocketMiddleware() {
             else if (entry) forget(messageId, entry.socket);
             break;
           case SEND_CORVCHAT_MESSAGE: {
-            // Without a connection for the message the text stays in the input: nothing typed is lost.
-            if (!entry) break;
+            // Only a connected socket takes the text: the client would buffer it otherwise, and
+            // drop it with the socket if the chat closed first. So without a connection the text
+            // stays in the input and the chat says it was not sent.
+            if (!entry?.socket.connected) {
+              dispatch(sendCorvchatMessageFailed({ messageId }));
+              break;
+            }
             const text = (payload as { messageText?: unknown }).messageText;
             entry.socket.emit('chatMessage', {
               text: typeof text === 'string' ? text : '',
               chat: { objectId: messageId, objectType: CHAT_OBJECT_TYPE },
             });
-            dispatch(clearChatMessageEditorState());
+            dispatch(clearChatMessageEditorState({ messageId }));
             break;
           }
           case SEARCH_FOR_USER: {

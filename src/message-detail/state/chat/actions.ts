@@ -7,6 +7,10 @@ import {
   SelectionState,
 } from '../../../lib';
 import {
+  type MessageDetailRootState,
+  messageId as shownMessageId,
+} from '../../selectors/messageDetailSelectors';
+import {
   ADD_CHAT_MESSAGE,
   SET_CHAT_MESSAGE_EDITOR_STATE,
   SET_CHAT_MESSAGES_HISTORY,
@@ -28,16 +32,20 @@ import { normalizeChatHistory, normalizeChatMessage } from './normalize';
 import { type ChatRootState, getChatInputEditorState } from './selectors';
 
 type Dispatch = (action: AnyAction) => unknown;
-type ChatThunk = (dispatch: Dispatch, getState: () => ChatRootState) => void;
+type State = ChatRootState & MessageDetailRootState;
+type ChatThunk = (dispatch: Dispatch, getState: () => State) => void;
 
 // The editor's decorator is swapped a moment after the text changes, once the view has taken the
 // new state.
 const DECORATOR_DELAY_MS = 10;
 
-const storeEditorState = (editorState: EditorState): AnyAction => ({
+const storeEditorState = (editorState: EditorState, messageId: string): AnyAction => ({
   type: SET_CHAT_MESSAGE_EDITOR_STATE,
   payload: editorState,
+  meta: { messageId },
 });
+
+const inputOf = (state: State, messageId: string) => getChatInputEditorState(state, { messageId });
 
 /**
  * Stores `editorState` now and, a moment later, the input's state as it is then with the
@@ -45,27 +53,32 @@ const storeEditorState = (editorState: EditorState): AnyAction => ({
  */
 function storeThenDecorate(
   dispatch: Dispatch,
-  getState: () => ChatRootState,
+  getState: () => State,
+  chat: string,
   editorState: EditorState,
   decorate: (current: EditorState) => CompositeDecorator | null,
 ) {
-  dispatch(storeEditorState(editorState));
+  dispatch(storeEditorState(editorState, chat));
   setTimeout(() => {
-    const current = getChatInputEditorState(getState());
-    dispatch(storeEditorState(EditorState.set(current, { decorator: decorate(current) })));
+    const current = inputOf(getState(), chat);
+    dispatch(storeEditorState(EditorState.set(current, { decorator: decorate(current) }), chat));
   }, DECORATOR_DELAY_MS);
 }
 
-/** Every change of the chat input; the mention decorator follows a mention that begins or ends. */
-export function setChatMessageEditorState(editorState: EditorState): ChatThunk {
+/**
+ * Every change of a chat's input (the chat shown, unless `messageId` names another); the mention
+ * decorator follows a mention that begins or ends.
+ */
+export function setChatMessageEditorState(editorState: EditorState, messageId?: string): ChatThunk {
   return (dispatch, getState) => {
-    const before = mentionAtCaret(getChatInputEditorState(getState()));
+    const chat = messageId ?? shownMessageId(getState());
+    const before = mentionAtCaret(inputOf(getState(), chat));
     const after = mentionAtCaret(editorState);
     if (before?.start === after?.start) {
-      dispatch(storeEditorState(editorState));
+      dispatch(storeEditorState(editorState, chat));
       return;
     }
-    storeThenDecorate(dispatch, getState, editorState, (current) =>
+    storeThenDecorate(dispatch, getState, chat, editorState, (current) =>
       getCorvchatDecorator(current.getSelection()),
     );
   };
@@ -107,9 +120,13 @@ export type ChatUser = { id: unknown; name?: unknown; email?: unknown };
  * Replaces the mention being typed by the chosen user: "@Ann" shows, the entity carries the
  * reference that is sent ("@[7:Ann]"), and a blank follows.
  */
-export function insertUserMentionIntoChatEditorState(user: ChatUser): ChatThunk {
+export function insertUserMentionIntoChatEditorState(
+  user: ChatUser,
+  messageId?: string,
+): ChatThunk {
   return (dispatch, getState) => {
-    const stored = getChatInputEditorState(getState());
+    const chat = messageId ?? shownMessageId(getState());
+    const stored = inputOf(getState(), chat);
     const mention = mentionAtCaret(stored);
     if (!mention) return;
     const name = typeof user.name === 'string' ? user.name : '';
@@ -129,7 +146,7 @@ export function insertUserMentionIntoChatEditorState(user: ChatUser): ChatThunk 
       EditorState.push(stored, spaced, 'apply-entity'),
       spaced.getSelectionAfter(),
     );
-    storeThenDecorate(dispatch, getState, next, () => null);
+    storeThenDecorate(dispatch, getState, chat, next, () => null);
   };
 }
 

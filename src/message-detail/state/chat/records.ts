@@ -6,7 +6,10 @@ import { EditorState } from '../../../lib';
 export type ChatEntity = Map<string, unknown>;
 
 type ChatMessagesProps = {
-  chatInputEditorState: EditorState;
+  /** Chat object id to what its input holds: each open chat keeps its own text. */
+  chatInputEditorStateByMessageId: Map<string, EditorState>;
+  /** Chat object id to whether its last send could not be handed to a connected socket. */
+  sendFailedByMessageId: Map<string, boolean>;
   /** Chat object id ("MESSAGE:5") to its chat message ids, in history order. */
   msgIdsByMessageID: Map<string, OrderedSet<number>>;
   msgById: Map<number, ChatEntity>;
@@ -21,7 +24,8 @@ export const emptyChatEditorState = () => EditorState.createEmpty();
 
 export class ChatMessagesState extends Record<ChatMessagesProps>(
   {
-    chatInputEditorState: emptyChatEditorState(),
+    chatInputEditorStateByMessageId: Map(),
+    sendFailedByMessageId: Map(),
     msgIdsByMessageID: Map(),
     msgById: Map(),
     userById: Map(),

@@ -8,8 +8,10 @@ import {
   SET_CHAT_MESSAGES_HISTORY,
 } from './actionTypes';
 import {
+  clearChatMessageEditorState,
   clearSearchForUser,
   searchForUser,
+  sendCorvchatMessageFailed,
   setMessageNotifications,
   setSearchUserResults,
 } from './creators';
@@ -124,17 +126,37 @@ describe('ChatMessages', () => {
     expect(cleared.searchUserResults.size).toBe(0);
   });
 
-  it('empties the input and the search results, but not the searching flag, on clearing the input', () => {
-    const typed = EditorState.createWithContent(ContentState.createFromText('hi @ki'));
+  const typedIn = (messageId: string, text: string) =>
+    ({
+      type: 'SET_CHAT_MESSAGE_EDITOR_STATE',
+      payload: EditorState.createWithContent(ContentState.createFromText(text)),
+      meta: { messageId },
+    }) as never;
+  const inputText = (state: ChatMessagesState, messageId: string) =>
+    state.chatInputEditorStateByMessageId.get(messageId)?.getCurrentContent().getPlainText();
+
+  it('keeps each chat its own input, and clears only the chat a send went out for', () => {
     const state = reduce(
-      { type: 'SET_CHAT_MESSAGE_EDITOR_STATE', payload: typed } as never,
+      typedIn('MESSAGE:501', 'hi @ki'),
+      typedIn('MESSAGE:505', 'draft'),
       searchForUser({ messageId: 'MESSAGE:501', query: 'ki' }),
       setSearchUserResults({ users: [kim] }),
-      { type: CLEAR_CHAT_MESSAGE_EDITOR_STATE },
+      sendCorvchatMessageFailed({ messageId: 'MESSAGE:501' }),
     );
-    expect(state.chatInputEditorState.getCurrentContent().hasText()).toBe(false);
-    expect(state.searchUserResults.size).toBe(0);
-    expect(state.isSearchingForUser).toBe(true);
+    expect(inputText(state, 'MESSAGE:501')).toBe('hi @ki');
+    expect(inputText(state, 'MESSAGE:505')).toBe('draft');
+    expect(state.sendFailedByMessageId.get('MESSAGE:501')).toBe(true);
+
+    const cleared = reducer(state, clearChatMessageEditorState({ messageId: 'MESSAGE:501' }));
+    expect(inputText(cleared, 'MESSAGE:501')).toBeUndefined();
+    expect(cleared.sendFailedByMessageId.has('MESSAGE:501')).toBe(false);
+    expect(inputText(cleared, 'MESSAGE:505')).toBe('draft');
+    // The search results go with the input; the searching flag is the mention span's.
+    expect(cleared.searchUserResults.size).toBe(0);
+    expect(cleared.isSearchingForUser).toBe(true);
+
+    const all = reducer(state, { type: CLEAR_CHAT_MESSAGE_EDITOR_STATE });
+    expect(all.chatInputEditorStateByMessageId.size).toBe(0);
   });
 
   it.each([

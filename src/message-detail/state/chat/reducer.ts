@@ -6,13 +6,14 @@ import {
   CLEAR_CHAT_MESSAGE_EDITOR_STATE,
   CLEAR_SEARCH_FOR_USER,
   SEARCH_FOR_USER,
+  SEND_CORVCHAT_MESSAGE_FAILED,
   SET_CHAT_MESSAGE_EDITOR_STATE,
   SET_CHAT_MESSAGES_HISTORY,
   SET_MESSAGE_NOTIFICATIONS,
   SET_SEARCH_USER_RESULTS,
 } from './actionTypes';
 import { chatIdOf, toChatTable, toChatValue } from './normalize';
-import { type ChatEntity, ChatMessagesState, emptyChatEditorState } from './records';
+import { type ChatEntity, ChatMessagesState } from './records';
 
 type Stored = { messageId?: unknown; data?: { result?: unknown; entities?: unknown } };
 
@@ -70,13 +71,39 @@ function notificationCounts(notifications: unknown): Map<string, number> {
   });
 }
 
+/** The chat an input action is about: the creator puts it under `meta`, or in the payload. */
+const inputChatOf = (holder: unknown): string | null => {
+  const id = objectFrom(holder)?.messageId;
+  return typeof id === 'string' ? id : null;
+};
+
+function clearInput(state: ChatMessagesState, { payload }: { payload?: unknown }) {
+  const chat = inputChatOf(payload);
+  return state.withMutations((s) => {
+    if (chat === null) {
+      s.set('chatInputEditorStateByMessageId', Map()).set('sendFailedByMessageId', Map());
+    } else {
+      s.deleteIn(['chatInputEditorStateByMessageId', chat]).deleteIn([
+        'sendFailedByMessageId',
+        chat,
+      ]);
+    }
+    s.set('searchUserResults', OrderedSet());
+  });
+}
+
 export default createReducer(new ChatMessagesState(), {
-  [SET_CHAT_MESSAGE_EDITOR_STATE]: (state, { payload }) =>
-    payload ? state.set('chatInputEditorState', payload) : state,
-  [CLEAR_CHAT_MESSAGE_EDITOR_STATE]: (state) =>
-    state
-      .set('chatInputEditorState', emptyChatEditorState())
-      .set('searchUserResults', OrderedSet()),
+  [SET_CHAT_MESSAGE_EDITOR_STATE]: (state, { payload, meta }) => {
+    const chat = inputChatOf(meta);
+    return payload && chat !== null
+      ? state.setIn(['chatInputEditorStateByMessageId', chat], payload)
+      : state;
+  },
+  [CLEAR_CHAT_MESSAGE_EDITOR_STATE]: clearInput,
+  [SEND_CORVCHAT_MESSAGE_FAILED]: (state, { payload }) => {
+    const chat = inputChatOf(payload);
+    return chat === null ? state : state.setIn(['sendFailedByMessageId', chat], true);
+  },
   [SET_CHAT_MESSAGES_HISTORY]: setHistory,
   [ADD_CHAT_MESSAGE]: addMessage,
   [SEARCH_FOR_USER]: (state) => state.set('isSearchingForUser', true),

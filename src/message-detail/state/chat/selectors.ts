@@ -9,11 +9,15 @@ import {
 } from '../../selectors/messageDetailSelectors';
 import { getCorvchatMessageDecorator } from './ChatMentionDecorators';
 import { chatIdOf } from './normalize';
-import { type ChatEntity, ChatMessagesState } from './records';
+import { type ChatEntity, ChatMessagesState, emptyChatEditorState } from './records';
 
 // --- the slice ---
 
-const getChatInputEditorStateOf = (s: ChatMessagesState) => s.chatInputEditorState;
+// One empty input for every chat that holds no text yet, so its readers see the same value.
+const EMPTY_INPUT = emptyChatEditorState();
+
+const getChatInputEditorStateOf = (s: ChatMessagesState, chatId: string) =>
+  s.chatInputEditorStateByMessageId.get(chatId) ?? EMPTY_INPUT;
 const getChatMsgIdsByMessageIDOf = (s: ChatMessagesState) => s.msgIdsByMessageID;
 const getChatMsgByIdOf = (s: ChatMessagesState) => s.msgById;
 const getChatUserByIdOf = (s: ChatMessagesState) => s.userById;
@@ -39,8 +43,17 @@ export type ChatRootState = { ChatMessages?: ChatMessagesState };
 const INITIAL = new ChatMessagesState();
 const slice = (state: ChatRootState) => state.ChatMessages ?? INITIAL;
 
-export const getChatInputEditorState = (state: ChatRootState) =>
-  getChatInputEditorStateOf(slice(state));
+/** The input of the chat shown (or of `messageId` when given). */
+export const getChatInputEditorState = (
+  state: ChatRootState & MessageDetailRootState,
+  props?: MessageDetailProps,
+) => getChatInputEditorStateOf(slice(state), messageId(state, props));
+
+/** The last send of the chat shown could not go out; its text is still in the input. */
+export const chatSendFailed = (
+  state: ChatRootState & MessageDetailRootState,
+  props?: MessageDetailProps,
+): boolean => slice(state).sendFailedByMessageId.get(messageId(state, props)) === true;
 export const getChatMsgIdsByMessageID = (state: ChatRootState) =>
   getChatMsgIdsByMessageIDOf(slice(state));
 export const getChatMsgById = (state: ChatRootState) => getChatMsgByIdOf(slice(state));
@@ -123,7 +136,7 @@ export const hasSearchUserResults = createSelector(
   (searching, results) => searching && results.size > 0,
 );
 
-/** The chat input holds some text. */
+/** The chat's input holds some text. */
 export const hasTextInput = createSelector(
   [getChatInputEditorState],
   (editorState) => editorState.getCurrentContent().getPlainText() !== '',
@@ -137,4 +150,5 @@ export const ChatSelectors = Object.freeze({
   getMessagesByChatMessageIdEditorState,
   hasSearchUserResults,
   hasTextInput,
+  chatSendFailed,
 });
