@@ -48,10 +48,9 @@ export const plannerMessageNotesToPublishingNotesList = createSelector(
 const NO_NOTES: PublishingNoteEntry[] = [];
 
 /** The notes list's entries: the message's notes, or none while it is missing. */
-export const getMessageNotesListEntries = createSelector(
-  [plannerMessageNotesToPublishingNotesList],
-  (notes) => notes ?? NO_NOTES,
-);
+export const getMessageNotesListEntries = (
+  ...args: Parameters<typeof plannerMessageNotesToPublishingNotesList>
+): PublishingNoteEntry[] => plannerMessageNotesToPublishingNotesList(...args) ?? NO_NOTES;
 
 /**
  * The notes input takes the focus by itself only on the message-detail tab's notes list and

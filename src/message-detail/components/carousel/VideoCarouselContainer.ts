@@ -9,8 +9,14 @@ import { VideoCarousel, type VideoCarouselProps } from './VideoCarousel';
 
 type OwnProps = Partial<VideoCarouselProps> & MessageDetailProps;
 
-const getPlainVideoCarousel = createSelector([getVideoCarousel], (carousel) =>
-  toPlain<VideoCarouselProps['carousel']>(carousel),
+// The videos arrive as an immutable list, which the carousel draws as plain entries.
+const getPlainVideoCarousel = createSelector(
+  [getVideoCarousel],
+  (carousel): VideoCarouselProps['carousel'] =>
+    carousel && {
+      videos: toPlain<NonNullable<VideoCarouselProps['carousel']>['videos']>(carousel.videos),
+      showSeeMore: carousel.showSeeMore,
+    },
 );
 
 const mapStateToProps = (state: RootState, own: OwnProps) => ({
