@@ -312,6 +312,23 @@ describe('MessageDetailContainer', () => {
     return waitFor(() => expect(screen.getByText('Scheduled')).toBeTruthy());
   });
 
+  it('shows the reply card of a message of another initiative opened from its row', async () => {
+    const [spring, holiday] = platform.platform.seed.campaigns;
+    const app = platform.signedIn(
+      [{ id: 'MESSAGE:510', campaignId: holiday.id, title: 'Thanks' }],
+      {
+        campaignId: spring.id,
+      },
+    );
+    render(
+      <Provider store={app.store}>
+        <MessageDetailContainer messageId="MESSAGE:510" />
+      </Provider>,
+    );
+    await waitFor(() => expect(screen.getByText('Maya Lindqvist')).toBeTruthy());
+    expect(app.types()).not.toContain('MESSAGE_LOAD_FAILED');
+  });
+
   it('says a message that does not exist could not be loaded, with a retry and the way back', async () => {
     const app = platform.signedIn();
     render(
