@@ -52,8 +52,12 @@ describe('approvals root', () => {
     expect((await queueRequests(page)).length).toBeGreaterThan(asked);
   });
 
-  it('opens a message beside the queue, approves it, and the message leaves the queue', async () => {
+  it('opens a message beside the queue, approves it, and the message leaves the queue at once', async () => {
     const page = await openHarness(browser);
+    const warnings: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'warning') warnings.push(message.text());
+    });
     await setScreenWidth(page, 1024);
     await mountRoot(page, 'AppApprovals');
     const screen = phone(page);
@@ -75,9 +79,11 @@ describe('approvals root', () => {
       .poll(() => logPanel(page).innerText(), { timeout: 10_000 })
       .toMatch(/\[action\] APPROVE_MESSAGE_COMPLETED/);
     await screen.getByText(NO_MESSAGE).waitFor();
-    // The queue is not reloaded by the approval itself: the bar's refresh asks for it again.
-    await master.getByRole('button', { name: 'Refresh', exact: true }).click();
+    // As in one column, without a reload of the queue.
     await row.waitFor({ state: 'detached' });
     expect(await master.getByTestId('calendarListItem-MESSAGE:502').isVisible()).toBe(true);
+    // Leaving the detail loads no message without an id.
+    expect(await logPanel(page).innerText()).not.toMatch(/MESSAGE_LOAD_FAILED/);
+    expect(warnings.filter((text) => text.includes('returned its own inputs'))).toEqual([]);
   });
 });
