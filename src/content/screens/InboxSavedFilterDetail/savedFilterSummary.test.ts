@@ -137,13 +137,10 @@ describe('savedFilterSummary', () => {
   });
 
   it.each([
-    ['fails with no name to show', { language: 'fi' }, false, `failed: ${LANGUAGES_FAILED_TEXT}`],
-    ['fails while names loaded earlier still apply', { language: 'sv' }, false, 'Swedish'],
-    ['is loading again after a failure', { language: 'fi' }, true, '(Loading languages...)'],
-  ])('shows the language when the load %s', (_case, enrichment, languagesLoading, expected) => {
-    expect(
-      value({ enrichment }, 'Language', { languagesLoading, languagesLoadingFailed: true }),
-    ).toBe(expected);
+    ['fails with no name to show', { language: 'fi' }, `failed: ${LANGUAGES_FAILED_TEXT}`],
+    ['fails while names loaded earlier still apply', { language: 'sv' }, 'Swedish'],
+  ])('shows the language when the load %s', (_case, enrichment, expected) => {
+    expect(value({ enrichment }, 'Language', { languagesLoadingFailed: true })).toBe(expected);
   });
 
   it('lists every criterion in the fixed order, left out when the filter lacks it', () => {

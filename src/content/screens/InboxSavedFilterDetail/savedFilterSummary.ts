@@ -261,7 +261,7 @@ export function savedFilterSummary(filter: SavedFilter, sources: SummarySources)
       ? ''
       : languageText(language, sources.languageNamesByTag);
     // Without this the placeholder would promise names that are no longer on their way.
-    if (value === '' && sources.languagesLoadingFailed && !sources.languagesLoading) {
+    if (value === '' && sources.languagesLoadingFailed) {
       entries.push({
         kind: 'failed',
         label: 'Language',
