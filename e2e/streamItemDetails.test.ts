@@ -68,7 +68,7 @@ describe('stream item details root', () => {
     );
   });
 
-  it('stays empty when the item cannot be loaded, and loads it when the host says it changed', async () => {
+  it('says so when the item cannot be loaded, and loads it when the host says it changed', async () => {
     const page = await openHarness(browser);
     // The simulated platform refuses every other load of this item, the first among them.
     await mountRoot(page, 'AppStreamItemDetails', { streamItemCoordinate: 'FACEBOOK:POST:880042' });
@@ -77,7 +77,8 @@ describe('stream item details root', () => {
     await expect
       .poll(() => logPanel(page).innerText())
       .toMatch(/STREAM_ITEM_LOAD_BY_COORDINATE_FAILED/);
-    await screen.getByTestId('streamItem.empty').waitFor();
+    await screen.getByText('Whoops! Something went wrong loading this item.').waitFor();
+    await screen.getByRole('button', { name: 'Retry' }).waitFor();
     await expect(screen.getByText('Jonas Berg').count()).resolves.toBe(0);
 
     await page.getByTestId('harness.event.streamItemUpdated').click();

@@ -7,6 +7,12 @@ import { describe, expect, it } from 'vitest';
 
 import { EditorState } from '../../lib';
 import type { LinkPreviewPayload, SocialImagePayload } from '../requests/linkPreviews';
+import { canAddAttachmentByType } from '../selectors/attachments';
+import {
+  canShowLinkPreview,
+  linkPreviewsForSave,
+  selectedLinkPreviewUrl,
+} from '../selectors/linkPreview';
 import { composerReducers, type ComposerState } from '../state';
 import { AccountsState, CredentialRecord } from '../state/accounts/records';
 import { EmbedStateRecord } from '../state/embed/records';
@@ -161,6 +167,30 @@ describe('watchAddLinkPreviewHistory', () => {
     expect(twitter?.scrapeStatus).toBe('STATUS_ERROR');
     expect(twitter?.original.linkUrl).toBe(LINK);
     expect(twitter?.original.title).toBe('');
+  });
+
+  it.each([
+    [
+      'an INVALID_URL error',
+      { errorCode: 'INVALID_URL', errorMessage: 'The link could not be read' },
+    ],
+    ['nothing at all', {}],
+  ])('keeps no preview, address or images for an answer of %s', async (_n, answer) => {
+    const { store, state, scrapes } = setup({
+      images: new ImagesState({ images: List([uploadedImage]) }),
+    });
+    store.dispatch(addLinkPreview(['PINTEREST', 'Shared from the browser']));
+    scrapes[0].resolve(answer);
+    await settle();
+
+    const pinterest = state().linkPreview.networks.get('PINTEREST');
+    expect(pinterest?.scrapeStatus).toBe('STATUS_ERROR');
+    expect(pinterest?.original.linkUrl).toBe('');
+    expect(selectedLinkPreviewUrl(state())).toBe('');
+    expect(canShowLinkPreview(state())).toBe(false);
+    expect(canAddAttachmentByType(state()).images).toBe(true);
+    expect(linkPreviewsForSave(state())).toEqual({});
+    expect(state().images.images.toArray()).toEqual([uploadedImage]);
   });
 
   it.each([

@@ -170,12 +170,29 @@ function scrapedPreview(link: string, answer: LinkPreviewPayload): LinkPreviewRe
   });
 }
 
+/** Whether a scraped answer tells of a page at all; an error such as INVALID_URL tells of none. */
+function namesPage(preview: LinkPreviewResults): boolean {
+  return (
+    [preview.title, preview.description, preview.caption, preview.videoSrc, preview.videoLink].some(
+      (text) => text !== '',
+    ) || preview.sourceMedia.size > 0
+  );
+}
+
+// What a scrape worker ends with; a scrape that found no page leaves the images alone.
+const PREVIEW_HELD = 'previewHeld';
+const NO_PAGE = 'noPage';
+type ScrapeOutcome = typeof PREVIEW_HELD | typeof NO_PAGE;
+
 const holdsLink = (payload: unknown, link: string) =>
   Array.isArray(payload) &&
   payload.some((item: Partial<AddLinkPreviewItem> | null) => item?.link === link);
 
 export function createLinkPreviewSagas(requests: LinkPreviewRequests = LinkPreviewApi) {
-  function* scrapeWorker({ network, link }: AddLinkPreviewItem, [companyId, campaignId]: [Id, Id]) {
+  function* scrapeWorker(
+    { network, link }: AddLinkPreviewItem,
+    [companyId, campaignId]: [Id, Id],
+  ): SagaIterator<ScrapeOutcome> {
     const credentialIds: Id[] = yield select(checkedFacebookCredentialIds);
     yield put({ type: SCRAPING_LINK_PREVIEW, payload: network });
     let answer: LinkPreviewPayload;
@@ -188,14 +205,24 @@ export function createLinkPreviewSagas(requests: LinkPreviewRequests = LinkPrevi
         type: LINK_SCRAPE_FAILED,
         payload: { name: network, linkPreview: new LinkPreviewResults({ linkUrl: link }) },
       });
-      return;
+      return PREVIEW_HELD;
     }
     const linkPreview = scrapedPreview(link, answer);
+    if (!namesPage(linkPreview)) {
+      // No page, no preview: the network keeps no address, so no card is drawn for it and no
+      // media is held back for a preview that is not there.
+      yield put({
+        type: LINK_SCRAPE_FAILED,
+        payload: { name: network, linkPreview: new LinkPreviewResults() },
+      });
+      return NO_PAGE;
+    }
     yield put({ type: LINK_SCRAPE_SUCCESSFUL, payload: { name: network, linkPreview } });
     yield put({ type: UPDATE_LINK_PREVIEW_URL, payload: link });
     yield put({ type: UPDATE_LINK_PREVIEW_THUMBNAIL, payload: linkPreview.thumbnailUrl });
     yield put({ type: UPDATE_LINK_PREVIEW_TITLE, payload: linkPreview.title });
     yield put({ type: UPDATE_LINK_PREVIEW_DESCRIPTION, payload: linkPreview.description });
+    return PREVIEW_HELD;
   }
 
   function* scrapeTask(item: AddLinkPreviewItem): SagaIterator {
@@ -215,8 +242,10 @@ export function createLinkPreviewSagas(requests: LinkPreviewRequests = LinkPrevi
     });
     // Any network's answer releases every waiting task; only the others stop the scrape itself.
     // A released scrape is let finish first, or its own thumbnail would land over the image.
-    if (ended.finished) yield join(worker);
-    else yield cancel(worker);
+    if (ended.finished) {
+      const outcome: ScrapeOutcome = yield join(worker);
+      if (outcome === NO_PAGE) return;
+    } else yield cancel(worker);
     yield call(firstImageAsThumbnail);
   }
 

@@ -270,13 +270,15 @@ export type LinkPreviewForSave = {
   editable?: boolean;
 };
 
-/** Each scraped network's preview in the form of the saved message. */
+/** Each scraped network's preview that names its address, in the form of the saved message. */
 export const linkPreviewsForSave = createSelector(
   [getLinkPreviewState, capabilitiesMap, linkPreviewNetworks, linkPreviewThumbnailMediaId],
   (linkPreview, capabilities, previewNetworks, thumbnailId) => {
     const forSave: { [network: string]: LinkPreviewForSave } = {};
     linkPreview.networks.keySeq().forEach((network) => {
       const preview = effectiveLinkPreview(linkPreview, network, capabilities, previewNetworks);
+      // A scrape that found no page (or has not answered yet) holds no address: no preview.
+      if (preview.linkUrl === '') return;
       const base = baseNetworkOf(network);
       if (linkPreviewEditable(base, capabilities)) {
         forSave[network] = {

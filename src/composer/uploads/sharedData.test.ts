@@ -5,11 +5,13 @@ import {
   actions as composerActions,
   constants as composerConstants,
   reducers as composerRoot,
+  selectors,
 } from '../../composer-core';
 import { EditorState } from '../../lib';
-import { HostUpload } from '../../platform';
+import { HostNetwork, HostUpload } from '../../platform';
 import { recordActions } from '../../shell/testing/actionLog';
 import { makeTestStore } from '../../shell/testing/renderWithStore';
+import { showLinkPreview } from '../components/linkPreview/linkPreviewSelectors';
 import { mobileAttachedImages } from '../state/cameraRollItems/mobileAttachedMedia';
 import { uploadSharedData } from './sharedData';
 
@@ -26,12 +28,19 @@ const record = {
   imageHeight: 600,
 };
 
-function setup() {
+const facebookPreviews = {
+  type: 'CAPABILITIES_RECEIVED',
+  payload: { FACEBOOK: { NEW_MESSAGE: { NOTE: { linkPreview: { supported: true } } } } },
+};
+
+/** A composer with Facebook and Twitter editors; `previews` lets Facebook show link previews. */
+function setup({ previews = false } = {}) {
   const { store } = makeTestStore({ initialProps: { companyId: 12, campaignId: 34 } });
   store.dispatch({
     type: UPDATE_MESSAGE_BODY,
     payload: OrderedMap(['FACEBOOK', 'TWITTER'].map((n) => [n, EditorState.createEmpty()])),
   });
+  if (previews) store.dispatch(facebookPreviews);
   const dispatch = store.dispatch as unknown as (thunk: unknown) => Promise<void>;
   return { store, dispatch, state: () => store.getState() as never };
 }
@@ -43,7 +52,10 @@ beforeEach(() => {
 afterEach(() => {
   log.stop();
   vi.restoreAllMocks();
+  vi.unstubAllGlobals();
 });
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const texts = (state: never) =>
   composerRoot
@@ -62,6 +74,42 @@ describe('uploadSharedData', () => {
     expect(texts(s.state())).toEqual({ FACEBOOK: text, TWITTER: text });
     expect(proposed.mock.calls).toEqual([['https://bakery.example/bread']]);
     expect(upload).not.toHaveBeenCalled();
+  });
+
+  it('proposes the last line trimmed when it is a link, and nothing for other text', async () => {
+    const proposed = vi.spyOn(composerActions.LinkPreviewActions, 'addLinkPreview');
+    await setup().dispatch(uploadSharedData({ initialShareText: 'Loaves\n  bakery.com/a  ' }));
+    expect(proposed.mock.calls).toEqual([['bakery.com/a']]);
+    proposed.mockClear();
+    await setup().dispatch(uploadSharedData({ initialShareText: 'Read https://bakery.com/a now' }));
+    expect(proposed).not.toHaveBeenCalled();
+  });
+
+  it('asks for no preview of a shared text without a link and draws no card', async () => {
+    const fetch = vi.fn();
+    vi.stubGlobal('fetch', fetch);
+    const s = setup({ previews: true });
+    await s.dispatch(uploadSharedData({ initialShareText: 'Shared from the browser' }));
+    await settle();
+    expect(texts(s.state()).FACEBOOK).toBe('Shared from the browser');
+    expect(typesOf('ADD_LINK_PREVIEW', 'SCRAPING_LINK_PREVIEW')).toEqual([]);
+    expect(fetch).not.toHaveBeenCalled();
+    expect(showLinkPreview(s.state(), { network: 'FACEBOOK' })).toBe(false);
+  });
+
+  it('draws no card and holds no preview for a link the service reads as no page', async () => {
+    const fetch = vi.fn(async (_url: string) =>
+      Response.json({ errorCode: 'INVALID_URL', errorMessage: 'The link could not be read' }),
+    );
+    vi.stubGlobal('fetch', fetch);
+    vi.spyOn(HostNetwork, 'getEnvironment').mockResolvedValue('https://app.corvane.com');
+    vi.spyOn(HostNetwork, 'getBearerToken').mockResolvedValue('Bearer test-token');
+    const s = setup({ previews: true });
+    await s.dispatch(uploadSharedData({ initialShareText: 'https://unreadable.example/x' }));
+    await vi.waitFor(() => expect(typesOf('LINK_SCRAPE_FAILED')).toHaveLength(1));
+    expect(fetch.mock.calls[0]?.[0]).toContain('/linkPreview/');
+    expect(showLinkPreview(s.state(), { network: 'FACEBOOK' })).toBe(false);
+    expect(selectors.LinkPreviewSelector.selectedLinkPreviewUrl(s.state())).toBe('');
   });
 
   it('uploads an image alone under a new identifier and attaches it as local', async () => {

@@ -3,6 +3,7 @@
 import type { Dispatch } from 'redux';
 
 import { actions as composerActions } from '../../composer-core';
+import { extractUrlsWithIndices, isValidUrl } from '../../lib';
 import { HostUpload } from '../../platform';
 import { cameraRollItemSetUploading } from '../state/cameraRollItems/actions';
 import { CameraRollItem } from '../state/cameraRollItems/records';
@@ -19,7 +20,17 @@ export type SharedDataProps = { initialShareText?: string | null; hasInitialShar
 type GetState = () => UploadsRootState;
 type Thunk = (dispatch: Dispatch, getState: GetState) => unknown;
 
-const lastLine = (text: string) => text.slice(text.lastIndexOf('\n') + 1);
+const lastLine = (text: string) => text.slice(text.lastIndexOf('\n') + 1).trim();
+
+/**
+ * Whether the line is one address and nothing else: a web address with its scheme, or one the
+ * editors' autolinker finds without a scheme ("example.com/x").
+ */
+function isLink(line: string): boolean {
+  if (isValidUrl(line, true, true)) return true;
+  const found = extractUrlsWithIndices(line);
+  return found.length === 1 && found[0].indices[0] === 0 && found[0].indices[1] === line.length;
+}
 
 /** Puts shared text into every editor and uploads a shared image like a gallery image. */
 export const uploadSharedData =
@@ -30,7 +41,9 @@ export const uploadSharedData =
     if (text !== '') {
       dispatch(appendToMessage(text));
       if (hasInitialShareImage !== true) {
-        await run(composerActions.LinkPreviewActions.addLinkPreview(lastLine(text)));
+        // Only a link gets a preview: any other text would be sent to be scraped as an address.
+        const line = lastLine(text);
+        if (isLink(line)) await run(composerActions.LinkPreviewActions.addLinkPreview(line));
         await run(updateUrlList());
       }
     }

@@ -53,6 +53,11 @@ describe('breadcrumb filtering', () => {
     ['cvjwt in JSON text', '{"cvjwt":"eyJh.e30.s","x":1}', '{"cvjwt":"","x":1}'],
     ['a cvjwt header of any case', "{'CvJwt': 'eyJ.e.s'}", "{'CvJwt': ''}"],
     ['a token glued to the word before it', 'xBearer abc.d y', 'x y'],
+    ['two tokens glued together', 'Bearer jwt-a.b.cBearer jwt-d.e.f', ''],
+    ['three glued tokens, one padded', 'h: Bearer a==bearer b.cBEARER   d;', 'h: ;'],
+    ['a token glued to one of another case', '[Bearer jwt-1.2bEaReR\tjwt-3]', '[]'],
+    ['a token glued to a cvjwt header', 'Bearer jwt-a.bcvjwt: eyJ.c', 'cvjwt: '],
+    ['two glued cvjwt values', '{"cvjwt":"eyJ.aCvJwt=eyJ.b"}', '{"cvjwt":"CvJwt="}'],
     ['a text with no token', 'the bearer: none', 'the bearer: none'],
   ])('cuts %s', (_name, text, expected) => {
     expect(beforeBreadcrumb({ message: text }).message).toBe(expected);

@@ -2,9 +2,13 @@ import type { Breadcrumb } from '../../platform';
 
 // A bearer credential of any form (the platform's "jwt-" kind or a bare web token), and the bare
 // web token that the Tolvey service's `cvjwt` header carries, as a header line or in JSON text.
-// No word boundary in front: a token glued to the text before it ("xBearer abc") is cut too.
-const BEARER_PATTERN = /[Bb]earer\s+[A-Za-z0-9._~+/-]+=*/g;
-const CVJWT_PATTERN = /(\bcvjwt["']?\s*[:=]\s*["']?)[A-Za-z0-9._~+/-]+=*/gi;
+// No word boundary in front: a token glued to the text before it ("xBearer abc") is cut too. A
+// token ends where another one begins ("…cBearer d", "…ccvjwt: e"), so glued tokens are each
+// cut whole; the scheme name is matched in any case, as HTTP reads it.
+const NEXT_TOKEN = String.raw`(?!bearer\s|cvjwt["']?\s*[:=])`;
+const TOKEN_CHARS = String.raw`(?:${NEXT_TOKEN}[a-z0-9._~+/-])+=*`;
+const BEARER_PATTERN = new RegExp(String.raw`bearer\s+${TOKEN_CHARS}`, 'gi');
+const CVJWT_PATTERN = new RegExp(String.raw`(cvjwt["']?\s*[:=]\s*["']?)${TOKEN_CHARS}`, 'gi');
 /** Keys (lower case) whose values no breadcrumb holds. */
 export const SECRET_KEYS: ReadonlySet<string> = new Set(['accesstoken', 'authorization', 'cvjwt']);
 

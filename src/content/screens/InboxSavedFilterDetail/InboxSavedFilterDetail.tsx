@@ -1,11 +1,14 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { NetworkIcon, Stat } from '../../../platform';
 import { ColorPalette } from '../../../shell';
 import type { SavedFilter } from '../../state/inboxSavedFilters/records';
 import { savedFilterSummary, type SummaryEntry, type SummarySources } from './savedFilterSummary';
 
-export type InboxSavedFilterDetailProps = SummarySources & { filter: SavedFilter };
+export type InboxSavedFilterDetailProps = SummarySources & {
+  filter: SavedFilter;
+  onRetryLanguages: () => void;
+};
 
 function OwnerLine({ label, names }: { label: string; names: string[] }) {
   return (
@@ -22,8 +25,20 @@ function OwnerLine({ label, names }: { label: string; names: string[] }) {
   );
 }
 
-function Entry({ entry }: { entry: SummaryEntry }) {
+/** `onRetry` loads again the names a failed entry lacks (only the languages can fail so). */
+function Entry({ entry, onRetry }: { entry: SummaryEntry; onRetry: () => void }) {
   switch (entry.kind) {
+    case 'failed':
+      return (
+        <Stat label={entry.label} testID={`savedFilterDetail.stat.${entry.label}`}>
+          <View style={styles.failure}>
+            <Text style={styles.failureText}>{entry.message}</Text>
+            <TouchableOpacity accessibilityRole="button" onPress={onRetry}>
+              <Text style={styles.retry}>Retry</Text>
+            </TouchableOpacity>
+          </View>
+        </Stat>
+      );
     case 'stat':
       return (
         <Stat
@@ -56,13 +71,17 @@ function Entry({ entry }: { entry: SummaryEntry }) {
 }
 
 /** Every criterion the saved filter holds, in a fixed order, names in place of ids. */
-export function InboxSavedFilterDetail({ filter, ...sources }: InboxSavedFilterDetailProps) {
+export function InboxSavedFilterDetail({
+  filter,
+  onRetryLanguages,
+  ...sources
+}: InboxSavedFilterDetailProps) {
   const entries = savedFilterSummary(filter, sources);
   return (
     <ScrollView style={styles.scroll} testID="savedFilterDetail">
       {entries.map((entry, i) => (
         <View key={i} style={styles.entry}>
-          <Entry entry={entry} />
+          <Entry entry={entry} onRetry={onRetryLanguages} />
         </View>
       ))}
     </ScrollView>
@@ -76,6 +95,9 @@ const styles = StyleSheet.create({
   sideLabel: { width: 90, fontSize: 15, color: ColorPalette.sidewalk },
   names: { flex: 1 },
   value: { fontSize: 15, color: ColorPalette.mineshaft },
+  failure: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  failureText: { fontSize: 15, color: ColorPalette.emperor, marginRight: 12 },
+  retry: { fontSize: 15, fontWeight: '600', color: ColorPalette.talvorablue },
   icons: { flexDirection: 'row', flexWrap: 'wrap' },
   icon: { marginRight: 8, marginTop: 2 },
 });

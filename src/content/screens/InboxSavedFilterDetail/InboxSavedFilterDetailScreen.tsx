@@ -8,7 +8,7 @@ import { detailLoads, type SummarySources } from './savedFilterSummary';
 export type InboxSavedFilterDetailScreenProps = Partial<SceneProps> &
   SummarySources & {
     filter: SavedFilter;
-    fetchLabelsForSavedFilter: (filterId: unknown) => void;
+    fetchLabelsForSavedFilter: (filterId: string) => void;
     loadLanguages: () => void;
     loadSocialCareTeams: () => void;
     loadUsers: () => void;
@@ -31,7 +31,7 @@ export function InboxSavedFilterDetailScreen(props: InboxSavedFilterDetailScreen
   useEffect(() => {
     const loads = detailLoads(props.filter);
     if (loads.languages) loadLanguages();
-    if (loads.labels) fetchLabelsForSavedFilter(props.filter.get('id'));
+    if (loads.labels) fetchLabelsForSavedFilter(String(props.filter.get('id')));
     if (loads.teams) loadSocialCareTeams();
     if (loads.users) loadUsers();
     if (loads.topics) loadSocialCareTopics();
@@ -39,5 +39,5 @@ export function InboxSavedFilterDetailScreen(props: InboxSavedFilterDetailScreen
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  return <InboxSavedFilterDetail {...detail} />;
+  return <InboxSavedFilterDetail {...detail} onRetryLanguages={loadLanguages} />;
 }

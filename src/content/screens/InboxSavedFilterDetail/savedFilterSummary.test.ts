@@ -5,6 +5,7 @@ import type { SavedFilter } from '../../state/inboxSavedFilters/records';
 import {
   detailLoads,
   labelText,
+  LANGUAGES_FAILED_TEXT,
   savedFilterSummary,
   type SummaryEntry,
   type SummarySources,
@@ -19,6 +20,7 @@ const sources = (overrides: Partial<SummarySources> = {}): SummarySources => ({
     Map({ legacyId: '7', name: 'VIP' }),
   ]),
   languagesLoading: false,
+  languagesLoadingFailed: false,
   languageNamesByTag: Map({ en: 'English', sv: 'Swedish' }),
   users: Map<unknown, unknown>([[77, Map({ firstName: 'Dana', lastName: 'Reyes' })]]),
   socialCareTeams: Map<unknown, unknown>([
@@ -37,6 +39,7 @@ function shown(entries: SummaryEntry[]): [string, string][] {
   return entries.map((entry) => {
     if (entry.kind === 'stat') return [entry.label, entry.value || `(${entry.placeholder ?? ''})`];
     if (entry.kind === 'channels') return ['Channels', entry.services.join(' ')];
+    if (entry.kind === 'failed') return [entry.label, `failed: ${entry.message}`];
     return [
       'Owner',
       [
@@ -131,6 +134,13 @@ describe('savedFilterSummary', () => {
     expect(value({ enrichment: { language: 'en' } }, 'Language', { languagesLoading: true })).toBe(
       '(Loading languages...)',
     );
+  });
+
+  it.each([
+    ['fails with no name to show', { language: 'fi' }, `failed: ${LANGUAGES_FAILED_TEXT}`],
+    ['fails while names loaded earlier still apply', { language: 'sv' }, 'Swedish'],
+  ])('shows the language when the load %s', (_case, enrichment, expected) => {
+    expect(value({ enrichment }, 'Language', { languagesLoadingFailed: true })).toBe(expected);
   });
 
   it('lists every criterion in the fixed order, left out when the filter lacks it', () => {

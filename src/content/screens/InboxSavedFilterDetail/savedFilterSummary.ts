@@ -8,7 +8,9 @@ import type { SavedFilter } from '../../state/inboxSavedFilters/records';
 export type SummaryStat = { kind: 'stat'; label: string; value: string; placeholder?: string };
 export type SummaryOwner = { kind: 'owner'; individuals?: string[]; teams?: string[] };
 export type SummaryChannels = { kind: 'channels'; services: string[] };
-export type SummaryEntry = SummaryStat | SummaryOwner | SummaryChannels;
+/** A value whose names could not be loaded: a short reason and a way to load them again. */
+export type SummaryFailed = { kind: 'failed'; label: string; message: string };
+export type SummaryEntry = SummaryStat | SummaryOwner | SummaryChannels | SummaryFailed;
 
 /** A map or a plain object of the name sources: label records, users, teams and topics. */
 type Entity = unknown;
@@ -18,6 +20,7 @@ export type SummarySources = {
   /** Labels with `legacyId` and `name`. */
   availableLabels: Iterable<Entity>;
   languagesLoading: boolean;
+  languagesLoadingFailed: boolean;
   languageNamesByTag: Map<string, string>;
   users: Table;
   socialCareTeams: Table;
@@ -108,6 +111,7 @@ const GENDERS = { male: 'Male', female: 'Female' };
 const ANY_LABELS = '*';
 const NO_LABELS = 'NOT *';
 const LOADING_LABELS = 'Loading labels...';
+export const LANGUAGES_FAILED_TEXT = 'Whoops! Something went wrong loading languages.';
 
 /** The criteria of a filter; a filter without a map of criteria has none. */
 function criteriaOf(filter: SavedFilter): Map<string, unknown> {
@@ -256,7 +260,16 @@ export function savedFilterSummary(filter: SavedFilter, sources: SummarySources)
     const value = sources.languagesLoading
       ? ''
       : languageText(language, sources.languageNamesByTag);
-    stat('Language', value, 'Loading languages...');
+    // Without this the placeholder would promise names that are no longer on their way.
+    if (value === '' && sources.languagesLoadingFailed) {
+      entries.push({
+        kind: 'failed',
+        label: 'Language',
+        message: LANGUAGES_FAILED_TEXT,
+      });
+    } else {
+      stat('Language', value, 'Loading languages...');
+    }
   }
   if (has('retweet')) stat('Retweets', choice(RETWEETS, get('retweet')), 'All items');
   if (has('followerCount', 'from')) {

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { fromJS, List, Map } from 'immutable';
 import { Platform } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -30,20 +30,28 @@ const filters = [
     data: { enrichment: { language: 'sv' }, socialCare: { teamIds: [40] }, tag_query: '*' },
     shared: true,
   },
-  { id: 12, name: 'Praise', data: { period: '-1 day' } },
+  { id: 12, name: 'Praise', data: { period: '-1 day', socialCare: { assigneeIds: ['77', 78] } } },
 ];
 
-/** The platform as the root meets it: the stream's filters, the languages and the teams. */
-function platform() {
+/**
+ * The platform as the root meets it: the stream's filters, the languages, the teams and the
+ * company's users; `languagesFailures` first answers to the languages fail.
+ */
+function platform({ languagesFailures = 0 } = {}) {
+  let languagesAsked = 0;
   const fetch = vi.fn(async (url: string) => {
+    const languagesFail = url.endsWith('/languages') && ++languagesAsked <= languagesFailures;
     const body = url.includes('/filter?')
       ? { filters: { enabled: filters } }
       : url.endsWith('/languages')
         ? [{ languageTag: 'sv', name: 'Swedish' }]
         : url.includes('/social-care/team')
           ? { data: [{ id: 40, name: 'Company', companyDefault: true, users: [] }] }
-          : undefined;
-    return { status: body ? 200 : 404, json: () => Promise.resolve(body), text: () => '' };
+          : url.endsWith('/user/')
+            ? { data: [{ id: 77, firstName: 'Dana', lastName: 'Reyes' }] }
+            : undefined;
+    const status = languagesFail ? 500 : body ? 200 : 404;
+    return { status, json: () => Promise.resolve(body), text: () => '' };
   });
   vi.stubGlobal('fetch', fetch);
   return fetch;
@@ -60,8 +68,11 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
-async function mountRoot(props: Record<string, unknown> = {}) {
-  const fetch = platform();
+async function mountRoot(
+  props: Record<string, unknown> = {},
+  answers: Parameters<typeof platform>[0] = {},
+) {
+  const fetch = platform(answers);
   const rendered = renderWithStore(
     <InboxSavedFiltersRootContainer
       {...makeInitialProps({
@@ -140,6 +151,31 @@ describe('AppInboxSavedFilters', () => {
     expect(getInboxSavedFiltersNavigationState(store.getState()).index).toBe(0);
     expect(host.calls).toEqual([]);
   });
+
+  it('names the assigned users the company lists', async () => {
+    const { fetch } = await mountRoot();
+    fireEvent.click(screen.getByRole('button', { name: 'Details of Praise' }));
+    await screen.findByText('Dana Reyes');
+    const owner = screen.getByTestId('savedFilterDetail.stat.Owner');
+    expect(within(owner).getByText('Individual')).toBeTruthy();
+    expect(
+      within(owner)
+        .getAllByText(/./)
+        .map((t) => t.textContent),
+    ).toEqual(['Owner', 'Individual', 'Dana Reyes']);
+    expect(fetch.mock.calls.at(-1)?.[0]).toMatch(/\/ws\/company\/\w+\/user\/$/);
+  });
+
+  it('offers Retry when the languages fail to load, and names them once they arrive', async () => {
+    const { fetch } = await mountRoot({}, { languagesFailures: 1 });
+    fireEvent.click(screen.getByRole('button', { name: 'Details of Complaints' }));
+    await screen.findByText('Whoops! Something went wrong loading languages.');
+    expect(screen.queryByText('Loading languages...')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    await screen.findByText('Swedish');
+    expect(screen.queryByText('Whoops! Something went wrong loading languages.')).toBeNull();
+    expect(fetch.mock.calls.filter(([url]) => url.endsWith('/languages'))).toHaveLength(2);
+  });
 });
 
 describe('SavedFilterWarningModal', () => {
@@ -170,6 +206,7 @@ describe('InboxSavedFilterDetailScreen', () => {
       filter: fromJS({ id: 5, name: 'F', data }) as SavedFilter,
       availableLabels: List(),
       languagesLoading: false,
+      languagesLoadingFailed: false,
       languageNamesByTag: Map(),
       users: Map(),
       socialCareTeams: Map(),

@@ -12,6 +12,7 @@ import { dismissStreamItem } from '../../state/streamItems/menuActions';
 import type { StreamItem } from '../../state/streamItems/records';
 import StreamItemDetailsRootContainer from './StreamItemDetailsRootContainer';
 import {
+  STREAM_ITEM_LOAD_FAILED_TEXT,
   StreamItemDetailsScreen,
   type StreamItemDetailsScreenProps,
 } from './StreamItemDetailsScreen';
@@ -71,6 +72,9 @@ function renderScreen(item: object | null, overrides: Partial<StreamItemDetailsS
     clearMessage: vi.fn(),
     loadStreamItemNotes: vi.fn(),
     showStreamItemMenu: vi.fn(),
+    streamItemCoordinate: COORDINATE,
+    loadFailed: false,
+    loadStreamItemByCoordinate: vi.fn(),
     ...overrides,
   };
   render(<StreamItemDetailsScreen {...props} />);
@@ -87,6 +91,14 @@ describe('StreamItemDetailsScreen', () => {
   it('draws nothing before the item has a coordinate', () => {
     renderScreen(null);
     expect(screen.getByTestId('streamItem.empty')).toBeTruthy();
+    expect(screen.queryByText('Notes')).toBeNull();
+  });
+
+  it('says that the item could not be loaded and loads it again on Retry', () => {
+    const props = renderScreen(null, { loadFailed: true });
+    expect(screen.getByText(STREAM_ITEM_LOAD_FAILED_TEXT)).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(props.loadStreamItemByCoordinate).toHaveBeenCalledWith(COORDINATE);
     expect(screen.queryByText('Notes')).toBeNull();
   });
 
@@ -208,6 +220,9 @@ function renderScreenProps(): StreamItemDetailsScreenProps {
     clearMessage: vi.fn(),
     loadStreamItemNotes: vi.fn(),
     showStreamItemMenu: vi.fn(),
+    streamItemCoordinate: COORDINATE,
+    loadFailed: false,
+    loadStreamItemByCoordinate: vi.fn(),
   };
 }
 
@@ -282,8 +297,8 @@ describe('dismissing the item', () => {
 });
 
 describe('AppStreamItemDetails', () => {
-  it('mounts in order and reloads the item it was opened with when the host reports a change', async () => {
-    const sent = platform(503, 200);
+  it('mounts in order, offers Retry when the item fails, and reloads when the host reports a change', async () => {
+    const sent = platform(503, 503, 200);
     const log = recordActions();
     const props = makeInitialProps({ streamItemCoordinate: COORDINATE, ssoServerType: 'staging' });
     await act(async () => {
@@ -303,13 +318,22 @@ describe('AppStreamItemDetails', () => {
       'INITIALIZE_STREAM_ITEM_DETAILS_NAVIGATION',
     ]);
     expect(screen.getByText('Item Details')).toBeTruthy();
-    expect(screen.getByTestId('streamItem.empty')).toBeTruthy();
+    await screen.findByText(STREAM_ITEM_LOAD_FAILED_TEXT);
+
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    await vi.waitFor(() => expect(sent).toHaveLength(2));
+    await screen.findByText(STREAM_ITEM_LOAD_FAILED_TEXT);
 
     await act(async () => {
       DeviceEventEmitter.emit('streamItemUpdated', {});
     });
     await screen.findByText('Maya Lindqvist');
+    expect(screen.queryByText(STREAM_ITEM_LOAD_FAILED_TEXT)).toBeNull();
     log.stop();
-    expect(sent.map((r) => r.url.split('/coordinate/')[1])).toEqual([COORDINATE, COORDINATE]);
+    expect(sent.map((r) => r.url.split('/coordinate/')[1])).toEqual([
+      COORDINATE,
+      COORDINATE,
+      COORDINATE,
+    ]);
   });
 });

@@ -4,7 +4,13 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'rea
 import { AvatarWithNetworkBadge, MessageText } from '../../../message-detail';
 import type { SceneProps } from '../../../platform';
 import { Divider, ExternalLinks, HostNavigation, Icon, Stat, TableRow } from '../../../platform';
-import { ColorPalette, DateFormatConstants, NotesListRowContent, Timestamp } from '../../../shell';
+import {
+  ColorPalette,
+  DateFormatConstants,
+  ErrorRetryView,
+  NotesListRowContent,
+  Timestamp,
+} from '../../../shell';
 import type { StreamItem } from '../../state/streamItems/records';
 import {
   isNonEmpty,
@@ -28,7 +34,14 @@ export type StreamItemDetailsScreenProps = Partial<SceneProps> & {
   clearMessage: () => void;
   loadStreamItemNotes: (streamItemKey: string, coordinate: string) => void;
   showStreamItemMenu: () => void;
+  /** The coordinate the root was opened for, which Retry loads. */
+  streamItemCoordinate: string;
+  /** The last load of that item failed. */
+  loadFailed: boolean;
+  loadStreamItemByCoordinate: (coordinate: string) => void;
 };
+
+export const STREAM_ITEM_LOAD_FAILED_TEXT = 'Whoops! Something went wrong loading this item.';
 
 const CONVERSATION_NETWORKS = ['TWITTER', 'INSTAGRAM', 'FACEBOOK'];
 
@@ -101,11 +114,25 @@ export function StreamItemDetailsScreen({
   clearMessage,
   loadStreamItemNotes,
   showStreamItemMenu,
+  streamItemCoordinate,
+  loadFailed,
+  loadStreamItemByCoordinate,
 }: StreamItemDetailsScreenProps) {
   const likeIcon = useRef<View>(null);
   const coordinate = textAt(item, ['coordinate']);
-  // Before the item has loaded, or when it could not be, the screen stays empty.
-  if (coordinate === '') return <View style={styles.screen} testID="streamItem.empty" />;
+  // Before the item has loaded the screen stays empty; an item that could not be loaded says so.
+  if (coordinate === '') {
+    return (
+      <View style={styles.screen} testID="streamItem.empty">
+        {loadFailed ? (
+          <ErrorRetryView
+            message={STREAM_ITEM_LOAD_FAILED_TEXT}
+            onRetry={() => loadStreamItemByCoordinate(streamItemCoordinate)}
+          />
+        ) : null}
+      </View>
+    );
+  }
 
   const shown = shownItemOf(item);
   const author = mapAt(shown, ['author']);

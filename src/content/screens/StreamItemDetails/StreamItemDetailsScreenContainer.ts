@@ -3,7 +3,7 @@ import { connect } from 'react-redux';
 import { actions as composerActions } from '../../../composer-core';
 import { showStreamItemMenu } from '../../../shell';
 import { fetchAndSelectLabels } from '../../state/labels/actions';
-import { loadStreamItemNotes } from '../../state/streamItems/actions';
+import { loadStreamItemByCoordinate, loadStreamItemNotes } from '../../state/streamItems/actions';
 import {
   navigateToConversationsThreading,
   navigateToInteractionHistory,
@@ -12,6 +12,8 @@ import {
 import {
   getCurrentStreamItem,
   getShowMenuButton,
+  getStreamItemCoordinate,
+  hasCurrentStreamItemLoadFailed,
   type StreamItemsRootState,
 } from '../../state/streamItems/selectors';
 import { StreamItemDetailsScreen } from './StreamItemDetailsScreen';
@@ -19,6 +21,8 @@ import { StreamItemDetailsScreen } from './StreamItemDetailsScreen';
 const mapStateToProps = (state: StreamItemsRootState) => ({
   streamItem: getCurrentStreamItem(state),
   showStreamItemMenuButton: getShowMenuButton(state),
+  streamItemCoordinate: getStreamItemCoordinate(state),
+  loadFailed: hasCurrentStreamItemLoadFailed(state),
 });
 
 export default connect(mapStateToProps, {
@@ -29,4 +33,5 @@ export default connect(mapStateToProps, {
   clearMessage: composerActions.MessageActions.clearMessage,
   loadStreamItemNotes,
   showStreamItemMenu,
+  loadStreamItemByCoordinate,
 })(StreamItemDetailsScreen);

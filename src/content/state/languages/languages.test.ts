@@ -51,6 +51,16 @@ describe('Languages reducer', () => {
     expect(reduce(loading, { type: LANGUAGES_LOAD_FAILED }).loading).toBe(false);
     expect(reduce(loading, { type: 'OTHER' })).toBe(loading);
   });
+
+  it('marks a failed load until the next load starts or completes', () => {
+    const failed = reduce(reduce(undefined, { type: LANGUAGES_LOAD_START }), {
+      type: LANGUAGES_LOAD_FAILED,
+    });
+    expect(failed.loadingFailed).toBe(true);
+    const again = reduce(failed, { type: LANGUAGES_LOAD_START });
+    expect([again.loading, again.loadingFailed]).toEqual([true, false]);
+    expect(reduce(failed, loaded([])).loadingFailed).toBe(false);
+  });
 });
 
 describe('loadLanguages', () => {

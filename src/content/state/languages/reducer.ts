@@ -22,12 +22,16 @@ function languagesOf(payload: unknown): { tag: string; name?: string }[] {
 }
 
 export const LanguagesReducer = createReducer(new LanguagesState(), {
-  [LANGUAGES_LOAD_START]: (state) => (state.loading ? state : state.set('loading', true)),
+  [LANGUAGES_LOAD_START]: (state) =>
+    state.loading && !state.loadingFailed
+      ? state
+      : state.set('loading', true).set('loadingFailed', false),
   // Tags only grow; a tag listed again keeps its place and takes the later name.
   [LANGUAGES_LOAD_COMPLETED]: (state, { payload }: Payload) => {
     const languages = languagesOf(payload);
     return state.withMutations((next) => {
       next.set('loading', false);
+      next.set('loadingFailed', false);
       next.set('tags', next.tags.union(languages.map((l) => l.tag)));
       next.set(
         'namesByTag',
@@ -37,5 +41,8 @@ export const LanguagesReducer = createReducer(new LanguagesState(), {
       );
     });
   },
-  [LANGUAGES_LOAD_FAILED]: (state) => (state.loading ? state.set('loading', false) : state),
+  [LANGUAGES_LOAD_FAILED]: (state) =>
+    !state.loading && state.loadingFailed
+      ? state
+      : state.set('loading', false).set('loadingFailed', true),
 });

@@ -10,6 +10,8 @@ const languagesSlice = (state: LanguagesRootState) =>
 
 export const getLanguagesLoading = (state: LanguagesRootState) =>
   slice.getLoading(languagesSlice(state));
+export const getLanguagesLoadingFailed = (state: LanguagesRootState) =>
+  slice.getLoadingFailed(languagesSlice(state));
 export const getLanguageNamesByTag = (state: LanguagesRootState) =>
   slice.getLanguageNamesByTag(languagesSlice(state));
 export const getLanguageNameForTag = (state: LanguagesRootState, tag: string) =>

@@ -7,6 +7,7 @@ import {
   StreamItemDetails,
   StreamItemInteractionHistory,
   StreamItemInteractionHistoryFilter,
+  StreamItemLoadFailures,
   StreamItems,
   StreamItemsByCoordinate,
 } from './reducer';
@@ -41,6 +42,26 @@ describe('stream item slices', () => {
       payload: { entities: { item: { 'T:1': { coordinate: 'T:1', text: 'hi' } } }, result: 'T:1' },
     });
     expect(state.getIn(['T:1', 'text'])).toBe('hi');
+  });
+
+  it('marks a coordinate whose load failed until a load of it starts or answers', () => {
+    const start = (payload: string) => ({ type: T.STREAM_ITEM_LOAD_BY_COORDINATE_START, payload });
+    const failed = (streamItemCoordinate: string) => ({
+      type: T.STREAM_ITEM_LOAD_BY_COORDINATE_FAILED,
+      payload: { streamItemCoordinate, error: new Error('503') },
+    });
+    const done = (result: string) => ({
+      type: T.STREAM_ITEM_LOAD_BY_COORDINATE_COMPLETED,
+      payload: { entities: { item: { [result]: { coordinate: result } } }, result },
+    });
+    const run = (...actions: { type: string; payload?: unknown }[]) =>
+      actions.reduce(StreamItemLoadFailures, StreamItemLoadFailures(undefined, init));
+    expect(run(start('T:1'), failed('T:1'), failed('T:2')).toArray()).toEqual(['T:1', 'T:2']);
+    expect(run(failed('T:1'), failed('T:2'), start('T:1')).toArray()).toEqual(['T:2']);
+    expect(run(failed('T:1'), done('T:1')).size).toBe(0);
+    const state = run(failed('T:1'));
+    expect(StreamItemLoadFailures(state, start('T:9'))).toBe(state);
+    expect(StreamItemLoadFailures(state, init)).toBe(state);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { isImmutable, List, Map } from 'immutable';
+import { isImmutable, List, Map, Set } from 'immutable';
 
 import { createReducer, listFrom, objectFrom, toImmutable } from '../../../lib';
 import { SET_INITIAL_PROPS } from '../../../shell';
@@ -9,6 +9,8 @@ import {
   STREAM_ITEM_INTERACTION_HISTORY_SAVE,
   STREAM_ITEM_INTERACTION_HISTORY_SET_FILTER_TYPE,
   STREAM_ITEM_LOAD_BY_COORDINATE_COMPLETED,
+  STREAM_ITEM_LOAD_BY_COORDINATE_FAILED,
+  STREAM_ITEM_LOAD_BY_COORDINATE_START,
   STREAM_ITEM_LOAD_COMPLETED,
   STREAM_ITEM_NOTES_LOAD_COMPLETED,
 } from './actionTypes';
@@ -125,10 +127,26 @@ export const StreamItemInteractionHistoryFilter = createReducer(
   },
 );
 
+// The coordinates whose last load failed, so the item screen can say so instead of staying blank.
+// A load that starts clears its coordinate; a later answer for it does too.
+export const StreamItemLoadFailures = createReducer<Set<string>>(Set(), {
+  [STREAM_ITEM_LOAD_BY_COORDINATE_START]: (state, { payload }: Payload) =>
+    typeof payload === 'string' ? state.delete(payload) : state,
+  [STREAM_ITEM_LOAD_BY_COORDINATE_COMPLETED]: (state, { payload }: Payload) => {
+    const coordinate = field(payload, 'result');
+    return typeof coordinate === 'string' ? state.delete(coordinate) : state;
+  },
+  [STREAM_ITEM_LOAD_BY_COORDINATE_FAILED]: (state, { payload }: Payload) => {
+    const coordinate = field(payload, 'streamItemCoordinate');
+    return typeof coordinate === 'string' ? state.add(coordinate) : state;
+  },
+});
+
 /** The stream item slices under their root keys. */
 export const streamItemReducers = {
   StreamItems,
   StreamItemsByCoordinate,
+  StreamItemLoadFailures,
   StreamItemDetails,
   StreamItemInteractionHistory,
   StreamItemInteractionHistoryFilter,

@@ -1,4 +1,4 @@
-import { Map } from 'immutable';
+import { Map, Set } from 'immutable';
 import { createSelector } from 'reselect';
 
 import type {
@@ -16,12 +16,15 @@ import type {
 export type StreamItemsRootState = {
   StreamItems: StreamItemsMap;
   StreamItemsByCoordinate: StreamItemsMap;
+  /** Coordinates whose last load failed; a root that does not mount it reads as none failed. */
+  StreamItemLoadFailures?: Set<string>;
   StreamItemDetails: StreamItemDetailsState;
   StreamItemInteractionHistory: StreamItemInteractionHistoryState;
   StreamItemInteractionHistoryFilter: StreamItemInteractionHistoryFilterState;
 };
 
 const EMPTY_ITEM: StreamItem = Map();
+const NO_FAILURES: Set<string> = Set();
 
 // --- Slice selectors: each takes its own slice ---
 
@@ -30,6 +33,7 @@ export const StreamItemSliceSelectors = {
     slice.get(key),
   getStreamItemByCoordinate: (slice: StreamItemsMap, coordinate: string): StreamItem =>
     (coordinate ? slice.get(coordinate) : undefined) ?? EMPTY_ITEM,
+  hasStreamItemLoadFailed: (slice: Set<string>, coordinate: string) => slice.has(coordinate),
   getStreamItemCoordinate: (slice: StreamItemDetailsState) => slice.streamItemCoordinate,
   getStreamItemSocialService: (slice: StreamItemDetailsState) => slice.streamItemSocialService,
   getStreamItemAuthorId: (slice: StreamItemDetailsState) => slice.streamItemAuthorId,
@@ -56,6 +60,8 @@ export const getStreamItemByKey = (state: StreamItemsRootState, key: string) =>
   S.getStreamItemByKey(state.StreamItems, key);
 export const getStreamItemByCoordinate = (state: StreamItemsRootState, coordinate: string) =>
   S.getStreamItemByCoordinate(state.StreamItemsByCoordinate, coordinate);
+export const hasStreamItemLoadFailed = (state: StreamItemsRootState, coordinate: string) =>
+  S.hasStreamItemLoadFailed(state.StreamItemLoadFailures ?? NO_FAILURES, coordinate);
 export const getStreamItemCoordinate = (state: StreamItemsRootState) =>
   S.getStreamItemCoordinate(state.StreamItemDetails);
 export const getStreamItemSocialService = (state: StreamItemsRootState) =>
@@ -84,6 +90,10 @@ export const getCurrentStreamItem = createSelector(
   [(state: StreamItemsRootState) => state.StreamItemsByCoordinate, getStreamItemCoordinate],
   (items, coordinate) => S.getStreamItemByCoordinate(items, coordinate),
 );
+
+/** The last load of the item the root was opened for failed. */
+export const hasCurrentStreamItemLoadFailed = (state: StreamItemsRootState) =>
+  hasStreamItemLoadFailed(state, getStreamItemCoordinate(state));
 
 const CLOSED_STATES = ['DISMISSED', 'CLOSED', 'RESPONDED'];
 
