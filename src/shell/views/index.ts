@@ -57,6 +57,10 @@ export {
 export { SafeAreaWrappers, wrapSafeHOC, wrapSafeLight } from './frames/SafeAreaWrappers';
 export type { FullscreenMediaViewProps } from './FullscreenMediaView';
 export { FullscreenMediaView } from './FullscreenMediaView';
+export type { MediaPlaceholderProps } from './media/MediaPlaceholder';
+export { MediaPlaceholder } from './media/MediaPlaceholder';
+export type { PictureOrPlaceholderProps } from './media/PictureOrPlaceholder';
+export { PictureOrPlaceholder } from './media/PictureOrPlaceholder';
 export type { MenuButtonProps } from './MenuButton';
 export { MenuButton } from './MenuButton';
 export { networkDisplayName } from './networkDisplayName';

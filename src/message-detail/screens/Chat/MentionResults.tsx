@@ -32,7 +32,7 @@ export function MentionResults({ searchUserResults }: MentionResultsProps) {
 
 const styles = StyleSheet.create({
   layer: {
-    ...StyleSheet.absoluteFillObject,
+    ...StyleSheet.absoluteFill,
     backgroundColor: withOpacity(ColorPalette.emperor, 0.35),
   },
 });
