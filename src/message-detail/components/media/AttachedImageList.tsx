@@ -31,7 +31,10 @@ export function AttachedImageList({
   };
   if (images.length === 1 || maxImages === 1) {
     return (
-      <View onLayout={(event) => measure(event.nativeEvent.layout.width)}>
+      <View
+        onLayout={(event) => measure(event.nativeEvent.layout.width)}
+        testID="composer.media.imageList"
+      >
         <AttachedImagePreviewContainer
           image={images[0]}
           onRemove={onRemove}
@@ -44,7 +47,10 @@ export function AttachedImageList({
   }
   const shown = maxImages === undefined ? images : images.slice(0, maxImages);
   return (
-    <View onLayout={(event) => measure(event.nativeEvent.layout.width)}>
+    <View
+      onLayout={(event) => measure(event.nativeEvent.layout.width)}
+      testID="composer.media.imageList"
+    >
       <ScrollView horizontal>
         {shown.map((image, index) => (
           <View key={`key${index}`} style={index < shown.length - 1 ? styles.gap : null}>
