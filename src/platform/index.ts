@@ -61,6 +61,8 @@ export type {
 } from './hostUpload';
 export { HostUpload } from './hostUpload';
 export { InitiativeManager } from './initiativeManager';
+export { useKeepAwake } from './keepAwake';
+export { simulatedKeepAwake } from './keepAwakeStandIn';
 export type { MediaKind } from './mediaDownload';
 export { downloadMediaToCameraRoll } from './mediaDownload';
 export type { Unsubscribe } from './native';
