@@ -70,6 +70,13 @@ export { addHostListener, callNative, getNativeConstant, getNativeModule } from 
 export * from './navigationKit';
 export type { AndroidPermissionName, PermissionResult } from './permissions';
 export { AndroidPermission, Permissions } from './permissions';
+export type { EdgeInsets, Metrics } from './safeArea';
+export {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  SafeAreaView,
+  useSafeAreaInsets,
+} from './safeArea';
 export { SelectLabelsActivity } from './selectLabelsActivity';
 export type { ServiceAddresses } from './serviceAddresses';
 export {

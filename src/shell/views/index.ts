@@ -54,6 +54,7 @@ export {
   PhoneModalFrame,
   PhoneSizeConstants,
 } from './frames/PhoneModalFrame';
+export { SafeAreaRoot } from './frames/SafeAreaRoot';
 export { SafeAreaWrappers, wrapSafeHOC, wrapSafeLight } from './frames/SafeAreaWrappers';
 export type { FullscreenMediaViewProps } from './FullscreenMediaView';
 export { FullscreenMediaView } from './FullscreenMediaView';
