@@ -34,5 +34,7 @@ export function jsxInJs() {
 // The dependency pre-bundler reads the same files with esbuild; tell it they hold JSX.
 export const jsxInJsOptimizeDeps = {
   include: ['react-native-calendars/src/calendar'],
+  // Served as it is, so that its browser modules (.web.js) are the ones its imports find.
+  exclude: ['react-native-safe-area-context'],
   esbuildOptions: { loader: { '.js': 'jsx' as const } },
 };

@@ -5,7 +5,14 @@ import { JSX_IN_JS_PACKAGES, jsxInJs, webAliases, webDefines } from './vite.shar
 export default defineConfig({
   plugins: [jsxInJs()],
   resolve: {
-    alias: webAliases,
+    alias: [
+      ...webAliases,
+      // Its CommonJS build, which Node would pick, requires react-native itself.
+      {
+        find: /^react-native-safe-area-context$/,
+        replacement: 'react-native-safe-area-context/lib/module/index.js',
+      },
+    ],
     extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.mjs', '.json'],
   },
   define: webDefines(true),
@@ -19,6 +26,7 @@ export default defineConfig({
         inline: [
           '@react-native-async-storage/async-storage',
           'react-native-web',
+          'react-native-safe-area-context',
           ...JSX_IN_JS_PACKAGES,
         ],
       },

@@ -2,6 +2,8 @@ import { forwardRef, useImperativeHandle } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Camera, usePhotoOutput } from 'react-native-vision-camera';
 
+import { useKeepAwake } from './keepAwake';
+
 export type CameraSide = 'back' | 'front';
 export type CameraFlashMode = 'off' | 'on' | 'auto';
 export type CameraCaptureQuality = 'high' | 'medium' | 'low';
@@ -26,12 +28,13 @@ const PRIORITY = { high: 'quality', medium: 'balanced', low: 'speed' } as const;
 /**
  * The device camera's live preview with still capture. No video or audio output is attached, so
  * the session never asks for the microphone. The camera library has no keep-awake of its own:
- * `keepAwake` takes effect only once a keep-awake module is linked (TODO(#29)).
+ * `keepAwake` holds the screen on while the preview is shown.
  */
 export const CameraView = forwardRef<CameraViewHandle, CameraViewProps>(function CameraView(
-  { side, flashMode, captureQuality, style },
+  { side, flashMode, captureQuality, keepAwake, style },
   ref,
 ) {
+  useKeepAwake(keepAwake);
   const photoOutput = usePhotoOutput({ qualityPrioritization: PRIORITY[captureQuality] });
   useImperativeHandle(
     ref,

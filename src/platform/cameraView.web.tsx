@@ -3,12 +3,14 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { simulatedCamera } from './cameraStandIn';
 import type { CameraViewHandle, CameraViewProps } from './cameraView';
+import { useKeepAwake } from './keepAwake';
 
 // A browser has no camera: a plain preview that names the side, and the simulated camera's shots.
 export const CameraView = forwardRef<CameraViewHandle, CameraViewProps>(function CameraView(
-  { side, flashMode, style, testID },
+  { side, flashMode, keepAwake, style, testID },
   ref,
 ) {
+  useKeepAwake(keepAwake);
   useImperativeHandle(ref, () => ({ takePicture: () => simulatedCamera.takePicture(side) }), [
     side,
   ]);

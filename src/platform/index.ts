@@ -61,6 +61,8 @@ export type {
 } from './hostUpload';
 export { HostUpload } from './hostUpload';
 export { InitiativeManager } from './initiativeManager';
+export { useKeepAwake } from './keepAwake';
+export { simulatedKeepAwake } from './keepAwakeStandIn';
 export type { MediaKind } from './mediaDownload';
 export { downloadMediaToCameraRoll } from './mediaDownload';
 export type { Unsubscribe } from './native';
@@ -68,6 +70,13 @@ export { addHostListener, callNative, getNativeConstant, getNativeModule } from 
 export * from './navigationKit';
 export type { AndroidPermissionName, PermissionResult } from './permissions';
 export { AndroidPermission, Permissions } from './permissions';
+export type { EdgeInsets, Metrics } from './safeArea';
+export {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  SafeAreaView,
+  useSafeAreaInsets,
+} from './safeArea';
 export { SelectLabelsActivity } from './selectLabelsActivity';
 export type { ServiceAddresses } from './serviceAddresses';
 export {

@@ -14,6 +14,7 @@ import {
   getCalendarModalNavigationState,
   initializeCalendarNavigation,
   ModalStackNavigator,
+  SafeAreaRoot,
   setInitialProps,
 } from '../../shell';
 import { CalendarFiltersNavigatorContainer } from '../screens/CalendarFilters/CalendarFiltersNavigator';
@@ -110,7 +111,11 @@ export function CalendarRoot(props: CalendarRootProps) {
   );
 
   return (
-    <View style={styles.root}>{ready ? <CalendarModalStack navigation={navigation} /> : null}</View>
+    <SafeAreaRoot>
+      <View style={styles.root}>
+        {ready ? <CalendarModalStack navigation={navigation} /> : null}
+      </View>
+    </SafeAreaRoot>
   );
 }
 

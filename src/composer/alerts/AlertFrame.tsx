@@ -39,7 +39,7 @@ export function AlertSubtitle({ children }: { children: ReactNode }) {
 
 const styles = StyleSheet.create({
   backdrop: {
-    ...StyleSheet.absoluteFillObject,
+    ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: 'rgba(46, 46, 46, 0.35)',

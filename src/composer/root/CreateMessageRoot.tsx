@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Platform, SafeAreaView, StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
-import { ContextSync } from '../../platform';
+import { ContextSync, SafeAreaView } from '../../platform';
 import type { InitialProps } from '../../shell';
-import { ColorPalette } from '../../shell';
+import { ColorPalette, SafeAreaRoot } from '../../shell';
 import ComposerModalHostContainer from '../modals/ComposerModalHostContainer';
 import MultiChannelPublishingContainer from './MultiChannelPublishingContainer';
 
@@ -54,10 +54,12 @@ export function CreateMessageRoot(props: CreateMessageRootProps) {
   // iOS before 11 draws its status bar over the screen.
   const oldIos = Platform.OS === 'ios' && parseInt(String(Platform.Version), 10) < 11;
   return (
-    <SafeAreaView style={[styles.root, oldIos && styles.statusBand]}>
-      {ready ? <MultiChannelPublishingContainer /> : null}
-      {ready ? <ComposerModalHostContainer /> : null}
-    </SafeAreaView>
+    <SafeAreaRoot>
+      <SafeAreaView style={[styles.root, oldIos && styles.statusBand]}>
+        {ready ? <MultiChannelPublishingContainer /> : null}
+        {ready ? <ComposerModalHostContainer /> : null}
+      </SafeAreaView>
+    </SafeAreaRoot>
   );
 }
 

@@ -14,6 +14,7 @@ import {
 } from '../../shell';
 import { makeInitialProps } from '../../shell/testing/builders';
 import { makeTestStore } from '../../shell/testing/renderWithStore';
+import { SafeAreaTestProvider } from '../../shell/testing/safeArea';
 import { detailTabRoutes, routeMap } from './detailRoutes';
 import { MessageDetailDoneHeader } from './MessageDetailHeaders';
 import { MessageDetailRootContainer } from './MessageDetailRootContainer';
@@ -199,6 +200,7 @@ describe('the shared detail routes', () => {
         {scene(route.screen)}
         <Header navigation={{} as never} scene={{} as never} />
       </View>,
+      { wrapper: SafeAreaTestProvider },
     );
     expect(screen.getByText('label picker')).toBeTruthy();
     expect(screen.getByText('labels header true')).toBeTruthy();
@@ -223,12 +225,14 @@ describe('the shared detail routes', () => {
     const tree = () => (
       <Provider store={store}>{scene(detailTabRoutes['message-detail'].screen)}</Provider>
     );
-    const { rerender } = render(tree());
+    const { rerender } = render(tree(), { wrapper: SafeAreaTestProvider });
     rerender(tree());
     expect(screen.getByText('Publishing paused')).toBeTruthy();
     expect(made).toBe(1);
     resetMessageDetailRouteSlots();
-    render(<Provider store={store}>{scene(routeMap['message-detail'].screen)}</Provider>);
+    render(<Provider store={store}>{scene(routeMap['message-detail'].screen)}</Provider>, {
+      wrapper: SafeAreaTestProvider,
+    });
     expect(screen.getAllByText('Publishing paused')).toHaveLength(1);
   });
 });

@@ -1,9 +1,21 @@
 import { Component } from 'react';
-import { Platform, SafeAreaView, StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import type { KitAction, KitStackState, StackNavigation } from '../../platform';
-import { addHostListener, ContextSync, StackNavigator, type Unsubscribe } from '../../platform';
-import { addListener, ColorPalette, horizontal, type InitialProps } from '../../shell';
+import {
+  addHostListener,
+  ContextSync,
+  SafeAreaView,
+  StackNavigator,
+  type Unsubscribe,
+} from '../../platform';
+import {
+  addListener,
+  ColorPalette,
+  horizontal,
+  type InitialProps,
+  SafeAreaRoot,
+} from '../../shell';
 import LabelsApiErrorOverlayContainer from '../components/LabelsApiErrorOverlayContainer';
 import MessageDetailModalOverlayContainer from '../modals/MessageDetailModalOverlayContainer';
 import { routeMap } from './detailRoutes';
@@ -70,16 +82,18 @@ export class MessageDetailRoot extends Component<MessageDetailRootProps> {
     // iOS before 11 draws its status bar over the screen.
     const oldIos = Platform.OS === 'ios' && parseInt(String(Platform.Version), 10) < 11;
     return (
-      <SafeAreaView style={[styles.root, oldIos && styles.statusBand]}>
-        <StackNavigator
-          routes={routeMap}
-          navigation={navigation}
-          cardStyle={styles.card}
-          transitionConfig={horizontal}
-        />
-        <MessageDetailModalOverlayContainer />
-        <LabelsApiErrorOverlayContainer />
-      </SafeAreaView>
+      <SafeAreaRoot>
+        <SafeAreaView style={[styles.root, oldIos && styles.statusBand]}>
+          <StackNavigator
+            routes={routeMap}
+            navigation={navigation}
+            cardStyle={styles.card}
+            transitionConfig={horizontal}
+          />
+          <MessageDetailModalOverlayContainer />
+          <LabelsApiErrorOverlayContainer />
+        </SafeAreaView>
+      </SafeAreaRoot>
     );
   }
 }

@@ -151,6 +151,6 @@ export function StackNavigator({
 
 const styles = StyleSheet.create({
   container: { flex: 1, overflow: 'hidden' },
-  card: { ...StyleSheet.absoluteFillObject },
+  card: { ...StyleSheet.absoluteFill },
   scene: { flex: 1 },
 });

@@ -7,6 +7,7 @@ import { createMemoryStorage, type KeyValueStorage } from '../../platform';
 import { setInitialProps } from '../state/settings/actions';
 import type { InitialProps } from '../state/settings/records';
 import { createAppStore } from '../store/createAppStore';
+import { SafeAreaTestProvider } from './safeArea';
 
 export type StoreOptions = {
   /** Stored as a root would on mount, before anything renders. */
@@ -33,12 +34,20 @@ export function makeTestStore({
   return app;
 }
 
-/** Renders a container with a real store around it; gives the store beside the queries. */
+/**
+ * Renders a container with a real store and a safe area around it, as a root has; gives the
+ * store beside the queries.
+ */
 export function renderWithStore(
   ui: ReactElement,
   options: StoreOptions & { render?: Omit<RenderOptions, 'wrapper'> } = {},
 ) {
   const { store, persistence } = makeTestStore(options);
-  const result = render(<Provider store={store}>{ui}</Provider>, options.render);
+  const result = render(
+    <Provider store={store}>
+      <SafeAreaTestProvider>{ui}</SafeAreaTestProvider>
+    </Provider>,
+    options.render,
+  );
   return { store, persistence, ...result };
 }

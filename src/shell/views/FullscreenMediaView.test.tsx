@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
+import { SafeAreaTestProvider } from '../testing/safeArea';
 import { FullscreenMediaView } from './FullscreenMediaView';
 
 describe('FullscreenMediaView', () => {
@@ -8,6 +9,7 @@ describe('FullscreenMediaView', () => {
     const onDonePress = vi.fn();
     const { container } = render(
       <FullscreenMediaView mediaType="image" uri="big.jpg" onDonePress={onDonePress} />,
+      { wrapper: SafeAreaTestProvider },
     );
     expect(container.querySelector('img')?.getAttribute('src')).toBe('big.jpg');
     fireEvent.click(screen.getByRole('button', { name: 'Close' }));
@@ -22,6 +24,7 @@ describe('FullscreenMediaView', () => {
         videoThumbnail="clip.jpg"
         onDonePress={vi.fn()}
       />,
+      { wrapper: SafeAreaTestProvider },
     );
     const video = container.querySelector('video') as HTMLVideoElement;
     expect([video.getAttribute('src'), video.autoplay, video.controls]).toEqual([

@@ -77,5 +77,5 @@ export function FullscreenMediaView({
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: ColorPalette.mineshaft },
   media: { flex: 1 },
-  centred: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  centred: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

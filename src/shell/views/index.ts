@@ -54,9 +54,14 @@ export {
   PhoneModalFrame,
   PhoneSizeConstants,
 } from './frames/PhoneModalFrame';
+export { SafeAreaRoot } from './frames/SafeAreaRoot';
 export { SafeAreaWrappers, wrapSafeHOC, wrapSafeLight } from './frames/SafeAreaWrappers';
 export type { FullscreenMediaViewProps } from './FullscreenMediaView';
 export { FullscreenMediaView } from './FullscreenMediaView';
+export type { MediaPlaceholderProps } from './media/MediaPlaceholder';
+export { MediaPlaceholder } from './media/MediaPlaceholder';
+export type { PictureOrPlaceholderProps } from './media/PictureOrPlaceholder';
+export { PictureOrPlaceholder } from './media/PictureOrPlaceholder';
 export type { MenuButtonProps } from './MenuButton';
 export { MenuButton } from './MenuButton';
 export { networkDisplayName } from './networkDisplayName';

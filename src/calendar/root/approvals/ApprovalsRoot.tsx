@@ -10,7 +10,7 @@ import type {
 } from '../../../platform';
 import { addHostListener, BatchedLinking, CompanyEvents, ContextSync } from '../../../platform';
 import type { InitialProps } from '../../../shell';
-import { addListener, ModalStackNavigator } from '../../../shell';
+import { addListener, ModalStackNavigator, SafeAreaRoot } from '../../../shell';
 import { InitiativePickerModalStack } from '../../screens/CampaignsList/InitiativePickerModalStack';
 import { ApprovalsPrimaryNavigatorContainer } from './ApprovalsPrimaryNavigator';
 
@@ -103,13 +103,15 @@ export class ApprovalsRoot extends Component<ApprovalsRootProps, { ready: boolea
   render() {
     if (!this.state.ready) return null;
     return (
-      <ApprovalsModalStack
-        navigation={{
-          state: this.props.navigationState,
-          dispatch: this.props.cardStackDispatch,
-          addListener: addListener as StackNavigation['addListener'],
-        }}
-      />
+      <SafeAreaRoot>
+        <ApprovalsModalStack
+          navigation={{
+            state: this.props.navigationState,
+            dispatch: this.props.cardStackDispatch,
+            addListener: addListener as StackNavigation['addListener'],
+          }}
+        />
+      </SafeAreaRoot>
     );
   }
 }

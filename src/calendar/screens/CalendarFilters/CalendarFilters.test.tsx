@@ -12,6 +12,7 @@ import {
   makeFetchOverride,
 } from '../../../shell';
 import { makeInitialProps } from '../../../shell/testing/builders';
+import { SafeAreaTestProvider } from '../../../shell/testing/safeArea';
 import {
   navigateToCalendarFilters,
   toggleShowStatusesInfo,
@@ -48,6 +49,7 @@ async function openFilters(ssoServerType = 'production') {
     <Provider store={harness.store}>
       <CalendarFiltersNavigatorContainer />
     </Provider>,
+    { wrapper: SafeAreaTestProvider },
   );
   // Each opening loads the channel list and the custom channels.
   await screen.findByTestId('calendar.filters.network.FACEBOOK');

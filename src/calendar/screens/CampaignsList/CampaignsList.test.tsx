@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { InitiativeManager } from '../../../platform';
 import { initializeCalendarNavigation, navigateToCampaignsList } from '../../../shell';
+import { SafeAreaTestProvider } from '../../../shell/testing/safeArea';
 import { getCampaignsList, getCampaignsListForApprovals } from '../../state/campaigns/selectors';
 import { loaded, makeCampaignsStore, makeInitiative } from '../../testing/campaigns';
 import { CampaignsList } from './CampaignsList';
@@ -92,6 +93,7 @@ describe('CampaignsList', () => {
       <Provider store={store}>
         <CalendarInitiativePickerModalStack />
       </Provider>,
+      { wrapper: SafeAreaTestProvider },
     );
     expect(screen.getByText('Initiatives')).toBeTruthy();
     expect(row(2002)).toBeTruthy();

@@ -7,6 +7,7 @@ import { type RunningPlatform, startPlatform } from '../../../../sim/platform/se
 import { FilterActionTypes } from '../../../planner-core';
 import { makeFetchOverride } from '../../../shell';
 import { makeInitialProps } from '../../../shell/testing/builders';
+import { SafeAreaTestProvider } from '../../../shell/testing/safeArea';
 import {
   navigateToCalendarFilterAccounts,
   navigateToCalendarFilterAccountSets,
@@ -91,6 +92,7 @@ async function openPicker(open: () => unknown) {
     <Provider store={harness.store}>
       <CalendarFiltersNavigatorContainer />
     </Provider>,
+    { wrapper: SafeAreaTestProvider },
   );
   return harness;
 }

@@ -1,7 +1,12 @@
 import type { InitialProps } from '../../../shell';
+import { SafeAreaRoot } from '../../../shell';
 import { PausePublishingContainer } from './PausePublishingContainer';
 
 /** The root the host starts as "AppPausePublishing": one screen, no tab and no stack. */
 export function AppPausePublishing(props: InitialProps) {
-  return <PausePublishingContainer {...props} />;
+  return (
+    <SafeAreaRoot>
+      <PausePublishingContainer {...props} />
+    </SafeAreaRoot>
+  );
 }

@@ -3,6 +3,7 @@ import { List } from 'immutable';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import { SafeAreaTestProvider } from '../../../shell/testing/safeArea';
 import { campaignFromPayload } from '../../state/campaigns/records';
 import {
   fakeFetch,
@@ -42,6 +43,7 @@ function renderScreen(overrides: Partial<PausePublishingScreenProps> = {}) {
     <Provider store={store}>
       <PausePublishingScreen {...props} />
     </Provider>,
+    { wrapper: SafeAreaTestProvider },
   );
   rerenderWith = (changes) =>
     rerender(

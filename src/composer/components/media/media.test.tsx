@@ -1,7 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import type { AttachedImageEntry, AttachedVideoEntry } from '../../../message-detail';
 import { AttachedImageList } from '../../../message-detail';
@@ -9,6 +9,7 @@ import { ImageUploadOverlay } from '../../../message-detail';
 import { VideoPreview } from '../../../message-detail';
 import { fullUriForImage, thumbnailUriForVideo } from '../../../message-detail';
 import { recordActions } from '../../../shell/testing/actionLog';
+import { answerImageLoads } from '../../../shell/testing/imageLoads';
 import { makeTestStore } from '../../../shell/testing/renderWithStore';
 import { renderWithStore } from '../../../shell/testing/renderWithStore';
 import AttachedImageListContainerUnderTest from './AttachedImageListContainer';
@@ -88,6 +89,25 @@ describe('AttachedImageList', () => {
     expect(log.seen).toContainEqual({
       type: 'SHOW_IMAGE_URL_PREVIEW_MODAL',
       payload: 'https://cdn/x.jpg',
+    });
+  });
+
+  describe('a picture whose address does not load', () => {
+    afterEach(() => vi.unstubAllGlobals());
+
+    it.each([
+      ['alone', [image(1, { currentImageFull: 'https://gone.example/1.jpg' })]],
+      ['in a list', [image(1), image(2, { currentImageFull: 'https://gone.example/2.jpg' })]],
+    ])('%s shows the placeholder and keeps its remove button', async (_case, images) => {
+      answerImageLoads((uri) => !uri.includes('gone.example'));
+      render(<AttachedImageList images={images} onRemove={vi.fn()} onCancel={vi.fn()} />, {
+        wrapper: StoreWrapper,
+      });
+      await waitFor(() =>
+        expect(screen.getAllByRole('img', { name: 'Picture not available' })).toHaveLength(1),
+      );
+      expect(removeButtons()).toHaveLength(images.length);
+      expect(screen.queryByTestId('composer.media.image.busy')).toBeNull();
     });
   });
 

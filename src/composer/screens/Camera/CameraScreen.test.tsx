@@ -5,6 +5,7 @@ import {
   AndroidPermission,
   Permissions as DevicePermissions,
   simulatedCamera,
+  simulatedKeepAwake,
 } from '../../../platform';
 import { renderWithStore } from '../../../shell/testing/renderWithStore';
 import { CameraScreen, type Props } from './CameraScreen';
@@ -53,6 +54,17 @@ describe('CameraScreen', () => {
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.getByText('Open Settings')).toBeTruthy();
     expect(screen.queryByTestId('composer.camera.shutter')).toBeNull();
+  });
+
+  it('keeps the screen awake while the camera is live, not on the taken photo or once closed', () => {
+    const { rerender, unmount } = render(<CameraScreen {...cameraProps()} />);
+    expect(simulatedKeepAwake.isAwake()).toBe(true);
+    rerender(<CameraScreen {...cameraProps({ photoPath: 'file:///shot.jpg' })} />);
+    expect(simulatedKeepAwake.isAwake()).toBe(false);
+    rerender(<CameraScreen {...cameraProps()} />);
+    expect(simulatedKeepAwake.isAwake()).toBe(true);
+    unmount();
+    expect(simulatedKeepAwake.isAwake()).toBe(false);
   });
 
   it('takes a picture into the preview; a failed shot closes the screen', async () => {

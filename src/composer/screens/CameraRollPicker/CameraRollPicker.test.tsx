@@ -10,6 +10,7 @@ import {
   simulatedGallery,
 } from '../../../platform';
 import { checkedPermissions } from '../../../shell';
+import { answerImageLoads } from '../../../shell/testing/imageLoads';
 import { renderWithStore } from '../../../shell/testing/renderWithStore';
 import { CameraRollRootSelectors } from '../../state/cameraRollItems/selectors';
 import { CameraRollPicker, type Props } from './CameraRollPicker';
@@ -91,6 +92,7 @@ describe('CameraRollPickerContainer', () => {
     stop();
     simulatedGallery.reset();
     DevicePermissions.setSimulatedPermissionService(null);
+    vi.unstubAllGlobals();
   });
 
   it('shows the gallery with its video captions and selects a tapped picture', async () => {
@@ -107,6 +109,30 @@ describe('CameraRollPickerContainer', () => {
     expect(screen.getByRole('checkbox')).toBeTruthy();
     // With a picture selected a video cannot be added: its cell is covered.
     expect(screen.getByTestId('composer.cameraRollPicker.cell.0.disabled')).toBeTruthy();
+  });
+
+  it('draws a placeholder for a video without a still and for a picture that does not load', async () => {
+    answerImageLoads((uri) => uri !== 'content://img/3');
+    simulatedGallery.setItems([
+      clip,
+      photo(2),
+      photo(3),
+      {
+        ...clip,
+        image: { ...clip.image, uri: 'content://vid/4' },
+        videoMetadata: { ...clip.videoMetadata!, videoThumbnailData: '/t/4.jpg' },
+      },
+    ]);
+    renderWithStore(<CameraRollPickerContainer />, {
+      actions: [checkedPermissions({ photo: 'granted' })],
+    });
+    const placeholder = (index: number) =>
+      screen.queryByTestId(`composer.cameraRollPicker.cell.${index}.picture.placeholder`);
+    await waitFor(() => expect(placeholder(2)).toBeTruthy());
+    expect(placeholder(0)?.getAttribute('aria-label')).toBe('Video preview not available');
+    expect(placeholder(2)?.getAttribute('aria-label')).toBe('Picture not available');
+    // A video with a still, and a picture that loads, draw their pictures.
+    expect([placeholder(1), placeholder(3)]).toEqual([null, null]);
   });
 
   it('shows the permission view when the library is refused and never asks the gallery', async () => {

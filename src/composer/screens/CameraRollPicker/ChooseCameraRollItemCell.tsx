@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { CheckBox, ColorPalette, withOpacity } from '../../../shell';
+import { CheckBox, ColorPalette, PictureOrPlaceholder, withOpacity } from '../../../shell';
 import { cameraRollItemCellPreviewThumbnail } from '../../state/cameraRollItems/itemMedia';
 import type { CameraRollItem } from '../../state/cameraRollItems/records';
 import {
@@ -25,6 +25,12 @@ export function videoCaption(item: CameraRollItem) {
   const time = getFormattedVideoTime(item.videoDuration, 'short');
   return item.videoSize ? `${time} / ${getFormattedVideoSize(item.videoSize)}` : time;
 }
+
+/** A video without a thumbnail has no picture: its file is not one an image view can draw. */
+const cellPicture = (item: CameraRollItem) =>
+  item.mediaType === 'video' && !item.androidThumbnail
+    ? ''
+    : cameraRollItemCellPreviewThumbnail(item);
 
 function CellView({
   cameraRollItem: item,
@@ -50,13 +56,11 @@ function CellView({
       style={{ width: cellSize, height: cellSize }}
       testID={testID}
     >
-      <Image
-        source={{
-          uri: cameraRollItemCellPreviewThumbnail(item),
-          width: item.width,
-          height: item.height,
-        }}
+      <PictureOrPlaceholder
+        source={{ uri: cellPicture(item), width: item.width, height: item.height }}
         style={{ width: cellSize, height: cellSize }}
+        isVideo={isVideo}
+        testID={testID && `${testID}.picture`}
       />
       {isSelected ? (
         <View style={styles.check} pointerEvents="none">
@@ -96,7 +100,7 @@ const styles = StyleSheet.create({
   },
   captionText: { fontSize: 10, color: ColorPalette.snow },
   overlay: {
-    ...StyleSheet.absoluteFillObject,
+    ...StyleSheet.absoluteFill,
     backgroundColor: ColorPalette.snow,
     opacity: 0.7,
   },

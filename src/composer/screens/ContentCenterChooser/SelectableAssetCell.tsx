@@ -48,7 +48,7 @@ export const SelectableAssetCell = memo(CellView);
 
 const styles = StyleSheet.create({
   frame: {
-    ...StyleSheet.absoluteFillObject,
+    ...StyleSheet.absoluteFill,
     borderWidth: 4,
     borderColor: ColorPalette.talvorablue,
   },
@@ -60,7 +60,7 @@ const styles = StyleSheet.create({
     backgroundColor: ColorPalette.snow,
   },
   fade: {
-    ...StyleSheet.absoluteFillObject,
+    ...StyleSheet.absoluteFill,
     backgroundColor: ColorPalette.snow,
     opacity: 0.7,
   },

@@ -1,8 +1,9 @@
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import {
   ColorPalette,
   DateFormatConstants,
+  PictureOrPlaceholder,
   UserTimezoneTimestamp,
   withOpacity,
 } from '../../../shell';
@@ -41,7 +42,13 @@ export function AssetCell({ asset, cellSize, onPress, onLongPress }: AssetCellPr
       testID={`content.assetCell.${asset.id}`}
     >
       {picture ? (
-        <Image source={{ uri: picture }} resizeMode="cover" style={StyleSheet.absoluteFill} />
+        <PictureOrPlaceholder
+          source={{ uri: picture }}
+          resizeMode="cover"
+          style={StyleSheet.absoluteFill}
+          isVideo={!asset.imageMedium && !asset.imageThumb}
+          testID={`content.assetCell.${asset.id}.picture`}
+        />
       ) : (
         <Text style={styles.text} numberOfLines={textLines(cellSize.height)}>
           {asset.text}

@@ -4,6 +4,7 @@ import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import { answerImageLoads } from '../../../shell/testing/imageLoads';
 import { allAssetsFolder, Asset, Folder } from '../../state/contentCenter/records';
 import { makeTestStore } from '../../testing/contentStore';
 import { AssetCell, textLines } from './AssetCell';
@@ -153,6 +154,7 @@ describe('loading', () => {
 });
 
 describe('AssetCell', () => {
+  afterEach(() => vi.unstubAllGlobals());
   const size = { width: 199, height: 199 };
   const draw = (asset: Asset, extra: Partial<Parameters<typeof AssetCell>[0]> = {}) =>
     render(withStore(<AssetCell asset={asset} cellSize={size} {...extra} />));
@@ -168,6 +170,20 @@ describe('AssetCell', () => {
   ])('shows %s', (_name, fields, picture) => {
     const { container } = draw(makeAsset(fields));
     expect(container.querySelector('img')?.getAttribute('src')).toBe(picture);
+  });
+
+  it.each([
+    ['a picture', { imageMedium: 'https://files.example/missing.jpg' }, 'Picture not available'],
+    [
+      'a video poster',
+      { videoThumb: 'https://files.example/missing.jpg' },
+      'Video preview not available',
+    ],
+  ])('shows a placeholder when %s does not load, under its name', async (_kind, fields, label) => {
+    answerImageLoads(() => false);
+    draw(makeAsset({ name: 'Missing file', ...fields }));
+    expect(await screen.findByRole('img', { name: label })).toBeTruthy();
+    expect(screen.getByText('Missing file')).toBeTruthy();
   });
 
   it('shows at most 8 lines of a text-only asset in a 199-point cell', () => {

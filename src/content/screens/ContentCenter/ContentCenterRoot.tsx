@@ -5,7 +5,7 @@ import { withPausePublishingWarning } from '../../../calendar';
 import type { KitAction, KitStackState, RouteConfigMap } from '../../../platform';
 import { addHostListener, ContextSync, storeScene } from '../../../platform';
 import type { InitialProps } from '../../../shell';
-import { ColorPalette } from '../../../shell';
+import { ColorPalette, SafeAreaRoot } from '../../../shell';
 import { ContentCardStack } from '../../components/ContentCardStack';
 import {
   AssetDownloadedModal,
@@ -106,31 +106,37 @@ export function ContentCenterRoot(props: ContentCenterRootProps) {
   }, []);
 
   return (
-    <View style={styles.root}>
-      {ready ? (
-        <ContentCardStack routes={routeMap} navigationState={navigationState} dispatch={dispatch} />
-      ) : null}
-      {downloading ? <AssetDownloadingModal /> : null}
-      {downloaded ? (
-        <AssetDownloadedModal
-          clearDownloaded={clearDownloaded}
-          copiedToClipboard={copiedToClipboard}
-        />
-      ) : null}
-      {downloadFailed ? (
-        <AssetDownloadFailedModal
-          clearDownloaded={clearDownloaded}
-          retryDownloadAsset={retryDownloadAsset}
-        />
-      ) : null}
-      {showNeedsPhotoPermissionModal ? <PhotoPermissionModalContainer /> : null}
-      {showAssetTextCopiedSuccess ? <AssetTextCopiedModalContainer /> : null}
-      {showContentCenterAssetPreview ? (
-        <View style={styles.preview}>
-          <ContentCenterAssetPreviewContainer />
-        </View>
-      ) : null}
-    </View>
+    <SafeAreaRoot>
+      <View style={styles.root}>
+        {ready ? (
+          <ContentCardStack
+            routes={routeMap}
+            navigationState={navigationState}
+            dispatch={dispatch}
+          />
+        ) : null}
+        {downloading ? <AssetDownloadingModal /> : null}
+        {downloaded ? (
+          <AssetDownloadedModal
+            clearDownloaded={clearDownloaded}
+            copiedToClipboard={copiedToClipboard}
+          />
+        ) : null}
+        {downloadFailed ? (
+          <AssetDownloadFailedModal
+            clearDownloaded={clearDownloaded}
+            retryDownloadAsset={retryDownloadAsset}
+          />
+        ) : null}
+        {showNeedsPhotoPermissionModal ? <PhotoPermissionModalContainer /> : null}
+        {showAssetTextCopiedSuccess ? <AssetTextCopiedModalContainer /> : null}
+        {showContentCenterAssetPreview ? (
+          <View style={styles.preview}>
+            <ContentCenterAssetPreviewContainer />
+          </View>
+        ) : null}
+      </View>
+    </SafeAreaRoot>
   );
 }
 

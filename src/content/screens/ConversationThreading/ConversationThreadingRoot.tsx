@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { KitAction, KitStackState, RouteConfigMap } from '../../../platform';
 import type { InitialProps } from '../../../shell';
+import { SafeAreaRoot } from '../../../shell';
 import { ContentCardStack } from '../../components/ContentCardStack';
 import ConversationThreadingHeaderContainer from './ConversationThreadingHeaderContainer';
 import ConversationThreadingWebViewContainer from './ConversationThreadingWebViewContainer';
@@ -41,11 +42,17 @@ export function ConversationThreadingRoot(props: ConversationThreadingRootProps)
   }, []);
 
   return (
-    <View style={styles.root}>
-      {ready ? (
-        <ContentCardStack routes={routeMap} navigationState={navigationState} dispatch={dispatch} />
-      ) : null}
-    </View>
+    <SafeAreaRoot>
+      <View style={styles.root}>
+        {ready ? (
+          <ContentCardStack
+            routes={routeMap}
+            navigationState={navigationState}
+            dispatch={dispatch}
+          />
+        ) : null}
+      </View>
+    </SafeAreaRoot>
   );
 }
 

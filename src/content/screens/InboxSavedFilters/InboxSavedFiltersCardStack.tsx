@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { KitAction, KitStackState, RouteConfigMap } from '../../../platform';
 import type { InitialProps } from '../../../shell';
+import { SafeAreaRoot } from '../../../shell';
 import { ContentCardStack } from '../../components/ContentCardStack';
 import InboxSavedFilterDetailContainer from '../InboxSavedFilterDetail/InboxSavedFilterDetailContainer';
 import SavedFilterDetailHeaderContainer from '../InboxSavedFilterDetail/SavedFilterDetailHeaderContainer';
@@ -69,12 +70,18 @@ export function InboxSavedFiltersCardStack(props: InboxSavedFiltersCardStackProp
   }, []);
 
   return (
-    <View style={styles.root}>
-      {ready ? (
-        <ContentCardStack routes={routeMap} navigationState={navigationState} dispatch={dispatch} />
-      ) : null}
-      <InboxSavedFiltersModals />
-    </View>
+    <SafeAreaRoot>
+      <View style={styles.root}>
+        {ready ? (
+          <ContentCardStack
+            routes={routeMap}
+            navigationState={navigationState}
+            dispatch={dispatch}
+          />
+        ) : null}
+        <InboxSavedFiltersModals />
+      </View>
+    </SafeAreaRoot>
   );
 }
 

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { KitAction, KitStackState, RouteConfigMap } from '../../../platform';
 import { addHostListener } from '../../../platform';
 import type { InitialProps } from '../../../shell';
+import { SafeAreaRoot } from '../../../shell';
 import { ContentCardStack } from '../../components/ContentCardStack';
 import NotificationsHeaderContainer from './NotificationsHeaderContainer';
 import { NotificationsListPlaceholder } from './NotificationsListPlaceholder';
@@ -45,11 +46,17 @@ export function NotificationCenterRoot(props: NotificationCenterRootProps) {
   }, []);
 
   return (
-    <View style={styles.root}>
-      {ready ? (
-        <ContentCardStack routes={routeMap} navigationState={navigationState} dispatch={dispatch} />
-      ) : null}
-    </View>
+    <SafeAreaRoot>
+      <View style={styles.root}>
+        {ready ? (
+          <ContentCardStack
+            routes={routeMap}
+            navigationState={navigationState}
+            dispatch={dispatch}
+          />
+        ) : null}
+      </View>
+    </SafeAreaRoot>
   );
 }
 

@@ -203,7 +203,7 @@ const styles = StyleSheet.create({
   rowText: { fontSize: 14, color: ColorPalette.emperor },
   // Takes every touch while a label request runs.
   loading: {
-    ...StyleSheet.absoluteFillObject,
+    ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: withOpacity(ColorPalette.alabaster, 0.35),

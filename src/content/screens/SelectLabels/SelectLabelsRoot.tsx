@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
-import { SafeAreaView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { LabelsApiErrorOverlayContainer } from '../../../message-detail';
 import type { KitAction, KitStackState, RouteConfigMap, StackNavigation } from '../../../platform';
-import { StackNavigator } from '../../../platform';
+import { SafeAreaView, StackNavigator } from '../../../platform';
 import type { InitialProps } from '../../../shell';
-import { addListener, ColorPalette, needsStatusBarBand } from '../../../shell';
+import { addListener, ColorPalette, needsStatusBarBand, SafeAreaRoot } from '../../../shell';
 import SelectLabelsContainer from './SelectLabelsContainer';
 import SelectLabelsHeaderContainer from './SelectLabelsHeaderContainer';
 
@@ -55,23 +55,25 @@ export function SelectLabelsRoot(props: SelectLabelsRootProps) {
   }, []);
 
   return (
-    <SafeAreaView style={[styles.root, needsStatusBarBand() && styles.band]}>
-      <View style={styles.root}>
-        {ready ? (
-          <StackNavigator
-            routes={routeMap}
-            navigation={{
-              state: navigationState,
-              dispatch,
-              addListener: addListener as StackNavigation['addListener'],
-            }}
-            headerMode="screen"
-            cardStyle={styles.card}
-          />
-        ) : null}
-        <LabelsApiErrorOverlayContainer />
-      </View>
-    </SafeAreaView>
+    <SafeAreaRoot>
+      <SafeAreaView style={[styles.root, needsStatusBarBand() && styles.band]}>
+        <View style={styles.root}>
+          {ready ? (
+            <StackNavigator
+              routes={routeMap}
+              navigation={{
+                state: navigationState,
+                dispatch,
+                addListener: addListener as StackNavigation['addListener'],
+              }}
+              headerMode="screen"
+              cardStyle={styles.card}
+            />
+          ) : null}
+          <LabelsApiErrorOverlayContainer />
+        </View>
+      </SafeAreaView>
+    </SafeAreaRoot>
   );
 }
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { KitAction, KitStackState, RouteConfigMap } from '../../../platform';
 import type { InitialProps } from '../../../shell';
-import { ColorPalette } from '../../../shell';
+import { ColorPalette, SafeAreaRoot } from '../../../shell';
 import { ContentCardStack } from '../../components/ContentCardStack';
 import { routeMap as conversationRoutes } from '../ConversationThreading/ConversationThreadingRoot';
 import { routeMap as interactionHistoryRoutes } from '../InteractionHistory/InteractionHistoryRoot';
@@ -60,19 +60,21 @@ export function StreamItemDetailsRoot(props: StreamItemDetailsRootProps) {
   }, []);
 
   return (
-    <View style={styles.root}>
-      {ready ? (
-        <>
-          <ContentCardStack
-            routes={routeMap}
-            navigationState={navigationState}
-            dispatch={dispatch}
-          />
-          <StreamItemUpdatedListenerContainer />
-        </>
-      ) : null}
-      <StreamItemDetailsOverlayContainer />
-    </View>
+    <SafeAreaRoot>
+      <View style={styles.root}>
+        {ready ? (
+          <>
+            <ContentCardStack
+              routes={routeMap}
+              navigationState={navigationState}
+              dispatch={dispatch}
+            />
+            <StreamItemUpdatedListenerContainer />
+          </>
+        ) : null}
+        <StreamItemDetailsOverlayContainer />
+      </View>
+    </SafeAreaRoot>
   );
 }
 

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ColorPalette } from '../../../shell';
@@ -22,20 +23,34 @@ export function AttachedImageList({
   canShowPreview = false,
   maxImages,
 }: AttachedImageListProps) {
+  // The column the list is drawn in: no preview is wider, whatever the window's width.
+  const [columnWidth, setColumnWidth] = useState<number | undefined>(undefined);
   if (maxImages === 0 || images.length === 0) return null;
+  const measure = (width: number) => {
+    if (width > 0) setColumnWidth(Math.floor(width));
+  };
   if (images.length === 1 || maxImages === 1) {
     return (
-      <AttachedImagePreviewContainer
-        image={images[0]}
-        onRemove={onRemove}
-        onCancel={onCancel}
-        canShowPreview={canShowPreview}
-      />
+      <View
+        onLayout={(event) => measure(event.nativeEvent.layout.width)}
+        testID="composer.media.imageList"
+      >
+        <AttachedImagePreviewContainer
+          image={images[0]}
+          onRemove={onRemove}
+          onCancel={onCancel}
+          canShowPreview={canShowPreview}
+          maxWidth={columnWidth}
+        />
+      </View>
     );
   }
   const shown = maxImages === undefined ? images : images.slice(0, maxImages);
   return (
-    <View>
+    <View
+      onLayout={(event) => measure(event.nativeEvent.layout.width)}
+      testID="composer.media.imageList"
+    >
       <ScrollView horizontal>
         {shown.map((image, index) => (
           <View key={`key${index}`} style={index < shown.length - 1 ? styles.gap : null}>
@@ -45,6 +60,7 @@ export function AttachedImageList({
               onCancel={onCancel}
               canShowPreview={canShowPreview}
               forcedHeight={FORCED_HEIGHT}
+              maxWidth={columnWidth}
             />
           </View>
         ))}

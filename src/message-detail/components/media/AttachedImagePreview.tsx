@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { PictureOrPlaceholder } from '../../../shell';
 import { ImageUploadOverlay } from './ImageUploadOverlay';
 import { fullUriForImage } from './mediaRoutines';
 import type { AttachedImageEntry, LocalMediaItem } from './mediaTypes';
@@ -15,6 +16,8 @@ export type AttachedImagePreviewProps = {
   /** Set only where a tap opens the picture full screen. */
   onImagePress?: (uri: string) => unknown;
   forcedHeight?: number;
+  /** The width of the column the preview is drawn in, once measured. */
+  maxWidth?: number;
 };
 
 const MIN_PLACEHOLDER = { width: 100, height: 140 };
@@ -25,10 +28,11 @@ export function AttachedImagePreview({
   onCancel,
   onImagePress,
   forcedHeight,
+  maxWidth,
 }: AttachedImagePreviewProps) {
   const [imageIsLoading, setImageIsLoading] = useState<ImageLoadingState>('BEFORE_LOADING');
   const uri = fullUriForImage(image);
-  const size = useResponsiveImageSize(uri, forcedHeight);
+  const size = useResponsiveImageSize(uri, forcedHeight, maxWidth);
 
   const placeholderSize =
     forcedHeight !== undefined
@@ -45,12 +49,12 @@ export function AttachedImagePreview({
             disabled={!onImagePress}
             onPress={() => onImagePress?.(uri)}
           >
-            <Image
+            <PictureOrPlaceholder
               source={{ uri }}
               style={size}
               onLoadStart={() => setImageIsLoading('LOADING')}
               onLoadEnd={() => setImageIsLoading('AFTER_LOADING')}
-              onError={() => setImageIsLoading('AFTER_LOADING')}
+              testID="composer.media.image.picture"
             />
           </TouchableOpacity>
           <ImageUploadOverlay
@@ -66,7 +70,10 @@ export function AttachedImagePreview({
           style={[
             uri ? styles.over : null,
             {
-              width: Math.max(placeholderSize.width, MIN_PLACEHOLDER.width),
+              width: Math.min(
+                Math.max(placeholderSize.width, MIN_PLACEHOLDER.width),
+                maxWidth ?? Infinity,
+              ),
               height: Math.max(placeholderSize.height, MIN_PLACEHOLDER.height),
             },
           ]}

@@ -18,6 +18,7 @@ type OwnProps = {
   onCancel?: (item: LocalMediaItem) => unknown;
   canShowPreview?: boolean;
   forcedHeight?: number;
+  maxWidth?: number;
 };
 
 const mapDispatchToProps = (dispatch: (action: AnyAction) => unknown, own: OwnProps) =>

@@ -8,9 +8,14 @@ export type ImageSize = { width: number; height: number };
 
 /**
  * The size at which a picture is drawn: the given height and the picture's aspect ratio, or, with
- * no height, the window's width and the height that keeps the ratio.
+ * no height, the full width and the height that keeps the ratio. The width is the column's
+ * (`maxWidth`) when the caller has measured it, else the window's, and never more than the column.
  */
-export function useResponsiveImageSize(uri: string, forcedHeight?: number): ImageSize {
+export function useResponsiveImageSize(
+  uri: string,
+  forcedHeight?: number,
+  maxWidth?: number,
+): ImageSize {
   const { width: windowWidth } = useWindowDimensions();
   const [aspect, setAspect] = useState(DEFAULT_ASPECT);
 
@@ -29,8 +34,9 @@ export function useResponsiveImageSize(uri: string, forcedHeight?: number): Imag
     };
   }, [uri]);
 
+  const available = maxWidth ?? windowWidth;
   if (forcedHeight !== undefined) {
-    return { width: Math.round(forcedHeight * aspect), height: forcedHeight };
+    return { width: Math.min(Math.round(forcedHeight * aspect), available), height: forcedHeight };
   }
-  return { width: windowWidth, height: Math.round(windowWidth / aspect) };
+  return { width: available, height: Math.round(available / aspect) };
 }

@@ -36,7 +36,7 @@ export function MentionResults({ searchUserResults, messageId }: MentionResultsP
 
 const styles = StyleSheet.create({
   layer: {
-    ...StyleSheet.absoluteFillObject,
+    ...StyleSheet.absoluteFill,
     backgroundColor: withOpacity(ColorPalette.emperor, 0.35),
   },
 });

@@ -15,6 +15,7 @@ import { setInitialProps } from '../../state/settings/actions';
 import type { InitialProps } from '../../state/settings/records';
 import type { RootState } from '../../store/rootReducer';
 import { ColorPalette } from '../../views/colorPalette';
+import { SafeAreaRoot } from '../../views/frames/SafeAreaRoot';
 import { SafeArea } from '../../views/frames/SafeAreaWrappers';
 import { ConnectedPrivacyPolicyHeader } from './PrivacyPolicyHeader';
 import { PrivacyPolicyScreen } from './PrivacyPolicyScreen';
@@ -50,18 +51,20 @@ export function PrivacyPolicyRoot(props: PrivacyPolicyRootProps) {
   }, []);
 
   return (
-    <SafeArea color={ColorPalette.snow} flex>
-      <StackNavigator
-        routes={routes}
-        navigation={{
-          state: navigationState,
-          dispatch,
-          addListener: addListener as StackNavigation['addListener'],
-        }}
-        headerMode="screen"
-        cardStyle={styles.card}
-      />
-    </SafeArea>
+    <SafeAreaRoot>
+      <SafeArea color={ColorPalette.snow} flex>
+        <StackNavigator
+          routes={routes}
+          navigation={{
+            state: navigationState,
+            dispatch,
+            addListener: addListener as StackNavigation['addListener'],
+          }}
+          headerMode="screen"
+          cardStyle={styles.card}
+        />
+      </SafeArea>
+    </SafeAreaRoot>
   );
 }
 

@@ -10,6 +10,7 @@ import { LightHeader, StackNavigator } from '../../../platform';
 import { addListener, navigateBack } from '../../state/navigation';
 import { BackButton } from '../../views/BackButton';
 import { ColorPalette } from '../../views/colorPalette';
+import { SafeAreaRoot } from '../../views/frames/SafeAreaRoot';
 import { SafeArea } from '../../views/frames/SafeAreaWrappers';
 import { VersionDetailsScreen } from './VersionDetailsScreen';
 
@@ -37,16 +38,18 @@ export type AppCodePushInfoProps = { hideHeader?: boolean };
 export function AppCodePushInfo({ hideHeader }: AppCodePushInfoProps) {
   if (hideHeader) return <VersionDetailsScreen />;
   return (
-    <SafeArea color={ColorPalette.snow} flex>
-      <StackNavigator
-        routes={routeMap}
-        navigation={{
-          state: FIXED_STATE,
-          dispatch: noDispatch,
-          addListener: addListener as StackNavigation['addListener'],
-        }}
-        cardStyle={{ shadowOffset: { width: 0, height: 0 }, shadowOpacity: 0, shadowRadius: 0 }}
-      />
-    </SafeArea>
+    <SafeAreaRoot>
+      <SafeArea color={ColorPalette.snow} flex>
+        <StackNavigator
+          routes={routeMap}
+          navigation={{
+            state: FIXED_STATE,
+            dispatch: noDispatch,
+            addListener: addListener as StackNavigation['addListener'],
+          }}
+          cardStyle={{ shadowOffset: { width: 0, height: 0 }, shadowOpacity: 0, shadowRadius: 0 }}
+        />
+      </SafeArea>
+    </SafeAreaRoot>
   );
 }

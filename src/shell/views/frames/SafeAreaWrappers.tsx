@@ -1,6 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
-import { SafeAreaView, type ViewStyle } from 'react-native';
+import type { ViewStyle } from 'react-native';
 
+import { SafeAreaView } from '../../../platform';
 import { ColorPalette } from '../colorPalette';
 import { needsStatusBarBand } from './DeviceHardware';
 
