@@ -6,7 +6,7 @@ import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 
 import { actions, composerReducers } from '../../../src/composer-core';
 import { overrideServiceAddresses, resetServiceAddresses } from '../../../src/platform';
-import { initializeAppData } from '../../../src/shell';
+import { initializeAppData } from '../../../src/composer/composerBootstrap';
 import { BEARER_PREFIX } from '../seed';
 import { type RunningPlatform, startPlatform } from '../server';
 

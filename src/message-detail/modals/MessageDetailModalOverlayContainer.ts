@@ -5,7 +5,7 @@ import {
   getShowImageUrlPreview,
   type PermissionsRootState,
   type PreviewRootState,
-  type RootState,
+  type ShellState as RootState,
   showNeedsPhotoPermissionModal,
 } from '../../shell';
 import { getIsMultiMedia } from '../selectors/messageDetailSelectors';

@@ -54,7 +54,7 @@ export {
   PhoneModalFrame,
   PhoneSizeConstants,
 } from './frames/PhoneModalFrame';
-export { SafeAreaWrappers, wrapSafeHOC, wrapSafeLight } from './frames/SafeAreaWrappers';
+export { SafeArea, SafeAreaWrappers, wrapSafeHOC, wrapSafeLight } from './frames/SafeAreaWrappers';
 export type { FullscreenMediaViewProps } from './FullscreenMediaView';
 export { FullscreenMediaView } from './FullscreenMediaView';
 export type { MenuButtonProps } from './MenuButton';

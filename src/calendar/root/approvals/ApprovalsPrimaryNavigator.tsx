@@ -18,7 +18,7 @@ import {
   getApprovalsPrimaryNavigationState,
   horizontal,
   MasterDetailSplit,
-  type RootState,
+  type ShellState as RootState,
   wrapSafeLight,
 } from '../../../shell';
 import { withPausePublishingWarning } from '../../screens/PausePublishingWarning/withPausePublishingWarning';

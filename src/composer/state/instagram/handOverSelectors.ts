@@ -15,7 +15,7 @@ import {
   getCurrentDetailMessageId,
   isInstagramAccountModalHiddenPermanently,
   isInstagramIntroHiddenPermanently,
-  type RootState,
+  type ShellState as RootState,
   showInboxSavedFilterWarning,
 } from '../../../shell';
 import * as composerInstagram from './mobileInstagramSelectors';

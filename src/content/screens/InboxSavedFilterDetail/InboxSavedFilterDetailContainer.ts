@@ -1,7 +1,7 @@
 import { connect } from 'react-redux';
 
 import { reducers as composerSelectors } from '../../../composer-core';
-import type { RootState } from '../../../shell';
+import type { ShellState as RootState } from '../../../shell';
 import { currentDetailFilter } from '../../state/inboxSavedFilters/rootSelectors';
 import { loadLanguages } from '../../state/languages/actions';
 import { getLanguageNamesByTag, getLanguagesLoading } from '../../state/languages/rootSelectors';

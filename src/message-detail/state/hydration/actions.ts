@@ -5,7 +5,12 @@ import {
   plannerThunkAdapter,
   updateMessages,
 } from '../../../planner-core';
-import { commonParams, getCampaignId, getCompanyId, type RootState } from '../../../shell';
+import {
+  commonParams,
+  getCampaignId,
+  getCompanyId,
+  type ShellState as RootState,
+} from '../../../shell';
 import { MessageApi } from '../../requests/messageApi';
 import { messageNumber } from '../../utils/messageNumber';
 import {

@@ -7,7 +7,7 @@ import {
   reducers as coreSelectors,
 } from '../../../composer-core';
 import { MessageActions, plannerThunkAdapter } from '../../../planner-core';
-import { getCurrentDetailMessageId, type RootState } from '../../../shell';
+import { getCurrentDetailMessageId, type ShellState as RootState } from '../../../shell';
 
 const { NotesActions } = composerActions;
 

@@ -2,7 +2,7 @@ import {
   getCurrentDetailMessageId,
   isInstagramAccountModalHiddenPermanently,
   isInstagramIntroHiddenPermanently,
-  type RootState,
+  type ShellState as RootState,
 } from '../../../shell';
 import {
   currentDetailMessageCanExternallyPublish,

@@ -1,6 +1,5 @@
 import { showDiscardOptions } from '../composer-core';
-import { isOnCreateMessage } from './selectors';
-import { navigateBack } from './state/navigation';
+import { isOnCreateMessage, navigateBack } from '../shell';
 
 type BackStore = {
   getState: () => unknown;

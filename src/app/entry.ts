@@ -1,5 +1,5 @@
 // The layer's start-up: imported only by index.js and the harness.
-import './userAgent';
+import '../shell/userAgent';
 
 import { BackHandler, LogBox } from 'react-native';
 
@@ -17,15 +17,15 @@ import {
   setMessageDetailRouteSlots,
   setReplyStreamItemLoader,
 } from '../message-detail';
+import { CrashReportingSetup } from '../shell/crash/CrashReportingSetup';
+import { connectFeatureFlagsToStore } from '../shell/featureFlags/envConfig';
+import { initFetchOverride } from '../shell/requests/initFetchOverride';
+import { silenceProdLog } from '../shell/silenceProdLog';
 import { backButtonOverride, bindBackButtonStore } from './backButton';
-import { CrashReportingSetup } from './crash/CrashReportingSetup';
-import { connectFeatureFlagsToStore } from './featureFlags/envConfig';
-import { initFetchOverride } from './requests/initFetchOverride';
 import { getRegisteredRootNames, registerRoots } from './roots';
-import { silenceProdLog } from './silenceProdLog';
 import { getAppStore } from './store/appStore';
 
-export { setActionObserver } from './store/actionObserver';
+export { setActionObserver } from '../shell/store/actionObserver';
 export { getRegisteredRootNames };
 
 let started = false;

@@ -1,0 +1,5 @@
+// The message's actions that the shell's own slices and navigation take part in. The composer
+// core owns the message and gives these out with the rest of its action types.
+export const REQUEST_SAVE_MESSAGE = 'REQUEST_SAVE_MESSAGE';
+/** Start a new, empty message: nearly every composer slice returns to its defaults. */
+export const CLEAR_MESSAGE = 'CLEAR_MESSAGE';
