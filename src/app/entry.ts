@@ -3,20 +3,6 @@ import '../shell/userAgent';
 
 import { BackHandler, LogBox } from 'react-native';
 
-import { loadCampaignsForCompany, withPausePublishingWarning } from '../calendar';
-import { FullscreenMediaView } from '../composer';
-import {
-  loadStreamItem,
-  MessageDetailSelectLabelsContainer,
-  MessageDetailSelectLabelsHeaderContainer,
-  PhotoPermissionModalContainer,
-} from '../content';
-import {
-  setCompanyCampaignsLoader,
-  setMessageDetailOverlayModals,
-  setMessageDetailRouteSlots,
-  setReplyStreamItemLoader,
-} from '../message-detail';
 import { CrashReportingSetup } from '../shell/crash/CrashReportingSetup';
 import { connectFeatureFlagsToStore } from '../shell/featureFlags/envConfig';
 import { initFetchOverride } from '../shell/requests/initFetchOverride';
@@ -44,22 +30,6 @@ export function startApp(): void {
   LogBox?.ignoreLogs?.(['Setting a timer']);
   silenceProdLog(false);
   initFetchOverride(store);
-
-  // A reply's inbox item is loaded by the content subsystem, which sits above message detail.
-  setReplyStreamItemLoader(loadStreamItem);
-  // So are the media view and the photo permission modal that the message-detail overlay draws.
-  setMessageDetailOverlayModals({
-    MediaPreviewView: FullscreenMediaView,
-    PhotoPermissionModal: PhotoPermissionModalContainer,
-  });
-  // The detail screen reads the company's initiatives with the calendar's loader.
-  setCompanyCampaignsLoader(loadCampaignsForCompany);
-  // The detail routes' label picker, and the paused-publishing banner above the message.
-  setMessageDetailRouteSlots({
-    withPausePublishingWarning,
-    SelectLabelsScreen: MessageDetailSelectLabelsContainer,
-    SelectLabelsHeader: MessageDetailSelectLabelsHeaderContainer,
-  });
 
   bindBackButtonStore(store);
   BackHandler.addEventListener('hardwareBackPress', backButtonOverride);

@@ -84,15 +84,26 @@ export {
   MessageRequestError,
   recordExternalPublish,
 } from './requests/messageApi';
-export type { HydrateArgs, StreamItemLoader, VideoCaptions } from './state/hydration/actions';
+export type { HydrateArgs, VideoCaptions } from './state/hydration/actions';
 export {
   hydrateFromPubsApi,
   hydrateMessages,
   hydrateMessagesNotes,
   MessageHydrationActions,
-  setReplyStreamItemLoader,
   videoCaptionsOf,
 } from './state/hydration/actions';
+export { loadStreamItem } from './state/hydration/replyStreamItem';
+// --- The inbox items' API (the item a reply answers; the content subsystem's item screens) ---
+export {
+  changeStreamItemStatus,
+  getStreamItem,
+  getStreamItemByCoordinate,
+  getStreamItemInteractionHistory,
+  getStreamItemNotes,
+  putStreamItemLabels,
+  StreamItemApi,
+  StreamItemRequestError,
+} from './requests/streamItemApi';
 export { PlannerMessagesReducer } from './state/hydration/plannerMessagesReducer';
 export { saveMessageAndExit } from './state/hydration/saveMessageAndExit';
 
