@@ -1,5 +1,6 @@
-import { showDiscardOptions } from '../composer-core';
-import { isOnCreateMessage, navigateBack } from '../shell';
+import { isOnCreateMessage } from '../shell/selectors/currentScreen';
+import { navigateBack } from '../shell/state/navigation/actions';
+import { showDiscardOptions } from '../shell/state/showOptions/actions';
 
 type BackStore = {
   getState: () => unknown;

@@ -80,5 +80,7 @@ describe('root registration', () => {
       expect(['function', 'object']).toContain(typeof component);
       expect(component).not.toBeNull();
     },
+    // A root's first load transforms its whole subsystem under the test runner.
+    60_000,
   );
 });

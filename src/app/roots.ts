@@ -21,6 +21,22 @@ export type RootEntry = {
   updateWrapper: boolean;
 };
 
+/**
+ * The message-detail routes draw the content subsystem's label picker, which sits above message
+ * detail; it is handed in before any root that holds those routes is drawn.
+ */
+async function withMessageDetailLabels<C>(root: Promise<C>): Promise<C> {
+  const [messageDetail, content] = await Promise.all([
+    import('../message-detail'),
+    import('../content'),
+  ]);
+  messageDetail.setMessageDetailRouteSlots({
+    SelectLabelsScreen: content.MessageDetailSelectLabelsContainer,
+    SelectLabelsHeader: content.MessageDetailSelectLabelsHeaderContainer,
+  });
+  return root;
+}
+
 // Registration order matters to the host; adding a root is one line.
 export const ROOTS: readonly RootEntry[] = [
   {
@@ -40,12 +56,13 @@ export const ROOTS: readonly RootEntry[] = [
   },
   {
     name: 'AppApprovals',
-    load: () => import('../calendar').then((m) => m.AppApprovals),
+    load: () => withMessageDetailLabels(import('../calendar').then((m) => m.AppApprovals)),
     updateWrapper: true,
   },
   {
     name: 'AppMessageDetail',
-    load: () => import('../message-detail').then((m) => m.AppMessageDetail),
+    load: () =>
+      withMessageDetailLabels(import('../message-detail').then((m) => m.AppMessageDetail)),
     updateWrapper: true,
   },
   {
@@ -56,7 +73,7 @@ export const ROOTS: readonly RootEntry[] = [
   },
   {
     name: 'AppCalendar',
-    load: () => import('../calendar').then((m) => m.AppCalendar),
+    load: () => withMessageDetailLabels(import('../calendar').then((m) => m.AppCalendar)),
     updateWrapper: true,
   },
   {

@@ -49,6 +49,9 @@ export {
 // The message's actions that the shell's slices take part in (the composer core owns the message).
 export { CLEAR_MESSAGE, REQUEST_SAVE_MESSAGE } from './state/messageActionTypes';
 
+// The load of the company's initiatives (message detail loads them, the calendar keeps them).
+export * from './state/campaignActionTypes';
+
 // The inbox item's load by key (message detail loads it, the content subsystem keeps it).
 export * from './state/streamItemActionTypes';
 
