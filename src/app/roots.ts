@@ -1,4 +1,4 @@
-import { type ComponentType, createElement, lazy, Suspense } from 'react';
+import { type ComponentType, createElement, useEffect, useState } from 'react';
 import { AppRegistry } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -119,14 +119,40 @@ const registered: string[] = [];
 
 /**
  * The root inside the one store's provider; its code loads when it is first drawn, and the host's
- * initial properties pass through unchanged.
+ * initial properties pass through unchanged. Until the code is there nothing is drawn. (A state
+ * update rather than a suspended render: React holds back what a suspended tree shows by a
+ * fixed delay, which a root's first paint would pay every time.)
  */
 function provided(entry: RootEntry, store: AppStore): RootComponent {
-  const Root = lazy(() => entry.load().then((component) => ({ default: component })));
+  let loaded: RootComponent | null = null;
+  let loading: Promise<RootComponent> | null = null;
+  const load = () => {
+    // A failed load is tried again the next time the root is drawn.
+    loading ??= entry.load().then(
+      (component) => (loaded = component),
+      (error: unknown) => {
+        loading = null;
+        throw error;
+      },
+    );
+    return loading;
+  };
   function ProvidedRoot(props: InitialProps) {
+    const [Root, setRoot] = useState<RootComponent | null>(() => loaded);
+    useEffect(() => {
+      if (Root) return;
+      let mounted = true;
+      load().then(
+        (component) => mounted && setRoot(() => component),
+        (error: unknown) => console.error(`The root ${entry.name} could not be loaded`, error),
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [Root]);
     return createElement(Provider, {
       store,
-      children: createElement(Suspense, { fallback: null }, createElement(Root, props)),
+      children: Root ? createElement(Root, props) : null,
     });
   }
   ProvidedRoot.displayName = entry.name;
