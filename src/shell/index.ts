@@ -47,7 +47,7 @@ export {
 } from './state/persisted/actionTypes';
 
 // The message's actions that the shell's slices take part in (the composer core owns the message).
-export { CLEAR_MESSAGE, REQUEST_SAVE_MESSAGE } from './state/messageActionTypes';
+export { CLEAR_MESSAGE, EDIT_MESSAGE, REQUEST_SAVE_MESSAGE } from './state/messageActionTypes';
 
 // The load of the company's initiatives (message detail loads them, the calendar keeps them).
 export * from './state/campaignActionTypes';

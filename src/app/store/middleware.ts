@@ -1,7 +1,7 @@
 import type { Middleware } from 'redux';
 import { thunk } from 'redux-thunk';
 
-import { CorvchatSocketMiddleware } from '../../message-detail';
+import CorvchatSocketMiddleware from '../../message-detail/state/chat/CorvchatSocketMiddleware';
 import { AnalyticsMiddleware } from '../../shell/analytics/AnalyticsMiddleware';
 import { BreadcrumbsMiddleware } from '../../shell/crash/BreadcrumbsMiddleware';
 import { UserActivityMiddleware } from '../../shell/crash/UserActivityMiddleware';
