@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { useSelector } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
 
+import type { InitialProps } from '../shell';
 import { makeTestStore } from '../shell/testing/renderWithStore';
 import { getRegisteredRootNames, registerRoots, ROOTS } from './roots';
 
@@ -38,7 +39,7 @@ describe('root registration', () => {
   it('registers every root in order, each loading its code when first drawn, sharing one store and passing the properties', async () => {
     const { store } = makeTestStore();
     const register = vi.fn();
-    const load = vi.fn(async () => CompanyRoot as ComponentType<object>);
+    const load = vi.fn(async () => CompanyRoot as ComponentType<InitialProps>);
     const names = registerRoots(store, register, [
       { name: 'TestVersionDetails', load, updateWrapper: false },
       { name: 'TestCalendar', load, updateWrapper: true },

@@ -205,11 +205,7 @@ describe('the message-detail overlay', () => {
   const draw = (flags: Partial<MessageDetailModalOverlayFlags>, isInPublishing?: boolean) =>
     render(
       <Provider store={makeTestStore().store}>
-        <MessageDetailModalOverlay
-          {...NO_FLAGS}
-          {...flags}
-          isInPublishing={isInPublishing}
-        />
+        <MessageDetailModalOverlay {...NO_FLAGS} {...flags} isInPublishing={isInPublishing} />
       </Provider>,
     );
 
