@@ -65,11 +65,15 @@ describe('root registration', () => {
         <Wrapped label="calendar" />
       </>,
     );
+    expect(await screen.findByText('info 0')).toBeTruthy();
     expect(await screen.findByText('calendar 0')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
     act(() => {
       store.dispatch({ type: 'COMPANY_CHANGED', payload: { companyId: 7 } });
     });
+    expect(await screen.findByText('info 7')).toBeTruthy();
+    expect(await screen.findByText('calendar 7')).toBeTruthy();
+  });
     expect(screen.getByText('info 7')).toBeTruthy();
     expect(screen.getByText('calendar 7')).toBeTruthy();
   });
