@@ -74,9 +74,6 @@ describe('root registration', () => {
     expect(await screen.findByText('info 7')).toBeTruthy();
     expect(await screen.findByText('calendar 7')).toBeTruthy();
   });
-    expect(screen.getByText('info 7')).toBeTruthy();
-    expect(screen.getByText('calendar 7')).toBeTruthy();
-  });
 
   it.each(ROOTS.map((entry) => [entry.name, entry] as const))(
     '%s loads a component',
