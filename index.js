@@ -1,3 +1,3 @@
-import { startApp } from './src/shell/entry';
+import { startApp } from './src/app/entry';
 
 startApp();

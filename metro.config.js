@@ -41,6 +41,13 @@ const NATIVE_IN_HERMES = new Set(
 
 const config = {
   watchFolders: linkedModules,
+  transformer: {
+    // Each import runs its module where it is first used, so a root's modules (loaded through the
+    // root table's dynamic imports) are evaluated when the host first runs that root.
+    getTransformOptions: async () => ({
+      transform: { experimentalImportSupport: false, inlineRequires: true },
+    }),
+  },
   resolver: {
     // The harness and the simulated platform are not part of the Android bundle.
     blockList: [/\/sim\/.*/, /\/e2e\/.*/, /\.test\.tsx?$/],

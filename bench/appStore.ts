@@ -1,6 +1,6 @@
+import { createAppStore } from '../src/app/store/createAppStore';
 import { createMemoryStorage } from '../src/platform';
 import { CrashReportingSetup } from '../src/shell/crash/CrashReportingSetup';
-import { createAppStore } from '../src/shell/store/createAppStore';
 
 let crashReportingReady = false;
 

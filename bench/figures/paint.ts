@@ -14,7 +14,14 @@ const PAGES = path.join(ROOT, 'bench/paint');
 const OUT = path.join(ROOT, 'build/bench-paint');
 const RUNS = 9;
 
-/** Both pages from one production build of the harness's Vite config. */
+// The pages measured against the blank one: the root each runs and its goal.
+const ROOTS = [
+  { page: 'versionDetails', root: 'AppCodePushInfo', goal: 2 },
+  { page: 'createMessage', root: 'AppCreateMessage', goal: 3 },
+] as const;
+const PAGE_NAMES = ['blank', ...ROOTS.map(({ page }) => page)];
+
+/** Every page from one production build of the harness's Vite config. */
 async function buildPages(): Promise<void> {
   const { build, mergeConfig } = await import('vite');
   const { harnessConfig } = await import('../../sim/host/harness.config.mts');
@@ -30,10 +37,9 @@ async function buildPages(): Promise<void> {
         outDir: OUT,
         emptyOutDir: true,
         rollupOptions: {
-          input: {
-            blank: path.join(PAGES, 'blank.html'),
-            versionDetails: path.join(PAGES, 'versionDetails.html'),
-          },
+          input: Object.fromEntries(
+            PAGE_NAMES.map((page) => [page, path.join(PAGES, `${page}.html`)]),
+          ),
         },
       },
     }),
@@ -75,8 +81,8 @@ function chromiumPath(): string {
 }
 
 /**
- * Figure 5: first contentful paint of the version-details root against a blank react-native-web
- * page, each loaded afresh in turn, medians of the runs.
+ * Figure 5: first contentful paint of the version-details and the create-message roots, each
+ * against a blank react-native-web page, every page loaded afresh in turn, medians of the runs.
  */
 export async function paintFigure() {
   await buildPages();
@@ -86,7 +92,8 @@ export async function paintFigure() {
     executablePath: chromiumPath(),
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
   });
-  const scripts: Record<string, number[]> = { blank: [], versionDetails: [] };
+  const runs = () => Object.fromEntries(PAGE_NAMES.map((page) => [page, [] as number[]]));
+  const scripts: Record<string, number[]> = runs();
   const firstPaint = async (page: string) => {
     const context = await browser.newContext({ viewport: { width: 390, height: 780 } });
     const tab = await context.newPage();
@@ -108,37 +115,37 @@ export async function paintFigure() {
     await context.close();
     return time;
   };
-  const times: Record<string, number[]> = { blank: [], versionDetails: [] };
+  const times: Record<string, number[]> = runs();
   try {
     // One load each first: the browser's own start-up is no page's cost.
-    await firstPaint('blank');
-    await firstPaint('versionDetails');
-    scripts.blank.length = 0;
-    scripts.versionDetails.length = 0;
+    for (const page of PAGE_NAMES) await firstPaint(page);
+    for (const page of PAGE_NAMES) scripts[page].length = 0;
     for (let i = 0; i < RUNS; i += 1) {
-      times.blank.push(await firstPaint('blank'));
-      times.versionDetails.push(await firstPaint('versionDetails'));
+      for (const page of PAGE_NAMES) times[page].push(await firstPaint(page));
     }
   } finally {
     await browser.close();
     server.close();
   }
-  const ours = median(times.versionDetails);
   const anchor = median(times.blank);
-  report({
-    name: 'first paint of AppCodePushInfo (Chromium)',
-    ours: ms(ours),
-    anchor: `blank page ${ms(anchor)}`,
-    ratio: ours / anchor,
-    goal: 2,
-    goalText: '<= 2x',
-  });
-  report({
-    name: '  script run by then (compile, modules, render)',
-    ours: ms(median(scripts.versionDetails)),
-    anchor: `blank page ${ms(median(scripts.blank))}`,
-    ratio: median(scripts.versionDetails) / median(scripts.blank),
-    goal: null,
-    goalText: '-',
-  });
+  const anchorScript = median(scripts.blank);
+  for (const { page, root, goal } of ROOTS) {
+    const ours = median(times[page]);
+    report({
+      name: `first paint of ${root} (Chromium)`,
+      ours: ms(ours),
+      anchor: `blank page ${ms(anchor)}`,
+      ratio: ours / anchor,
+      goal,
+      goalText: `<= ${goal}x`,
+    });
+    report({
+      name: '  script run by then (compile, modules, render)',
+      ours: ms(median(scripts[page])),
+      anchor: `blank page ${ms(anchorScript)}`,
+      ratio: median(scripts[page]) / anchorScript,
+      goal: null,
+      goalText: '-',
+    });
+  }
 }

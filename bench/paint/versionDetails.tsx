@@ -3,7 +3,7 @@ import './host';
 
 import { AppRegistry } from 'react-native';
 
-import { startApp } from '../../src/shell/entry';
+import { startApp } from '../../src/app/entry';
 
 startApp();
 AppRegistry.runApplication('AppCodePushInfo', {

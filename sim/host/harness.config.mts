@@ -18,6 +18,9 @@ export function harnessConfig(platformUrl: string) {
       host: '127.0.0.1',
       strictPort: true,
       fs: { allow: [fileURLToPath(new URL('../..', import.meta.url))] },
+      // Each root's code loads when it is first mounted; transforming the subsystems ahead keeps
+      // that first mount as quick as the later ones. Nothing runs before a mount.
+      warmup: { clientFiles: ['../../src/*/index.ts'] },
     },
     clearScreen: false,
     logLevel: 'warn',

@@ -105,7 +105,7 @@ async function loadLayer() {
   if (typeof shell.overrideServiceAddresses === 'function') {
     (shell.overrideServiceAddresses as (url: string) => void)(platformUrl);
   }
-  const entry = (await import('../../src/shell/entry')) as Record<string, unknown>;
+  const entry = (await import('../../src/app/entry')) as Record<string, unknown>;
   if (typeof entry.setActionObserver === 'function') {
     (entry.setActionObserver as (fn: (action: { type: string }) => void) => void)((action) =>
       log('action', maskToken(`${action.type} ${safeJson(action).slice(0, 400)}`)),

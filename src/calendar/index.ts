@@ -35,7 +35,7 @@ export {
 } from './state/planMessages/reducer';
 
 // --- Initiatives: the `Campaigns` slice, its requests and operations ---
-export { CampaignApi, CampaignRequestError } from './requests/campaignApi';
+export { CampaignApi, CampaignRequestError } from '../message-detail';
 export * from './state/campaigns/actions';
 export * from './state/campaigns/actionTypes';
 export type { ToggleKey } from './state/campaigns/records';

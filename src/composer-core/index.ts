@@ -36,12 +36,7 @@ import {
 import { makeContentState } from './editor/mentionEntities';
 import { ErrorRecords } from './records';
 import { apis } from './requests';
-import {
-  createRootSaga,
-  linkPreviewScrapeSaga,
-  rootSaga,
-  uploadLinkPreviewThumbSaga,
-} from './sagas';
+import { linkPreviewScrapeSaga, uploadLinkPreviewThumbSaga } from './sagas';
 import {
   AccountsAdapter,
   AccountsSelectors,
@@ -188,8 +183,6 @@ export const records = {
 };
 
 export const sagas = { uploadLinkPreviewThumbSaga, linkPreviewScrapeSaga };
-
-export { createRootSaga, rootSaga };
 
 export const selectors = {
   AccountsSelectors,

@@ -530,8 +530,7 @@ export {
 } from './uploads/cameraRollUploads';
 export type { SharedDataProps } from './uploads/sharedData';
 export { uploadSharedData } from './uploads/sharedData';
-// --- The video re-process saga and the app's root saga ---
-export { rootSaga } from './sagas/rootSaga';
+// --- The video re-process saga ---
 export type { ReprocessElement, StepOutcome } from './sagas/videoReprocess';
 export {
   cancellableCall,

@@ -15,6 +15,7 @@ export * as ContentCenterSliceSelectors from './state/contentCenter/selectors';
 
 // Asset detail and its overlays.
 export { networkDisplayName } from '../shell';
+export { PhotoPermissionModal, PhotoPermissionModalContainer } from '../shell';
 export { AssetUsageList } from './components/AssetUsageList';
 export { CustomChannelIcon } from './components/CustomChannelIcon';
 export { default as CustomChannelIconContainer } from './components/CustomChannelIconContainer';
@@ -30,8 +31,6 @@ export { AssetTextCopiedModal } from './screens/AssetDetail/AssetTextCopiedModal
 export { default as AssetTextCopiedModalContainer } from './screens/AssetDetail/AssetTextCopiedModalContainer';
 export { default as ContentCenterAssetDetailContainer } from './screens/AssetDetail/ContentCenterAssetDetailContainer';
 export { default as ContentCenterAssetPreviewContainer } from './screens/AssetDetail/ContentCenterAssetPreviewContainer';
-export { PhotoPermissionModal } from './screens/AssetDetail/PhotoPermissionModal';
-export { default as PhotoPermissionModalContainer } from './screens/AssetDetail/PhotoPermissionModalContainer';
 
 // The asset grid, the folder list and the content center root.
 export type { FolderListRowProps } from '../shell';
@@ -74,8 +73,8 @@ export {
   getSelectedFolderForGrid,
 } from './state/contentCenter/folderSelectors';
 // Stream items: their slices, loads, requests and selectors.
+export { StreamItemApi, StreamItemRequestError } from '../message-detail';
 export * from './requests/careWebAddresses';
-export { StreamItemApi, StreamItemRequestError } from './requests/streamItemApi';
 export * from './state/streamItems/actions';
 export * from './state/streamItems/actionTypes';
 export type * from './state/streamItems/records';

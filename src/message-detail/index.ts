@@ -84,15 +84,26 @@ export {
   MessageRequestError,
   recordExternalPublish,
 } from './requests/messageApi';
-export type { HydrateArgs, StreamItemLoader, VideoCaptions } from './state/hydration/actions';
+export type { HydrateArgs, VideoCaptions } from './state/hydration/actions';
 export {
   hydrateFromPubsApi,
   hydrateMessages,
   hydrateMessagesNotes,
   MessageHydrationActions,
-  setReplyStreamItemLoader,
   videoCaptionsOf,
 } from './state/hydration/actions';
+export { loadStreamItem } from './state/hydration/replyStreamItem';
+// --- The inbox items' API (the item a reply answers; the content subsystem's item screens) ---
+export {
+  changeStreamItemStatus,
+  getStreamItem,
+  getStreamItemByCoordinate,
+  getStreamItemInteractionHistory,
+  getStreamItemNotes,
+  putStreamItemLabels,
+  StreamItemApi,
+  StreamItemRequestError,
+} from './requests/streamItemApi';
 export { PlannerMessagesReducer } from './state/hydration/plannerMessagesReducer';
 export { saveMessageAndExit } from './state/hydration/saveMessageAndExit';
 
@@ -193,11 +204,14 @@ export {
 } from './components/status/messageStatuses';
 export type { MessageStatusRowProps } from './components/status/MessageStatusRow';
 export { MessageStatusRow } from './components/status/MessageStatusRow';
+export { CampaignApi, CampaignRequestError } from './requests/campaignApi';
 export { ChatButtonContainer } from './screens/Chat/ChatButtonContainer';
 export { ChatHeaderContainer } from './screens/Chat/ChatHeaderContainer';
 export { ChatScreenContainer } from './screens/Chat/ChatScreenContainer';
-export type { CompanyCampaignsLoader } from './screens/MessageDetail/companyCampaignsLoader';
-export { setCompanyCampaignsLoader } from './screens/MessageDetail/companyCampaignsLoader';
+export {
+  loadCampaignsForCompany,
+  loadCampaignsForCompanyAdmin,
+} from './screens/MessageDetail/companyCampaignsLoader';
 export type { MessageDetailProps as MessageDetailViewProps } from './screens/MessageDetail/MessageDetail';
 export { MessageDetail } from './screens/MessageDetail/MessageDetail';
 export {
@@ -282,7 +296,8 @@ export {
 export { addNoteToPlannerMessage, restoreTypedNoteText } from './state/notes/actions';
 
 // --- The message-detail routes the approvals and calendar tabs hold ---
-export { detailTabRoutes } from './root/detailRoutes';
+export type { ScreenWrapper } from './root/detailRoutes';
+export { makeDetailTabRoutes } from './root/detailRoutes';
 export type { ChatBubbleProps } from './screens/Chat/ChatBubble';
 export { ChatBubble, chatUserLabel } from './screens/Chat/ChatBubble';
 export { ChatBubbleContainer } from './screens/Chat/ChatBubbleContainer';
@@ -315,7 +330,7 @@ export { MessageDetailDoneHeader, MessageDetailEditHeader } from './root/Message
 export type { MessageDetailRootProps } from './root/MessageDetailRoot';
 export { MESSAGE_DETAIL_TAB_RESUMED, MessageDetailRoot } from './root/MessageDetailRoot';
 export { AppMessageDetail, MessageDetailRootContainer } from './root/MessageDetailRootContainer';
-export type { MessageDetailRouteSlots, ScreenWrapper } from './root/routeSlots';
+export type { MessageDetailRouteSlots } from './root/routeSlots';
 export {
   getMessageDetailRouteSlots,
   resetMessageDetailRouteSlots,

@@ -24,6 +24,7 @@ export {
   getServiceAddresses,
   OBRIX_TARGET_URL_MAP,
   overrideServiceAddresses,
+  PRIVACY_POLICY_PATH,
 } from './config/serviceAddresses';
 export type { StateReader } from './requests/authentication';
 export { isPlatformAddress, makeFetchOverride } from './requests/authentication';
@@ -31,12 +32,12 @@ export * from './requests/careWebAddresses';
 export { initFetchOverride } from './requests/initFetchOverride';
 export * from './requests/selectors';
 
-// Start-up pieces the entry wires; the store itself is reached only through the entry.
-export { backButtonOverride } from './backButton';
+// Start-up pieces the composition root wires, and the store's parts that know no feature.
 export { silenceProdLog } from './silenceProdLog';
+export { setActionObserver } from './store/actionObserver';
 export type { MarkedPair, RevertWith } from './store/markableReducer';
 export { getMarkedState, getState, markableReducer } from './store/markableReducer';
-export type { RootState } from './store/rootReducer';
+export type { ShellState } from './store/shellState';
 
 // One-time flags kept on the device: the switch-offs of the Instagram introduction and reminder.
 export {
@@ -44,6 +45,15 @@ export {
   INSTAGRAM_ACCOUNT_MODAL_HIDE_PERMANENT,
   INSTAGRAM_INTRO_MODAL_HIDE_PERMANENT,
 } from './state/persisted/actionTypes';
+
+// The message's actions that the shell's slices take part in (the composer core owns the message).
+export { CLEAR_MESSAGE, EDIT_MESSAGE, REQUEST_SAVE_MESSAGE } from './state/messageActionTypes';
+
+// The load of the company's initiatives (message detail loads them, the calendar keeps them).
+export * from './state/campaignActionTypes';
+
+// The inbox item's load by key (message detail loads it, the content subsystem keeps it).
+export * from './state/streamItemActionTypes';
 
 // Navigation state, actions and going back.
 export * from './state/navigation';
@@ -63,9 +73,6 @@ export * as RootSelectors from './selectors';
 // Feature flags.
 export * from './featureFlags';
 
-// Loading what the composer needs when it opens.
-export * from './composerBootstrap';
-
 // Shared views: palette, formats, controls, frames and the header back button.
 export * from './views';
 
@@ -74,5 +81,5 @@ export { actionEventMapping, analyticsConstants, AnalyticsMiddleware } from './a
 export { BreadcrumbsMiddleware, CrashReportingSetup, UserActivityMiddleware } from './crash';
 export * from './permissions';
 
-// The shell's own roots.
-export { AppCodePushInfo, AppPrivacyPolicy } from './screens';
+// The shell's own root.
+export { AppCodePushInfo } from './screens';

@@ -7,6 +7,12 @@ const OPEN_FOLDERS = new Set(['images']);
 // Tests of every subsystem share the shell's test helpers (a real store, sample properties).
 const TEST_HELPERS = path.join('shell', 'testing');
 const isTestFile = (file) => /\.test\.tsx?$/.test(file);
+// The composition root builds the store from the slices' own state modules and loads each root on
+// demand, so that start-up evaluates no surface it does not need.
+const COMPOSITION_ROOT = 'app';
+// Test helpers and tests build the app's real store.
+const APP_STORE = path.join('app', 'store');
+const isTestHelper = (file) => isTestFile(file) || file.split(path.sep).includes('testing');
 
 function folderOf(file) {
   const rel = path.relative(SRC, file);
@@ -27,7 +33,7 @@ const subsystemIndexOnly = {
   create(context) {
     const file = context.filename;
     const own = folderOf(file);
-    if (!own) return {};
+    if (!own || own === COMPOSITION_ROOT) return {};
     function check(node) {
       const spec = node.source && node.source.value;
       if (typeof spec !== 'string' || !spec.startsWith('.')) return;
@@ -37,6 +43,7 @@ const subsystemIndexOnly = {
       const [first, ...rest] = rel.split(path.sep);
       if (first === own || OPEN_FOLDERS.has(first)) return;
       if (isTestFile(file) && rel.startsWith(TEST_HELPERS + path.sep)) return;
+      if (isTestHelper(file) && rel.startsWith(APP_STORE + path.sep)) return;
       if (rest.length === 0 || (rest.length === 1 && /^index(\.tsx?)?$/.test(rest[0]))) return;
       const surface = path.relative(path.dirname(file), path.join(SRC, first)) || '.';
       context.report({ node: node.source, messageId: 'deep', data: { target: spec, surface } });

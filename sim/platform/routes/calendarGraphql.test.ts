@@ -91,8 +91,8 @@ describe('the calendar service through the app transport', () => {
   }
 
   const messageMap = (store: ReturnType<typeof signedIn>) =>
-    (store.getState().Planner as { messages: { messageMap: Map<string, unknown> } }).messages
-      .messageMap as unknown as {
+    (store.getState().Planner as unknown as { messages: { messageMap: Map<string, unknown> } })
+      .messages.messageMap as unknown as {
       get(id: string): { toJS(): Record<string, unknown> } | undefined;
     };
 

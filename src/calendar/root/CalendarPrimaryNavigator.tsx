@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import {
-  detailTabRoutes,
   LabelsApiErrorOverlayContainer,
   MessageDetailModalOverlayContainer,
 } from '../../message-detail';
@@ -27,6 +26,7 @@ import { CalendarListContainer } from '../screens/CalendarList/CalendarListConta
 import { withPausePublishingWarning } from '../screens/PausePublishingWarning/withPausePublishingWarning';
 import { navigateToCalendarFilters } from '../state/calendarFilters/actions';
 import { CalendarHeaderContainer } from './CalendarHeader';
+import { detailTabRoutes } from './detailTabRoutes';
 import { NoCalendarItemSelectedView } from './NoCalendarItemSelectedView';
 
 export const CALENDAR_LIST_ROUTE = 'calendar-list';

@@ -2,10 +2,9 @@
 // stand-in of the planner's calendar service whose answers a test can hold back or fail.
 import type { Middleware } from 'redux';
 
+import { createAppStore } from '../../app/store/createAppStore';
 import { createMemoryStorage } from '../../platform';
 import { initializeCalendarNavigation, type InitialProps, setInitialProps } from '../../shell';
-// eslint-disable-next-line boundaries/subsystem-index-only
-import { createAppStore } from '../../shell/store/createAppStore';
 // eslint-disable-next-line boundaries/subsystem-index-only
 import { makeInitialProps } from '../../shell/testing/builders';
 import type { CalendarRootState } from '../state/calendar/types';

@@ -3,9 +3,8 @@ import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { enableBatching } from 'redux-batched-actions';
 import { thunk } from 'redux-thunk';
 
+import { createRootReducer } from '../../app/store/rootReducer';
 import { type InitialProps, setInitialProps } from '../../shell';
-// eslint-disable-next-line boundaries/subsystem-index-only
-import { createRootReducer } from '../../shell/store/rootReducer';
 import { COMPANY_CAMPAIGNS_LOAD_COMPLETED } from '../state/campaigns/actionTypes';
 import type { CampaignsRootState } from '../state/campaigns/selectors';
 

@@ -10,7 +10,6 @@ import {
 } from '../actions/mentions';
 import type { MentionsState } from '../state/mentions/records';
 import { currentMentionOffset } from '../state/mentions/selectors';
-import type { MessageState } from '../state/message/records';
 
 // The palette's emperor on alto.
 const QUERY_COLOR = '#525252';
@@ -77,7 +76,11 @@ export function MentionQuery({
   );
 }
 
-type Root = { message?: MessageState; mentions: MentionsState };
+// The message slice read structurally: its records module builds editors with this container.
+type Root = {
+  message?: { messageEditorStateMap: { get(network: string): EditorState | undefined } };
+  mentions: MentionsState;
+};
 
 const connector = (network: string) =>
   connect(

@@ -4,4 +4,3 @@ export {
   linkPreviewScrapeSaga,
   uploadLinkPreviewThumbSaga,
 } from './linkPreviewSagas';
-export { createRootSaga, rootSaga } from './rootSaga';

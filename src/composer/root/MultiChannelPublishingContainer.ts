@@ -5,7 +5,7 @@ import {
   cardStackDispatch,
   getPublishingNavigationState,
   navigateBack,
-  type RootState,
+  type ShellState as RootState,
 } from '../../shell';
 import { MultiChannelPublishing } from './MultiChannelPublishing';
 

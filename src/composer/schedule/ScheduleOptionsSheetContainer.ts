@@ -7,7 +7,11 @@ import {
   selectors as coreSelectors,
 } from '../../composer-core';
 import type { Moment } from '../../lib';
-import { getUserTimezoneName, hideScheduleOptions, type RootState } from '../../shell';
+import {
+  getUserTimezoneName,
+  hideScheduleOptions,
+  type ShellState as RootState,
+} from '../../shell';
 import { ScheduleOptionsSheet } from './ScheduleOptionsSheet';
 import { setScheduleSelected } from './scheduleSelectionActions';
 

@@ -1,6 +1,6 @@
 import type { ComposerState } from '../../composer-core';
 import type { LabelsRootState } from '../../content';
-import type { PermissionsRootState, PreviewRootState, RootState } from '../../shell';
+import type { PermissionsRootState, PreviewRootState, ShellState as RootState } from '../../shell';
 import type { EditMessageRootState } from './editMessage/selectors';
 import type { MessageAlertRootState } from './messageAlert/selectors';
 import type { SaveMessageErrorModalRootState } from './saveMessageErrorModal/selectors';

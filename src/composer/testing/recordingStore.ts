@@ -2,9 +2,8 @@
 // reaches its reducers together with the state each action met.
 import type { Middleware } from 'redux';
 
+import { createAppStore } from '../../app/store/createAppStore';
 import { createMemoryStorage } from '../../platform';
-// eslint-disable-next-line boundaries/subsystem-index-only
-import { createAppStore } from '../../shell/store/createAppStore';
 import type { ComposerRootState } from '../state/composerRootState';
 
 type Action = { type: string; payload?: unknown; [extra: string]: unknown };

@@ -2,9 +2,8 @@
 // tests of roots, which store their own initial properties on mount.
 import type { Middleware } from 'redux';
 
+import { createAppStore } from '../../app/store/createAppStore';
 import { createMemoryStorage } from '../../platform';
-// eslint-disable-next-line boundaries/subsystem-index-only
-import { createAppStore } from '../../shell/store/createAppStore';
 
 type Action = { type: string; payload?: unknown; [extra: string]: unknown };
 

@@ -1,7 +1,6 @@
-import type { ComponentType } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { SavingOverlay } from '../../shell';
+import { PhotoPermissionModalContainer, SavingOverlay } from '../../shell';
 import {
   ApproveErrorModalContainer,
   RejectCommentModalContainer,
@@ -16,7 +15,6 @@ import {
   SendToInstagramErrorModalContainer,
 } from './instagramModalContainers';
 import { ImageUrlPreviewContainer, VideoUrlPreviewContainer } from './mediaPreviewContainers';
-import type { MessageDetailOverlayModals } from './overlayModals';
 import { SheetTransition } from './SheetTransition';
 import TimezoneMismatchModalContainer from './TimezoneMismatchModalContainer';
 
@@ -41,12 +39,7 @@ export type MessageDetailModalOverlayFlags = {
 export type MessageDetailModalOverlayProps = MessageDetailModalOverlayFlags & {
   /** Given only by the composer's modal host. */
   isInPublishing?: boolean;
-  modals: MessageDetailOverlayModals;
 };
-
-function Slot({ show, Modal }: { show: boolean; Modal: ComponentType | null }) {
-  return show && Modal ? <Modal /> : null;
-}
 
 const iosVersion = () => (Platform.OS === 'ios' ? parseInt(String(Platform.Version), 10) || 0 : 0);
 
@@ -57,7 +50,6 @@ const iosVersion = () => (Platform.OS === 'ios' ? parseInt(String(Platform.Versi
  */
 export function MessageDetailModalOverlay({
   isInPublishing = false,
-  modals,
   ...flags
 }: MessageDetailModalOverlayProps) {
   const instagramAsked = flags.showInstagramAccountModal || flags.showInstagramIntroModal;
@@ -71,7 +63,7 @@ export function MessageDetailModalOverlay({
       {flags.showInstallInstagramModal ? <InstallInstagramModalContainer /> : null}
       {flags.showSendToInstagramErrorModal ? <SendToInstagramErrorModalContainer /> : null}
       {flags.showMessageDeleteFailureModal ? <DeleteFailureModalContainer /> : null}
-      <Slot show={flags.showNeedsPhotoPermissionModal} Modal={modals.PhotoPermissionModal} />
+      {flags.showNeedsPhotoPermissionModal ? <PhotoPermissionModalContainer /> : null}
       {flags.showInstagramIntroModal && !flags.showInstagramAccountModal && !flags.isMultiMedia ? (
         <InstagramIntroModalContainer />
       ) : null}

@@ -5,7 +5,7 @@ import {
   getShowImageUrlPreview,
   type PermissionsRootState,
   type PreviewRootState,
-  type RootState,
+  type ShellState as RootState,
   showNeedsPhotoPermissionModal,
 } from '../../shell';
 import { getIsMultiMedia } from '../selectors/messageDetailSelectors';
@@ -28,7 +28,6 @@ import {
   showSendToInstagramErrorModal,
 } from '../state/sendToInstagram/selectors';
 import { MessageDetailModalOverlay } from './MessageDetailModalOverlay';
-import { getMessageDetailOverlayModals } from './overlayModals';
 import { showTimezoneDialog } from './timezoneDialog';
 
 type OverlayRootState = RootState & PermissionsRootState & PreviewRootState & MediaPreviewRootState;
@@ -58,16 +57,13 @@ const mapStateToProps = (state: OverlayRootState) => ({
 const ConnectedOverlay = connect(mapStateToProps)(MessageDetailModalOverlay);
 
 /**
- * The message-detail overlay over the store, with the views handed in at start-up. Roots draw it
- * right after their stack; the composer's modal host sets `isInPublishing`.
+ * The message-detail overlay over the store. Roots draw it right after their stack; the composer's
+ * modal host sets `isInPublishing`.
  */
 export default function MessageDetailModalOverlayContainer({
   isInPublishing = false,
 }: {
   isInPublishing?: boolean;
 }) {
-  return createElement(ConnectedOverlay, {
-    isInPublishing,
-    modals: getMessageDetailOverlayModals(),
-  });
+  return createElement(ConnectedOverlay, { isInPublishing });
 }

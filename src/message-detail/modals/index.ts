@@ -31,8 +31,6 @@ export {
   InstallInstagramModal,
   SendToInstagramErrorModal,
 } from './InstagramModals';
-export type { MediaPreviewProps } from './MediaPreview';
-export { MediaPreview } from './MediaPreview';
 export { ImageUrlPreviewContainer, VideoUrlPreviewContainer } from './mediaPreviewContainers';
 export type {
   MessageDetailModalOverlayFlags,
@@ -40,12 +38,6 @@ export type {
 } from './MessageDetailModalOverlay';
 export { MessageDetailModalOverlay } from './MessageDetailModalOverlay';
 export { default as MessageDetailModalOverlayContainer } from './MessageDetailModalOverlayContainer';
-export type { MediaPreviewViewProps, MessageDetailOverlayModals } from './overlayModals';
-export {
-  getMessageDetailOverlayModals,
-  resetMessageDetailOverlayModals,
-  setMessageDetailOverlayModals,
-} from './overlayModals';
 export type { RejectCommentModalProps } from './RejectCommentModal';
 export { RejectCommentModal } from './RejectCommentModal';
 export { SheetTransition } from './SheetTransition';

@@ -1,6 +1,6 @@
 import { connect } from 'react-redux';
 
-import type { RootState } from '../../shell';
+import type { ShellState as RootState } from '../../shell';
 import { firstAccountName, messageId } from '../selectors/messageDetailSelectors';
 import {
   dismissSendToInstagramErrorModal,

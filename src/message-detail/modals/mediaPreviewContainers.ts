@@ -2,14 +2,13 @@ import { createElement } from 'react';
 import { connect } from 'react-redux';
 
 import {
+  FullscreenMediaView,
   getImageUrlPreviewUrl,
   hideFullscreenMediaModal,
   type PreviewRootState,
 } from '../../shell';
 import { getVideoPreviewUrl, type MediaPreviewRootState } from '../state/mediaPreview/selectors';
 import { hideVideoPreviewModal } from '../state/mediaPreview/videoPreview/actions';
-import { MediaPreview } from './MediaPreview';
-import { getMessageDetailOverlayModals } from './overlayModals';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -19,7 +18,7 @@ const ConnectedImagePreview = connect(
     uri: text(getImageUrlPreviewUrl(state)),
   }),
   { onDonePress: hideFullscreenMediaModal },
-)(MediaPreview);
+)(FullscreenMediaView);
 
 const ConnectedVideoPreview = connect(
   (state: MediaPreviewRootState) => ({
@@ -27,18 +26,13 @@ const ConnectedVideoPreview = connect(
     uri: text(getVideoPreviewUrl(state)),
   }),
   { onDonePress: hideVideoPreviewModal },
-)(MediaPreview);
+)(FullscreenMediaView);
 
 /** The image preview; `noExtraPadding` drops the safe-area band at its top. */
 export function ImageUrlPreviewContainer({ noExtraPadding }: { noExtraPadding?: boolean }) {
-  return createElement(ConnectedImagePreview, {
-    View: getMessageDetailOverlayModals().MediaPreviewView,
-    noExtraPadding,
-  });
+  return createElement(ConnectedImagePreview, { noExtraPadding });
 }
 
 export function VideoUrlPreviewContainer() {
-  return createElement(ConnectedVideoPreview, {
-    View: getMessageDetailOverlayModals().MediaPreviewView,
-  });
+  return createElement(ConnectedVideoPreview);
 }

@@ -1,12 +1,16 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Platform, Text } from 'react-native';
+import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 import type { Middleware } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { updateMessages } from '../../planner-core';
 import { HostNavigation } from '../../platform';
-import { initializeApprovalsNavigation, setInitialProps } from '../../shell';
+import {
+  type FullscreenMediaViewProps,
+  initializeApprovalsNavigation,
+  setInitialProps,
+} from '../../shell';
 import { makeInitialProps } from '../../shell/testing/builders';
 import { makeTestStore } from '../../shell/testing/renderWithStore';
 import { navigateToMessageDetail } from '../navigation/navigationActions';
@@ -21,13 +25,6 @@ import {
   type MessageDetailModalOverlayFlags,
 } from './MessageDetailModalOverlay';
 import MessageDetailModalOverlayContainer from './MessageDetailModalOverlayContainer';
-import {
-  getMessageDetailOverlayModals,
-  type MediaPreviewViewProps,
-  type MessageDetailOverlayModals,
-  resetMessageDetailOverlayModals,
-  setMessageDetailOverlayModals,
-} from './overlayModals';
 import { _showTimezoneDialog } from './timezoneDialog';
 
 const K = 'MESSAGE:505';
@@ -51,22 +48,19 @@ const NO_FLAGS: MessageDetailModalOverlayFlags = {
   currentDetailMessageNeedsDeleteConfirmation: false,
 };
 
-/** A handed-in modal that shows its name, as the real ones show their titles. */
-const stub = (title: string) =>
-  function StubModal() {
-    return <Text testID={`stub.${title}`}>{title}</Text>;
+// The full-screen media view, recording what the previews give it.
+const { previewProps } = vi.hoisted(() => ({ previewProps: [] as FullscreenMediaViewProps[] }));
+vi.mock('../../shell', async (original) => {
+  const { createElement } = await import('react');
+  const { Text } = await import('react-native');
+  return {
+    ...(await original<object>()),
+    FullscreenMediaView: (props: FullscreenMediaViewProps) => {
+      previewProps.push(props);
+      return createElement(Text, null, `${props.mediaType}:${props.uri}`);
+    },
   };
-
-const previewProps: MediaPreviewViewProps[] = [];
-function StubMediaView(props: MediaPreviewViewProps) {
-  previewProps.push(props);
-  return <Text>{`${props.mediaType}:${props.uri}`}</Text>;
-}
-
-const STUBS: Partial<MessageDetailOverlayModals> = {
-  PhotoPermissionModal: stub('Photo permission'),
-  MediaPreviewView: StubMediaView,
-};
+});
 
 /** Signed in, message 505 open in the approvals tab's detail view, every action recorded. */
 function onApprovalDetail(props = makeInitialProps(), message: Record<string, unknown> = {}) {
@@ -98,10 +92,8 @@ function onApprovalDetail(props = makeInitialProps(), message: Record<string, un
 
 beforeEach(() => {
   previewProps.length = 0;
-  setMessageDetailOverlayModals(STUBS);
 });
 afterEach(() => {
-  resetMessageDetailOverlayModals();
   vi.restoreAllMocks();
   vi.unstubAllGlobals();
 });
@@ -213,12 +205,7 @@ describe('the message-detail overlay', () => {
   const draw = (flags: Partial<MessageDetailModalOverlayFlags>, isInPublishing?: boolean) =>
     render(
       <Provider store={makeTestStore().store}>
-        <MessageDetailModalOverlay
-          {...NO_FLAGS}
-          {...flags}
-          isInPublishing={isInPublishing}
-          modals={getMessageDetailOverlayModals()}
-        />
+        <MessageDetailModalOverlay {...NO_FLAGS} {...flags} isInPublishing={isInPublishing} />
       </Provider>,
     );
 
@@ -305,9 +292,8 @@ describe('the message-detail overlay', () => {
     },
   );
 
-  it('draws nothing for a flag whose modal was not handed in', () => {
-    resetMessageDetailOverlayModals();
-    const { container } = draw({ showNeedsPhotoPermissionModal: true });
-    expect(container.textContent).toBe('');
+  it('asks for the camera roll when the photo permission flag is up', () => {
+    draw({ showNeedsPhotoPermissionModal: true });
+    expect(screen.getByTestId('content.photoPermission')).toBeTruthy();
   });
 });

@@ -15,14 +15,13 @@ import {
 import { makeInitialProps } from '../../shell/testing/builders';
 import { makeTestStore } from '../../shell/testing/renderWithStore';
 import { SafeAreaTestProvider } from '../../shell/testing/safeArea';
-import { detailTabRoutes, routeMap } from './detailRoutes';
+import { makeDetailTabRoutes, routeMap, type ScreenWrapper } from './detailRoutes';
 import { MessageDetailDoneHeader } from './MessageDetailHeaders';
 import { MessageDetailRootContainer } from './MessageDetailRootContainer';
-import {
-  resetMessageDetailRouteSlots,
-  type ScreenWrapper,
-  setMessageDetailRouteSlots,
-} from './routeSlots';
+import { resetMessageDetailRouteSlots, setMessageDetailRouteSlots } from './routeSlots';
+
+const unwrapped: ScreenWrapper = (Screen) => Screen;
+const detailTabRoutes = makeDetailTabRoutes(unwrapped);
 
 type Action = { type: string; payload?: unknown };
 
@@ -206,7 +205,7 @@ describe('the shared detail routes', () => {
     expect(screen.getByText('labels header true')).toBeTruthy();
   });
 
-  it('puts the message under the handed-in banner, made once across renders', () => {
+  it("puts the message under the tabs' banner, made once across renders", () => {
     let made = 0;
     const wrap: ScreenWrapper = <P extends object>(Screen: ComponentType<P>) => {
       made += 1;
@@ -220,16 +219,15 @@ describe('the shared detail routes', () => {
       }
       return Warned;
     };
-    setMessageDetailRouteSlots({ withPausePublishingWarning: wrap });
+    const tabRoutes = makeDetailTabRoutes(wrap);
     const { store } = makeTestStore();
     const tree = () => (
-      <Provider store={store}>{scene(detailTabRoutes['message-detail'].screen)}</Provider>
+      <Provider store={store}>{scene(tabRoutes['message-detail'].screen)}</Provider>
     );
     const { rerender } = render(tree(), { wrapper: SafeAreaTestProvider });
     rerender(tree());
     expect(screen.getByText('Publishing paused')).toBeTruthy();
     expect(made).toBe(1);
-    resetMessageDetailRouteSlots();
     render(<Provider store={store}>{scene(routeMap['message-detail'].screen)}</Provider>, {
       wrapper: SafeAreaTestProvider,
     });

@@ -6,8 +6,8 @@ import {
   cardStackDispatch,
   getMessageDetailNavigationState,
   initializeMessageDetailNavigation,
-  type RootState,
   setInitialProps,
+  type ShellState as RootState,
 } from '../../shell';
 import { MessageDetailRoot } from './MessageDetailRoot';
 

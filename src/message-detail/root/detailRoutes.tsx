@@ -15,7 +15,10 @@ import { PublishersHeader } from '../screens/SubScreens/PublishersHeader';
 import { PublishersListContainer } from '../screens/SubScreens/PublishersListContainer';
 import { TargetingHeaderContainer } from '../screens/SubScreens/TargetingHeaderContainer';
 import { MessageDetailEditHeaderContainer } from './headerContainers';
-import { getMessageDetailRouteSlots, type ScreenWrapper } from './routeSlots';
+import { getMessageDetailRouteSlots } from './routeSlots';
+
+/** Wraps a screen in something drawn with it (the paused-publishing banner above it). */
+export type ScreenWrapper = <P extends object>(Screen: ComponentType<P>) => ComponentType<P>;
 
 /** A screen that reads everything from the store, drawn without the kit's scene properties. */
 function scene(Screen: ComponentType): ComponentType<SceneProps> {
@@ -47,21 +50,6 @@ function SelectLabelsScreen() {
 function SelectLabelsHeader() {
   const { SelectLabelsHeader: Header } = getMessageDetailRouteSlots();
   return Header ? <Header showSaveLabels /> : null;
-}
-
-const warned = new WeakMap<ScreenWrapper, ComponentType>();
-
-/** The message under the paused-publishing banner, once the calendar has handed it in. */
-function MessageDetailWithWarning() {
-  const wrap = getMessageDetailRouteSlots().withPausePublishingWarning;
-  if (!wrap) return <MessageDetailContainer />;
-  // Made once per wrapper, so the screen keeps its state from one render to the next.
-  let Wrapped = warned.get(wrap);
-  if (!Wrapped) {
-    Wrapped = wrap(MessageDetailContainer);
-    warned.set(wrap, Wrapped);
-  }
-  return <Wrapped />;
 }
 
 type Row = { screen: ComponentType; header: ComponentType<HeaderProps> };
@@ -108,8 +96,8 @@ function inSafeLight(Header: ComponentType<HeaderProps>): ComponentType<HeaderPr
   return SafeLightHeader;
 }
 
-function tabRoute(key: string, row: Row): RouteConfig {
-  const Screen = key === 'message-detail' ? MessageDetailWithWarning : row.screen;
+function tabRoute(key: string, row: Row, wrapMessage: ScreenWrapper): RouteConfig {
+  const Screen = key === 'message-detail' ? wrapMessage(row.screen) : row.screen;
   return {
     screen: scene(FULL_HEIGHT.has(key) ? fullHeightSafe(Screen) : Screen),
     header: inSafeLight(row.header),
@@ -119,15 +107,18 @@ function tabRoute(key: string, row: Row): RouteConfig {
 /**
  * The eight message-detail routes as the approvals and calendar tabs hold them, after their own
  * list route: headers in the light safe area, the message, its notes and its chat full height in
- * it, the message under the paused-publishing banner.
+ * it, the message inside `wrapMessage` (the tabs' paused-publishing banner). Each tab makes them
+ * once, when its navigator's module loads.
  */
-export const detailTabRoutes: RouteConfigMap = {
-  ...Object.fromEntries(Object.entries(sharedRows).map(([key, row]) => [key, tabRoute(key, row)])),
-  // Its header draws its own light safe area.
-  'message-detail-approvals-context': {
-    screen: scene(ApprovalsContextWebViewContainer),
-    header: ContextHeaderContainer,
-  },
-};
-
-export default detailTabRoutes;
+export function makeDetailTabRoutes(wrapMessage: ScreenWrapper): RouteConfigMap {
+  return {
+    ...Object.fromEntries(
+      Object.entries(sharedRows).map(([key, row]) => [key, tabRoute(key, row, wrapMessage)]),
+    ),
+    // Its header draws its own light safe area.
+    'message-detail-approvals-context': {
+      screen: scene(ApprovalsContextWebViewContainer),
+      header: ContextHeaderContainer,
+    },
+  };
+}

@@ -1,7 +1,7 @@
 import { HostNavigation } from '../../platform';
+import { EDIT_MESSAGE } from '../../shell';
 
-/** Starts editing a message in the composer; the composer's edit state takes it. */
-export const EDIT_MESSAGE = 'EDIT_MESSAGE';
+export { EDIT_MESSAGE };
 
 export type EditedMessage = { messageId: string; campaignId?: number | null };
 

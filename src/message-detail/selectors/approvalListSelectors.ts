@@ -8,7 +8,7 @@ import {
   DateFormatConstants,
   getPlannerState,
   getUserTimezoneName,
-  type RootState,
+  type ShellState as RootState,
 } from '../../shell';
 
 export type ApprovalSection = { title: string; data: MessageEntry[] };

@@ -6,7 +6,7 @@ import {
   DateFormatConstants,
   getPlannerState,
   getUserTimezoneName,
-  type RootState,
+  type ShellState as RootState,
 } from '../../shell';
 
 export const UNSCHEDULED_SECTION = 'Unscheduled';

@@ -2,7 +2,7 @@ import { getIn } from 'immutable';
 import { createSelector } from 'reselect';
 
 import { listFrom } from '../../lib';
-import { getCampaignId, type RootState } from '../../shell';
+import { getCampaignId, type ShellState as RootState } from '../../shell';
 import { getMessage } from './messageDetailSelectors';
 
 /** Number of notes of the message shown; 0 while it is missing. */

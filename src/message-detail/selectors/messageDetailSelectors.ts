@@ -23,7 +23,7 @@ import {
   getCurrentDetailMessageId,
   getPlannerState,
   getUserId,
-  type RootState,
+  type ShellState as RootState,
 } from '../../shell';
 import { fixMalformedUnicode } from '../utils/fixMalformedUnicode';
 

@@ -3,7 +3,7 @@
 import { getIn, List } from 'immutable';
 import { createSelector } from 'reselect';
 
-import type { RootState } from '../../shell';
+import type { ShellState as RootState } from '../../shell';
 import { getMessage, type MessageDetailProps, notAComment } from './messageDetailSelectors';
 
 type Props = MessageDetailProps | undefined;

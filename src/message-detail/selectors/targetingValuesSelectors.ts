@@ -9,7 +9,7 @@ import {
   selectors,
   type TargetingProfile,
 } from '../../composer-core';
-import { getCurrentMessageTargetingDetailService, type RootState } from '../../shell';
+import { getCurrentMessageTargetingDetailService, type ShellState as RootState } from '../../shell';
 import { getMessage } from './messageDetailSelectors';
 
 type State = RootState & ComposerState;

@@ -12,10 +12,9 @@ import { afterAll, beforeAll, vi } from 'vitest';
 
 import { BEARER_PREFIX } from '../../../sim/platform/seed';
 import { type RunningPlatform, startPlatform } from '../../../sim/platform/server';
+import { buildRootReducerMap, type RootState } from '../../app/store/rootReducer';
 import { updateMessages } from '../../planner-core';
 import { initFetchOverride, type InitialProps, setInitialProps } from '../../shell';
-// eslint-disable-next-line boundaries/subsystem-index-only
-import { buildRootReducerMap, type RootState } from '../../shell/store/rootReducer';
 // eslint-disable-next-line boundaries/subsystem-index-only
 import { makeInitialProps } from '../../shell/testing/builders';
 

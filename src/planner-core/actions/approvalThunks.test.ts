@@ -118,7 +118,8 @@ describe('getMessagesForApproval', () => {
       'SET_MESSAGES_FOR_APPROVAL',
       'LOADING_APPROVALS',
     ]);
-    const approvals = (store.getState().Planner as { approvals: Map<string, unknown> }).approvals;
+    const approvals = (store.getState().Planner as unknown as { approvals: Map<string, unknown> })
+      .approvals;
     expect((approvals.get('visibleIds') as OrderedSet<string>).toArray()).toEqual([
       'MESSAGE:502',
       'MESSAGE:501',
@@ -216,8 +217,9 @@ describe('approveMessage and rejectMessage', () => {
     ]);
     expect(inputOf(refresh.init)).toMatchObject({ campaignId: 2002, id: 'MESSAGE:505' });
     await vi.waitFor(() => {
-      const map = (store.getState().Planner as { messages: { messageMap: Map<string, never> } })
-        .messages.messageMap;
+      const map = (
+        store.getState().Planner as unknown as { messages: { messageMap: Map<string, never> } }
+      ).messages.messageMap;
       expect((map.get('MESSAGE:505') as unknown as Map<string, unknown>).get('status')).toBe(
         'PENDING',
       );
@@ -324,8 +326,9 @@ describe('deleteCalendarMessage', () => {
       `${CAMPAIGN}/2001/message/messageGroup/507`,
       'DELETE',
     ]);
-    const map = (store.getState().Planner as { messages: { messageMap: Map<string, unknown> } })
-      .messages.messageMap;
+    const map = (
+      store.getState().Planner as unknown as { messages: { messageMap: Map<string, unknown> } }
+    ).messages.messageMap;
     expect(map.has('MESSAGE:507')).toBe(false);
   });
 

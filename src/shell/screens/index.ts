@@ -1,3 +1,2 @@
-// The two roots of the shell itself.
-export { AppPrivacyPolicy } from './PrivacyPolicy/PrivacyPolicyRoot';
+// The root of the shell itself.
 export { AppCodePushInfo } from './VersionDetails/VersionDetailsRoot';

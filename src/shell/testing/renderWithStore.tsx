@@ -3,10 +3,10 @@ import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import type { Middleware, UnknownAction } from 'redux';
 
+import { createAppStore } from '../../app/store/createAppStore';
 import { createMemoryStorage, type KeyValueStorage } from '../../platform';
 import { setInitialProps } from '../state/settings/actions';
 import type { InitialProps } from '../state/settings/records';
-import { createAppStore } from '../store/createAppStore';
 import { SafeAreaTestProvider } from './safeArea';
 
 export type StoreOptions = {

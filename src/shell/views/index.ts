@@ -55,7 +55,7 @@ export {
   PhoneSizeConstants,
 } from './frames/PhoneModalFrame';
 export { SafeAreaRoot } from './frames/SafeAreaRoot';
-export { SafeAreaWrappers, wrapSafeHOC, wrapSafeLight } from './frames/SafeAreaWrappers';
+export { SafeArea, SafeAreaWrappers, wrapSafeHOC, wrapSafeLight } from './frames/SafeAreaWrappers';
 export type { FullscreenMediaViewProps } from './FullscreenMediaView';
 export { FullscreenMediaView } from './FullscreenMediaView';
 export type { MediaPlaceholderProps } from './media/MediaPlaceholder';
@@ -70,6 +70,9 @@ export { NotesHeader } from './notes/NotesHeader';
 export { NotesHeaderContainer, NotesRouteHeader } from './notes/NotesHeaderContainer';
 export type { NotesListRowContentProps } from './NotesListRowContent';
 export { NotesListRowContent } from './NotesListRowContent';
+export type { PhotoPermissionModalProps } from './PhotoPermissionModal';
+export { PhotoPermissionModal } from './PhotoPermissionModal';
+export { default as PhotoPermissionModalContainer } from './PhotoPermissionModalContainer';
 export type { CredentialRowProps } from './rows/CredentialRow';
 export { CredentialRow, credentialSubtitle, REAUTHENTICATION_TEXT } from './rows/CredentialRow';
 export type { FolderListRowProps } from './rows/FolderListRow';

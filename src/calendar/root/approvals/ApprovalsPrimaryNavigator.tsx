@@ -4,7 +4,6 @@ import { connect } from 'react-redux';
 import {
   ApprovalsHeaderContainer,
   ApprovalsListContainer,
-  detailTabRoutes,
   LabelsApiErrorOverlayContainer,
   MessageDetailModalOverlayContainer,
 } from '../../../message-detail';
@@ -18,10 +17,11 @@ import {
   getApprovalsPrimaryNavigationState,
   horizontal,
   MasterDetailSplit,
-  type RootState,
+  type ShellState as RootState,
   wrapSafeLight,
 } from '../../../shell';
 import { withPausePublishingWarning } from '../../screens/PausePublishingWarning/withPausePublishingWarning';
+import { detailTabRoutes } from '../detailTabRoutes';
 
 /** The detail column while no message is open. */
 export function NoMessageSelectedView() {

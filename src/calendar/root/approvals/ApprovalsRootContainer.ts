@@ -8,8 +8,8 @@ import {
   companyChanged,
   getApprovalsModalNavigationState,
   initializeApprovalsNavigation,
-  type RootState,
   setInitialProps,
+  type ShellState as RootState,
 } from '../../../shell';
 import { loadCampaignsForCompany } from '../../state/campaigns/actions';
 import { ApprovalsRoot } from './ApprovalsRoot';

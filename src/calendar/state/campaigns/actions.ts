@@ -1,6 +1,8 @@
-import { normalize, schema } from 'normalizr';
-
-import { entriesWithId, listFrom, objectFrom } from '../../../lib';
+import {
+  CampaignApi,
+  loadCampaignsForCompany,
+  loadCampaignsForCompanyAdmin,
+} from '../../../message-detail';
 import { InitiativeManager } from '../../../platform';
 import {
   canEditCompany,
@@ -10,7 +12,6 @@ import {
   isSelectedTabCalendar,
   navigateBack,
 } from '../../../shell';
-import { CampaignApi } from '../../requests/campaignApi';
 import { reloadFromCurrentDay } from '../calendar/actions';
 import {
   CAMPAIGN_DISMISS_TOGGLE_FAILURE_ALERT,
@@ -28,9 +29,6 @@ import {
   CAMPAIGN_RESUME_START,
   CAMPAIGN_TOGGLE_RELOAD_MISSED,
   CAMPAIGNS_PAUSE_PUBLISHING_QUERY_CHANGED,
-  COMPANY_CAMPAIGNS_LOAD_COMPLETED,
-  COMPANY_CAMPAIGNS_LOAD_FAILED,
-  COMPANY_CAMPAIGNS_LOAD_START,
   UPDATE_APPROVALS_CAMPAIGN,
   UPDATE_CURRENT_CAMPAIGN,
 } from './actionTypes';
@@ -41,56 +39,9 @@ type GetState = () => CampaignsRootState;
 // Plain actions and asynchronous action functions both go through; a function's result comes back.
 type Dispatch = (action: unknown) => unknown;
 type Thunk<R> = (dispatch: Dispatch, getState: GetState) => R;
-type ListRequest = typeof CampaignApi.getCampaignsInCompany;
 
-const campaignSchema = new schema.Entity('campaigns');
-
-/** The company list wraps each initiative: {data: [{data: initiative}, ...]}. */
-function companyList(body: unknown): unknown[] {
-  const wrappers = listFrom(objectFrom(body)?.data);
-  if (!wrappers) throw new Error('The initiative list has no data');
-  return wrappers.map((wrapper) => objectFrom(wrapper)?.data);
-}
-
-/** The admin list holds the initiatives themselves: {campaigns: {data: [initiative, ...]}}. */
-function adminList(body: unknown): unknown[] {
-  const list = listFrom(objectFrom(objectFrom(body)?.campaigns)?.data);
-  if (!list) throw new Error('The administered initiative list has no data');
-  return [...list];
-}
-
-/** Resolves true once the list is stored; false when skipped (no environment yet) or failed. */
-function loadCampaigns(request: ListRequest, listOf: (body: unknown) => unknown[]) {
-  return (): Thunk<Promise<boolean>> => async (dispatch, getState) => {
-    const state = getState();
-    const params = commonParams(state);
-    if (!params.environment) return false;
-    dispatch({ type: COMPANY_CAMPAIGNS_LOAD_START });
-    try {
-      const companyId = getCompanyId(state);
-      const body = await request({ ...params, companyId });
-      const { entities, result } = normalize(entriesWithId(listOf(body)), [campaignSchema]);
-      dispatch({
-        type: COMPANY_CAMPAIGNS_LOAD_COMPLETED,
-        payload: { companyId, entities, result },
-      });
-      return true;
-    } catch (error) {
-      dispatch({ type: COMPANY_CAMPAIGNS_LOAD_FAILED, payload: error, error: true });
-      return false;
-    }
-  };
-}
-
-export const loadCampaignsForCompany = loadCampaigns(
-  CampaignApi.getCampaignsInCompany,
-  companyList,
-);
-
-export const loadCampaignsForCompanyAdmin = loadCampaigns(
-  CampaignApi.getCampaignsInCompanyAdmin,
-  adminList,
-);
+// The list loads are message detail's too (a message opening loads the company's list).
+export { loadCampaignsForCompany, loadCampaignsForCompanyAdmin };
 
 /** The administered list for a user who may edit the company, else the company's list. */
 export const loadCampaignsFromAdminIfPossible =

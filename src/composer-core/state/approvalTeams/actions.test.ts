@@ -11,7 +11,8 @@ import { fetchApprovalTeams } from './actions';
 import approvals from './reducer';
 import { syncRequiredApprovalTeams } from './requiredTeams';
 
-vi.mock('../../../platform', () => ({
+vi.mock('../../../platform', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
   HostNetwork: {
     getEnvironment: () => Promise.resolve('https://publishing.test'),
     getBearerToken: () => Promise.resolve('Bearer abc'),

@@ -1,8 +1,12 @@
+// The shell's slices and navigation take part in these two, so they are defined there.
+import { CLEAR_MESSAGE, REQUEST_SAVE_MESSAGE } from '../../../shell';
+
+export { CLEAR_MESSAGE, REQUEST_SAVE_MESSAGE };
+
 export const UPDATE_MESSAGE_TITLE = 'UPDATE_MESSAGE_TITLE';
 export const UPDATE_MESSAGE_BODY = 'UPDATE_MESSAGE_BODY';
 export const APPLY_TO_ALL_CHANNELS = 'APPLY_TO_ALL_CHANNELS';
 export const UNDO_APPLY_ALL = 'UNDO_APPLY_ALL';
-export const REQUEST_SAVE_MESSAGE = 'REQUEST_SAVE_MESSAGE';
 export const SAVE_MESSAGE_REQUEST_FAILED = 'SAVE_MESSAGE_REQUEST_FAILED';
 export const SAVE_MESSAGE_REQUEST_PENDING = 'SAVE_MESSAGE_REQUEST_PENDING';
 export const SAVE_MESSAGE_REQUEST_SUCCEEDED = 'SAVE_MESSAGE_REQUEST_SUCCEEDED';
@@ -10,8 +14,6 @@ export const READ_MESSAGE_STARTED = 'READ_MESSAGE_STARTED';
 export const READ_MESSAGE_COMPLETED = 'READ_MESSAGE_COMPLETED';
 export const READ_MESSAGE_FAILED = 'READ_MESSAGE_FAILED';
 export const SET_SCHEDULED_TIME = 'SET_SCHEDULED_TIME';
-/** Start a new, empty message: nearly every composer slice returns to its defaults. */
-export const CLEAR_MESSAGE = 'CLEAR_MESSAGE';
 export const APPEND_TEXT_TO_MESSAGE = 'APPEND_TEXT_TO_MESSAGE';
 export const ADD_TEXT_ASSET_TO_MESSAGE = 'ADD_TEXT_ASSET_TO_MESSAGE';
 

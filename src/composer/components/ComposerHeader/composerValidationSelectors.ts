@@ -14,7 +14,7 @@ import {
   type VideoLimits,
 } from '../../../composer-core';
 import { hasUnfilledRequiredLabelSets, type LabelsRootState } from '../../../content';
-import type { RootState } from '../../../shell';
+import type { ShellState as RootState } from '../../../shell';
 import { type EditMessageRootState, isEditedMessageReady } from '../../state/editMessage/selectors';
 
 export type ComposerValidationState = RootState &

@@ -7,7 +7,10 @@ import {
   selectors as coreSelectors,
 } from '../../../composer-core';
 import type { AnyAction } from '../../../lib';
-import { getDisableInstagramAPIPublishConfirmalModal, type RootState } from '../../../shell';
+import {
+  getDisableInstagramAPIPublishConfirmalModal,
+  type ShellState as RootState,
+} from '../../../shell';
 import { type EditMessageRootState, getEditMessageId } from '../../state/editMessage/selectors';
 import {
   type ComposerValidationState,

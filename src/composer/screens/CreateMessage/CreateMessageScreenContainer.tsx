@@ -20,7 +20,7 @@ import {
 } from '../../../message-detail';
 import {
   navigateBack,
-  type RootState,
+  type ShellState as RootState,
   showCameraOptions,
   showScheduleOptions,
 } from '../../../shell';

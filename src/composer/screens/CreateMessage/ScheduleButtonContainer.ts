@@ -1,7 +1,7 @@
 import { connect } from 'react-redux';
 
 import { type ComposerState, reducers as coreState } from '../../../composer-core';
-import type { RootState } from '../../../shell';
+import type { ShellState as RootState } from '../../../shell';
 import { getUnjankedScheduledDateTime } from './createMessageSelectors';
 import { ScheduleButton } from './ScheduleButton';
 

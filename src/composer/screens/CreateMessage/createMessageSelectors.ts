@@ -6,7 +6,7 @@ import {
   selectors as core,
 } from '../../../composer-core';
 import { type Moment, moment } from '../../../lib';
-import { getUserTimezoneName, type RootState } from '../../../shell';
+import { getUserTimezoneName, type ShellState as RootState } from '../../../shell';
 
 type State = RootState & ComposerState;
 

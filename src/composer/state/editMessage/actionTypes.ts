@@ -1,5 +1,5 @@
 // The message detail's Edit raises it; the composer's edit state takes it.
-import { EDIT_MESSAGE } from '../../../message-detail';
+import { EDIT_MESSAGE } from '../../../shell';
 
 export { EDIT_MESSAGE };
 

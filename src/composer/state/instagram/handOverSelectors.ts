@@ -1,21 +1,20 @@
 // Whether the message shown in detail can be handed over to the Instagram app, and which
 // one-time explanations come first. The detail screen, its footer and the hand-over read these.
-import { getIn } from 'immutable';
-
 import {
   currentDetailMessageCanExternallyPublish as detailCanExternallyPublish,
   currentDetailMessageInInstagramPublishableState,
   getIsMultiMedia as detailIsMultiMedia,
   isInstagram,
+  isInstagramAccountReminderShowing,
+  isInstagramIntroShowing,
   messagePublishers,
   messagePublishersCount,
   messageShouldDisplayPublishers,
 } from '../../../message-detail';
 import {
   getCurrentDetailMessageId,
-  isInstagramAccountModalHiddenPermanently,
   isInstagramIntroHiddenPermanently,
-  type RootState,
+  type ShellState as RootState,
   showInboxSavedFilterWarning,
 } from '../../../shell';
 import * as composerInstagram from './mobileInstagramSelectors';
@@ -37,19 +36,13 @@ export const currentDetailMessageCanExternallyPublish = (state: State, props?: H
 export const getIsMultiMedia = (state: State, props?: HandOverProps) =>
   detailIsMultiMedia(state as never, { messageId: messageIdOf(state, props) });
 
-// The hand-over's own flags, raised just before it would run.
-const handOverFlag = (state: State, flag: string) =>
-  getIn(state.SendToInstagram, [flag], false) === true;
-
+// Whether the hand-over's one-time explanations show: message detail's rules, for the message named.
 export const showInstagramIntroModal = (state: State, props?: HandOverProps) =>
-  currentDetailMessageCanExternallyPublish(state, props) &&
-  handOverFlag(state, 'showIntroModal') &&
-  !isInstagramIntroHiddenPermanently(state);
+  isInstagramIntroShowing(state as never, messageIdOf(state, props) ?? '');
 
 /** Several images or videos always get the account check, even after "don't show again". */
 export const showInstagramAccountModal = (state: State, props?: HandOverProps) =>
-  handOverFlag(state, 'showAccountModal') &&
-  (getIsMultiMedia(state, props) || !isInstagramAccountModalHiddenPermanently(state));
+  isInstagramAccountReminderShowing(state as never, messageIdOf(state, props) ?? '');
 
 export const HandOverSelectors = {
   messagePublishers,

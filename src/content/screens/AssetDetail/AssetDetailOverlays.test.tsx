@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { AppSettings } from '../../../platform';
+import { PhotoPermissionModalContainer } from '../../../shell';
 import { makeContentStore, renderWithStore } from '../../testing/contentStore';
 import {
   AssetDownloadedModal,
@@ -11,7 +12,6 @@ import {
   AssetDownloadingModal,
 } from './AssetDownloadModals';
 import AssetTextCopiedModalContainer from './AssetTextCopiedModalContainer';
-import PhotoPermissionModalContainer from './PhotoPermissionModalContainer';
 
 const texts = () => screen.getAllByRole('alert')[0].textContent;
 const links = () => screen.queryAllByRole('button').map((button) => button.textContent);

@@ -5,7 +5,7 @@ import { withPausePublishingWarning } from '../../../calendar';
 import type { KitAction, KitStackState, RouteConfigMap } from '../../../platform';
 import { addHostListener, ContextSync, storeScene } from '../../../platform';
 import type { InitialProps } from '../../../shell';
-import { ColorPalette, SafeAreaRoot } from '../../../shell';
+import { ColorPalette, PhotoPermissionModalContainer, SafeAreaRoot } from '../../../shell';
 import { ContentCardStack } from '../../components/ContentCardStack';
 import {
   AssetDownloadedModal,
@@ -15,7 +15,6 @@ import {
 import AssetTextCopiedModalContainer from '../AssetDetail/AssetTextCopiedModalContainer';
 import ContentCenterAssetDetailContainer from '../AssetDetail/ContentCenterAssetDetailContainer';
 import ContentCenterAssetPreviewContainer from '../AssetDetail/ContentCenterAssetPreviewContainer';
-import PhotoPermissionModalContainer from '../AssetDetail/PhotoPermissionModalContainer';
 import AssetsGridContainer from '../AssetsGrid/AssetsGridContainer';
 import FolderListContainer from '../FolderList/FolderListContainer';
 import {

@@ -2,7 +2,7 @@ import { connect } from 'react-redux';
 
 import { reducers as composerSelectors } from '../../../composer-core';
 import { loadUsersForCompany, UsersSelectors, UsersState } from '../../../message-detail';
-import type { RootState } from '../../../shell';
+import type { ShellState as RootState } from '../../../shell';
 import { currentDetailFilter } from '../../state/inboxSavedFilters/rootSelectors';
 import { fetchLabelsForSavedFilter } from '../../state/labels/actions';
 import { loadLanguages } from '../../state/languages/actions';

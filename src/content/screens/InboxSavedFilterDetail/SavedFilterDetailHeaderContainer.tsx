@@ -1,7 +1,7 @@
 import { connect } from 'react-redux';
 
 import type { HeaderProps } from '../../../platform';
-import { navigateBack, type RootState, wrapSafeLight } from '../../../shell';
+import { navigateBack, type ShellState as RootState, wrapSafeLight } from '../../../shell';
 import { currentDetailFilterName } from '../../state/inboxSavedFilters/rootSelectors';
 import { SavedFilterDetailHeader } from './SavedFilterDetailHeader';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
-import type { RootState } from '../../../shell';
+import type { ShellState as RootState } from '../../../shell';
 import { showSavedFilterWarningModal } from '../../state/inboxSavedFilters/rootSelectors';
 import SavedFilterWarningModalContainer from './SavedFilterWarningModalContainer';
 

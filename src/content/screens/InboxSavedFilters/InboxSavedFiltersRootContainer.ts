@@ -2,7 +2,7 @@ import { connect } from 'react-redux';
 
 import { setCurrentEnvironment, userDataReceived } from '../../../composer-core';
 import type { KitStackState } from '../../../platform';
-import type { RootState } from '../../../shell';
+import type { ShellState as RootState } from '../../../shell';
 import {
   cardStackDispatch,
   getInboxSavedFiltersNavigationState,

@@ -1,6 +1,6 @@
 import { connect } from 'react-redux';
 
-import { getInboxSavedFiltersStreamId, type RootState } from '../../../shell';
+import { getInboxSavedFiltersStreamId, type ShellState as RootState } from '../../../shell';
 import { warningModalCancel, warningModalOk } from '../../state/inboxSavedFilters/actions';
 import { currentFilterIdPendingSelection } from '../../state/inboxSavedFilters/rootSelectors';
 import { SavedFilterWarningModal } from './SavedFilterWarningModal';

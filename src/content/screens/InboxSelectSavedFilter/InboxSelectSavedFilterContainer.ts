@@ -3,7 +3,7 @@ import { connect } from 'react-redux';
 import {
   getInboxSavedFiltersStreamId,
   getInboxSavedFiltersStreamType,
-  type RootState,
+  type ShellState as RootState,
 } from '../../../shell';
 import {
   getSavedFilters,

@@ -2,7 +2,7 @@ import { connect } from 'react-redux';
 
 import { actions as composerActions } from '../../../composer-core';
 import type { KitStackState } from '../../../platform';
-import type { RootState } from '../../../shell';
+import type { ShellState as RootState } from '../../../shell';
 import {
   cardStackDispatch,
   getSelectLabelsNavigationState,

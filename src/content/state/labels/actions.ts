@@ -9,6 +9,7 @@ import {
   selectors as composerLabelSelectors,
 } from '../../../composer-core';
 import type { AnyAction } from '../../../lib';
+import { putStreamItemLabels } from '../../../message-detail';
 import { HostNavigation, SelectLabelsActivity } from '../../../platform';
 import type { CampaignRootState } from '../../../shell';
 import {
@@ -22,7 +23,6 @@ import {
   showLabelActionFailedModal,
 } from '../../../shell';
 import { findLabelsByLegacyIds } from '../../requests/labelsApi';
-import { putStreamItemLabels } from '../../requests/streamItemApi';
 import { loadStreamItemByCoordinate, removeStreamItemLabel } from '../streamItems/actions';
 import { getStreamItemCoordinate, type StreamItemsRootState } from '../streamItems/selectors';
 import {

@@ -3,6 +3,12 @@ import { normalize, schema } from 'normalizr';
 
 import type { AnyAction } from '../../../lib';
 import { objectFrom } from '../../../lib';
+import {
+  getStreamItemByCoordinate,
+  getStreamItemInteractionHistory,
+  getStreamItemNotes,
+  loadStreamItem,
+} from '../../../message-detail';
 import type { CampaignRootState } from '../../../shell';
 import {
   commonParams,
@@ -11,12 +17,6 @@ import {
   getCompanyDirectoryId,
   getCompanyId,
 } from '../../../shell';
-import {
-  getStreamItem,
-  getStreamItemByCoordinate,
-  getStreamItemInteractionHistory,
-  getStreamItemNotes,
-} from '../../requests/streamItemApi';
 import {
   REMOVE_STREAM_ITEM_LABEL,
   STREAM_ITEM_INTERACTION_HISTORY_LOAD_COMPLETED,
@@ -27,9 +27,6 @@ import {
   STREAM_ITEM_LOAD_BY_COORDINATE_COMPLETED,
   STREAM_ITEM_LOAD_BY_COORDINATE_FAILED,
   STREAM_ITEM_LOAD_BY_COORDINATE_START,
-  STREAM_ITEM_LOAD_COMPLETED,
-  STREAM_ITEM_LOAD_FAILED,
-  STREAM_ITEM_LOAD_START,
   STREAM_ITEM_NOTES_LOAD_COMPLETED,
   STREAM_ITEM_NOTES_LOAD_FAILED,
   STREAM_ITEM_NOTES_LOAD_START,
@@ -73,24 +70,8 @@ export const setStreamItemInteractionHistoryFilterType = (
 
 // --- Loads: each settles after its last dispatch and never rejects ---
 
-/** The item by its key, from the inbox API, into `StreamItems`. */
-export function loadStreamItem(streamItemKey: string): StreamItemsThunk {
-  return async (dispatch, getState) => {
-    try {
-      dispatch({ type: STREAM_ITEM_LOAD_START, payload: streamItemKey });
-      const state = getState();
-      const response = await getStreamItem({
-        environment: getCareApiEnvironment(state),
-        headers: commonParams(state).headers,
-        companyId: getCompanyDirectoryId(state),
-        streamItemKey,
-      });
-      dispatch({ type: STREAM_ITEM_LOAD_COMPLETED, payload: response });
-    } catch (error) {
-      dispatch({ type: STREAM_ITEM_LOAD_FAILED, payload: { streamItemKey, error } });
-    }
-  };
-}
+// The item by its key is message detail's load (the item a reply answers); it is one of these.
+export { loadStreamItem };
 
 /** Every note of the item, into the item held under `coordinate`. */
 export function loadStreamItemNotes(streamItemKey: string, coordinate: string): StreamItemsThunk {

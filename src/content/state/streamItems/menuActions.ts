@@ -1,4 +1,5 @@
 import type { AnyAction } from '../../../lib';
+import { changeStreamItemStatus } from '../../../message-detail';
 import { HostNavigation } from '../../../platform';
 import {
   commonParams,
@@ -7,7 +8,6 @@ import {
   hideStreamItemMenu,
   navigateBack,
 } from '../../../shell';
-import { changeStreamItemStatus } from '../../requests/streamItemApi';
 import type { StreamItemsThunkState } from './actions';
 import {
   STREAM_ITEM_MENU_DISMISS_END,

@@ -1,6 +1,6 @@
 import { connect } from 'react-redux';
 
-import { isOnMessageDetail, type RootState } from '../../../shell';
+import { isOnMessageDetail, type ShellState as RootState } from '../../../shell';
 import { navigateToCarouselDetails } from '../../navigation/navigationActions';
 import { getCarouselData, type MessageDetailProps } from '../../selectors/messageDetailSelectors';
 import { ImageCarousel, type ImageCarouselProps } from './ImageCarousel';

@@ -1,7 +1,7 @@
 import { connect } from 'react-redux';
 import { createSelector } from 'reselect';
 
-import type { RootState } from '../../../shell';
+import type { ShellState as RootState } from '../../../shell';
 import { getVideoCarousel, type MessageDetailProps } from '../../selectors/messageDetailSelectors';
 import { showVideoPreviewUrlModal } from '../../state/mediaPreview/videoPreview/actions';
 import { toPlain } from '../../utils/plain';

@@ -1,6 +1,6 @@
 import { connect } from 'react-redux';
 
-import { readField, type RootState } from '../../../shell';
+import { readField, type ShellState as RootState } from '../../../shell';
 import { navigateToMessageApprovalsContext } from '../../navigation/navigationActions';
 import { ReplyToCard, type ReplyToCardProps } from './ReplyToCard';
 

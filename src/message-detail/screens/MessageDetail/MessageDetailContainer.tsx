@@ -1,7 +1,7 @@
 import { connect } from 'react-redux';
 
 import { selectors as composerSelectors } from '../../../composer-core';
-import { navigateBack, type RootState } from '../../../shell';
+import { navigateBack, type ShellState as RootState } from '../../../shell';
 import {
   navigateToMessageApprovalsContext,
   navigateToMessageDetailNotesList,

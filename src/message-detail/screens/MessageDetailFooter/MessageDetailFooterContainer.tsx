@@ -5,7 +5,7 @@ import {
   getEnabledPlannerCollaborationServices,
   messageDetailActionBarIsEnabled,
   messageDetailLabelsIsEnabled,
-  type RootState,
+  type ShellState as RootState,
 } from '../../../shell';
 import { approveMessage } from '../../flows/approvalFlows';
 import {

@@ -5,7 +5,7 @@ import {
   type ComposerState,
   reducers as coreSelectors,
 } from '../../../composer-core';
-import type { RootState } from '../../../shell';
+import type { ShellState as RootState } from '../../../shell';
 import { NotesListView, type NotesListViewProps } from '../../components/notes/NotesListView';
 import { isMessageNoteFailed } from '../../selectors/messageDetailSelectors';
 import { getMessageNotesListEntries, notesListAutoFocus } from '../../selectors/subscreenSelectors';

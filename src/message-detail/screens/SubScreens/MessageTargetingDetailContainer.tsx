@@ -1,7 +1,7 @@
 import { connect } from 'react-redux';
 
 import type { ComposerState } from '../../../composer-core';
-import type { RootState } from '../../../shell';
+import type { ShellState as RootState } from '../../../shell';
 import {
   currentProfileService,
   highlightedProfileName,

@@ -7,7 +7,7 @@ import {
   getCompanyId,
   getEnvironment,
   getSSOServerType,
-  type RootState,
+  type ShellState as RootState,
 } from '../../../shell';
 import { getMessageTitle } from '../../selectors/messageDetailSelectors';
 import { addChatMessage, setChatMessageHistory } from './actions';

@@ -6,7 +6,6 @@ import {
   hydrateFromPubsApi,
   hydrateMessages,
   hydrateMessagesNotes,
-  setReplyStreamItemLoader,
   videoCaptionsOf,
 } from './actions';
 
@@ -27,7 +26,6 @@ const requests = () =>
   }));
 
 afterEach(() => {
-  setReplyStreamItemLoader(null);
   vi.restoreAllMocks();
 });
 
@@ -97,8 +95,14 @@ describe('hydrateMessagesNotes', () => {
 describe('hydrateFromPubsApi', () => {
   it('keeps the reply target, saves its coordinate in order and loads its inbox item', async () => {
     const store = sim.signedIn();
-    const loader = vi.fn((key: string) => ({ type: 'LOAD_REPLY_ITEM', payload: key }));
-    setReplyStreamItemLoader(loader);
+    // The inbox service is not part of the simulated platform: its answer is given here.
+    const platformFetch = globalThis.fetch;
+    const inbox = vi.fn(async (_url: string) => new Response(JSON.stringify({ items: {} })));
+    vi.spyOn(globalThis, 'fetch').mockImplementation((input, init) =>
+      String(input).startsWith('https://inbox-api.')
+        ? inbox(String(input))
+        : platformFetch(input as RequestInfo, init),
+    );
     await store.dispatch(hydrateFromPubsApi('MESSAGE:510') as never);
     expect(store.actions).toEqual([
       { type: 'SAVE_SERVICE_NAME_VALUE', payload: 'FACEBOOK' },
@@ -129,7 +133,11 @@ describe('hydrateFromPubsApi', () => {
           ],
         },
       },
-      { type: 'LOAD_REPLY_ITEM', payload: 'SI-1766001' },
+      { type: 'STREAM_ITEM_LOAD_START', payload: 'SI-1766001' },
+    ]);
+    await vi.waitFor(() => expect(store.types()).toContain('STREAM_ITEM_LOAD_COMPLETED'));
+    expect(inbox.mock.calls).toEqual([
+      ['https://inbox-api.corvane.com/company/501/item/SI-1766001'],
     ]);
   });
 
@@ -167,7 +175,7 @@ describe('hydrateFromPubsApi', () => {
     };
     vi.spyOn(globalThis, 'fetch').mockResolvedValue(new Response(JSON.stringify(body)));
     await store.dispatch(hydrateFromPubsApi('MESSAGE:77') as never);
-    expect(store.actions).toEqual([
+    expect(store.actions.filter(({ type }) => type === 'UPDATE_MESSAGES')).toEqual([
       {
         type: 'UPDATE_MESSAGES',
         payload: {

@@ -7,7 +7,12 @@ import {
   plannerThunkAdapter,
   updateMessages,
 } from '../../../planner-core';
-import { commonParams, getCampaignId, getCompanyId, type RootState } from '../../../shell';
+import {
+  commonParams,
+  getCampaignId,
+  getCompanyId,
+  type ShellState as RootState,
+} from '../../../shell';
 import { MessageApi } from '../../requests/messageApi';
 import { getMessageCampaignId } from '../../selectors/messageDetailSelectors';
 import { messageNumber } from '../../utils/messageNumber';
@@ -19,6 +24,7 @@ import {
   SAVE_SERVICE_ID_VALUE,
   SAVE_SERVICE_NAME_VALUE,
 } from './actionTypes';
+import { loadStreamItem } from './replyStreamItem';
 import { saveMessageAndExit } from './saveMessageAndExit';
 
 // The store's dispatch takes actions and asynchronous action functions alike.
@@ -34,16 +40,6 @@ export type HydrateArgs = { input: { id: string; [field: string]: unknown }; que
 
 /** Captions files of one language: its name and the networks whose targets carry one. */
 export type VideoCaptions = Record<string, { localeName: unknown; services: string[] }>;
-
-/** Loads the inbox item a reply answers; the content subsystem, which sits above, supplies it. */
-export type StreamItemLoader = (streamItemKey: string) => unknown;
-
-let streamItemLoader: StreamItemLoader | null = null;
-
-/** Sets what loads the inbox item of a reply; `null` loads nothing. */
-export function setReplyStreamItemLoader(loader: StreamItemLoader | null): void {
-  streamItemLoader = loader;
-}
 
 /** Starts an action nobody waits for; its failure stops with it. */
 function startInBackground(dispatch: Dispatch, action: unknown): void {
@@ -155,9 +151,7 @@ export const hydrateFromPubsApi =
         }),
       );
       const streamItemKey = text(reply?.streamItemKey);
-      if (streamItemKey !== undefined && streamItemLoader) {
-        startInBackground(dispatch, streamItemLoader(streamItemKey));
-      }
+      if (streamItemKey !== undefined) startInBackground(dispatch, loadStreamItem(streamItemKey));
     } catch (error) {
       dispatch(plain(MESSAGE_LOAD_FAILED, { messageId: id, error }));
     }

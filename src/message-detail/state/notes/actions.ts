@@ -7,7 +7,7 @@ import {
   reducers as coreSelectors,
 } from '../../../composer-core';
 import { MessageActions, plannerThunkAdapter } from '../../../planner-core';
-import { getCurrentDetailMessageId, type RootState } from '../../../shell';
+import { getCurrentDetailMessageId, type ShellState as RootState } from '../../../shell';
 import { messageNoteSaveFailed, messageNoteSaveStart } from '../approvals/messageRequests/actions';
 
 export const NOTE_NOT_SAVED_TEXT = 'Your note was not saved. Try again.';

@@ -2,7 +2,7 @@ import {
   getCurrentDetailMessageId,
   isInstagramAccountModalHiddenPermanently,
   isInstagramIntroHiddenPermanently,
-  type RootState,
+  type ShellState as RootState,
 } from '../../../shell';
 import {
   currentDetailMessageCanExternallyPublish,
@@ -63,8 +63,7 @@ export const showInstagramIntroModal = (state: SendToInstagramRootState) =>
   S.showInstagramIntroModal(slice(state));
 
 // --- whether the hand-over's modals show for a message ---
-// The composer screens offer the same rules to their own screens (TODO(#31): one copy, here,
-// since the composer sits above this subsystem).
+// The composer screens read these same rules for their own screens.
 
 /** The introduction: a message that can go out through the app, before it is switched off. */
 export const isInstagramIntroShowing = (state: SendToInstagramRootState, messageId: string) =>

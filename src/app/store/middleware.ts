@@ -1,11 +1,11 @@
 import type { Middleware } from 'redux';
 import { thunk } from 'redux-thunk';
 
-import { CorvchatSocketMiddleware } from '../../message-detail';
-import { AnalyticsMiddleware } from '../analytics/AnalyticsMiddleware';
-import { BreadcrumbsMiddleware } from '../crash/BreadcrumbsMiddleware';
-import { UserActivityMiddleware } from '../crash/UserActivityMiddleware';
-import { navigationMiddleware } from '../state/navigation';
+import CorvchatSocketMiddleware from '../../message-detail/state/chat/CorvchatSocketMiddleware';
+import { AnalyticsMiddleware } from '../../shell/analytics/AnalyticsMiddleware';
+import { BreadcrumbsMiddleware } from '../../shell/crash/BreadcrumbsMiddleware';
+import { UserActivityMiddleware } from '../../shell/crash/UserActivityMiddleware';
+import { navigationMiddleware } from '../../shell/state/navigation/middleware';
 
 // The team chat's `corvchat` link. Its factory runs once per chain, so each store has its own
 // socket table.

@@ -1,5 +1,5 @@
 import { WebView } from '../../../platform';
-import { getServiceAddresses, PRIVACY_POLICY_PATH } from '../../config/serviceAddresses';
+import { getServiceAddresses, PRIVACY_POLICY_PATH } from '../../../shell';
 
 export function privacyPolicyUrl(): string {
   return `${getServiceAddresses().makerSite.production}${PRIVACY_POLICY_PATH}`;

@@ -1,4 +1,4 @@
-import { BoundedModal } from '../../../platform';
+import { BoundedModal } from '../../platform';
 
 export type PhotoPermissionModalProps = {
   hideNeedPhotosPermissionModal: () => unknown;

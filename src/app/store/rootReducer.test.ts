@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { approvalPathLoading, CLEAR_APPROVAL_PATH } from '../../approval-path';
 import type { AnyAction } from '../../lib';
-import { getMarkedState, getState, type MarkedPair } from './markableReducer';
+import { getMarkedState, getState, type MarkedPair } from '../../shell/store/markableReducer';
 import { createRootReducer } from './rootReducer';
 
 const reducer = createRootReducer();

@@ -73,7 +73,8 @@ vi.mock('../../composer-core/requests/messages', async (original) => ({
   ...(await original<object>()),
   readMessage: traced('readMessage'),
 }));
-vi.mock('../featureFlags', () => ({
+vi.mock('../../shell', async (original) => ({
+  ...(await original<object>()),
   loadPublishingFeatures: () => () => {
     calls.push('loadPublishingFeatures');
     return mocks.loadPublishingFeatures();

@@ -3,9 +3,9 @@ import { Platform } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { HostNavigation } from '../../../platform';
-import { setActionObserver } from '../../store/actionObserver';
-import { makeInitialProps } from '../../testing/builders';
-import { renderWithStore } from '../../testing/renderWithStore';
+import { setActionObserver } from '../../../shell';
+import { makeInitialProps } from '../../../shell/testing/builders';
+import { renderWithStore } from '../../../shell/testing/renderWithStore';
 import { AppPrivacyPolicy } from './PrivacyPolicyRoot';
 
 describe('AppPrivacyPolicy', () => {

@@ -5,18 +5,18 @@ import { connect } from 'react-redux';
 import { setCurrentEnvironment } from '../../../composer-core';
 import type { KitAction, KitStackState, RouteConfigMap, StackNavigation } from '../../../platform';
 import { StackNavigator } from '../../../platform';
-import { getPrivacyPolicyNavigationState } from '../../selectors';
 import {
   addListener,
   cardStackDispatch,
+  ColorPalette,
+  getPrivacyPolicyNavigationState,
   initializePrivacyPolicyNavigation,
-} from '../../state/navigation';
-import { setInitialProps } from '../../state/settings/actions';
-import type { InitialProps } from '../../state/settings/records';
+  type InitialProps,
+  SafeArea,
+  SafeAreaRoot,
+  setInitialProps,
+} from '../../../shell';
 import type { RootState } from '../../store/rootReducer';
-import { ColorPalette } from '../../views/colorPalette';
-import { SafeAreaRoot } from '../../views/frames/SafeAreaRoot';
-import { SafeArea } from '../../views/frames/SafeAreaWrappers';
 import { ConnectedPrivacyPolicyHeader } from './PrivacyPolicyHeader';
 import { PrivacyPolicyScreen } from './PrivacyPolicyScreen';
 

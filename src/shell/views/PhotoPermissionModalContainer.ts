@@ -1,7 +1,7 @@
 import { connect } from 'react-redux';
 
-import { AppSettings } from '../../../platform';
-import { hideNeedPhotosPermissionModal } from '../../../shell';
+import { AppSettings } from '../../platform';
+import { hideNeedPhotosPermissionModal } from '../permissions/actions';
 import { PhotoPermissionModal } from './PhotoPermissionModal';
 
 const mapDispatchToProps = (dispatch: (action: { type: string }) => unknown) => ({

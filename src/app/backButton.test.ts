@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
+import { makeTestStore } from '../shell/testing/renderWithStore';
 import { backButtonOverride, bindBackButtonStore } from './backButton';
-import { makeTestStore } from './testing/renderWithStore';
 
 function storeWithLog(actions: { type: string; payload?: unknown }[] = []) {
   const seen: string[] = [];

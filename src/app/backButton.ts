@@ -1,6 +1,6 @@
-import { showDiscardOptions } from '../composer-core';
-import { isOnCreateMessage } from './selectors';
-import { navigateBack } from './state/navigation';
+import { isOnCreateMessage } from '../shell/selectors/currentScreen';
+import { navigateBack } from '../shell/state/navigation/actions';
+import { showDiscardOptions } from '../shell/state/showOptions/actions';
 
 type BackStore = {
   getState: () => unknown;

@@ -3,12 +3,12 @@ import { batchActions } from 'redux-batched-actions';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { createMemoryStorage, type KeyValueStorage } from '../../platform';
-import { BreadcrumbsMiddleware } from '../crash/BreadcrumbsMiddleware';
-import { UserActivityMiddleware } from '../crash/UserActivityMiddleware';
-import { setActionObserver } from './actionObserver';
+import { BreadcrumbsMiddleware } from '../../shell/crash/BreadcrumbsMiddleware';
+import { UserActivityMiddleware } from '../../shell/crash/UserActivityMiddleware';
+import { setActionObserver } from '../../shell/store/actionObserver';
+import { PERSISTED_KEYS, storageKey } from '../../shell/store/persistence';
 import { createAppStore } from './createAppStore';
 import { buildMiddlewareChain } from './middleware';
-import { PERSISTED_KEYS, storageKey } from './persistence';
 
 function recordingStorage(initial: Record<string, unknown> = {}) {
   const storage = createMemoryStorage(

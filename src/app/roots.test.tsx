@@ -4,8 +4,9 @@ import { Text } from 'react-native';
 import { useSelector } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
 
+import type { InitialProps } from '../shell';
+import { makeTestStore } from '../shell/testing/renderWithStore';
 import { getRegisteredRootNames, registerRoots, ROOTS } from './roots';
-import { makeTestStore } from './testing/renderWithStore';
 
 function CompanyRoot({ label }: { label?: string }) {
   const companyId = useSelector(
@@ -35,23 +36,26 @@ describe('root registration', () => {
     expect(ROOTS.filter((r) => !r.updateWrapper).map((r) => r.name)).toEqual(['AppCodePushInfo']);
   });
 
-  it('registers the roots that exist, in order, sharing one store and passing the properties', () => {
+  it('registers every root in order, each loading its code when first drawn, sharing one store and passing the properties', async () => {
     const { store } = makeTestStore();
     const register = vi.fn();
-    const surface = { AppCalendar: CompanyRoot, AppCodePushInfo: CompanyRoot };
+    const load = vi.fn(async () => CompanyRoot as ComponentType<InitialProps>);
     const names = registerRoots(store, register, [
-      { name: 'AppCodePushInfo', surface, updateWrapper: false },
-      { name: 'AppApprovals', surface, updateWrapper: true },
-      { name: 'AppCalendar', surface, updateWrapper: true },
+      { name: 'TestVersionDetails', load, updateWrapper: false },
+      { name: 'TestCalendar', load, updateWrapper: true },
     ]);
-    expect(register.mock.calls.map(([name]) => name)).toEqual(['AppCodePushInfo', 'AppCalendar']);
+    expect(register.mock.calls.map(([name]) => name)).toEqual([
+      'TestVersionDetails',
+      'TestCalendar',
+    ]);
     expect(names).toEqual(getRegisteredRootNames());
+    expect(load).not.toHaveBeenCalled();
 
     const [bare, wrapped] = register.mock.calls.map(([, provider]) =>
       (provider as () => ComponentType<object>)(),
     );
-    expect(bare.displayName).toBe('AppCodePushInfo');
-    expect(wrapped.displayName).toBe('withUpdateClient(AppCalendar)');
+    expect(bare.displayName).toBe('TestVersionDetails');
+    expect(wrapped.displayName).toBe('withUpdateClient(TestCalendar)');
 
     const Bare = bare as ComponentType<{ label: string }>;
     const Wrapped = wrapped as ComponentType<{ label: string }>;
@@ -61,11 +65,24 @@ describe('root registration', () => {
         <Wrapped label="calendar" />
       </>,
     );
-    expect(screen.getByText('calendar 0')).toBeTruthy();
+    expect(await screen.findByText('info 0')).toBeTruthy();
+    expect(await screen.findByText('calendar 0')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
     act(() => {
       store.dispatch({ type: 'COMPANY_CHANGED', payload: { companyId: 7 } });
     });
-    expect(screen.getByText('info 7')).toBeTruthy();
-    expect(screen.getByText('calendar 7')).toBeTruthy();
+    expect(await screen.findByText('info 7')).toBeTruthy();
+    expect(await screen.findByText('calendar 7')).toBeTruthy();
   });
+
+  it.each(ROOTS.map((entry) => [entry.name, entry] as const))(
+    '%s loads a component',
+    async (_name, entry) => {
+      const component = await entry.load();
+      expect(['function', 'object']).toContain(typeof component);
+      expect(component).not.toBeNull();
+    },
+    // A root's first load transforms its whole subsystem under the test runner.
+    60_000,
+  );
 });

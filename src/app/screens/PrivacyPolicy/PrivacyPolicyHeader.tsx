@@ -2,8 +2,7 @@ import { connect } from 'react-redux';
 
 import type { HeaderProps } from '../../../platform';
 import { LightHeader } from '../../../platform';
-import { navigateBack } from '../../state/navigation';
-import { BackButton } from '../../views/BackButton';
+import { BackButton, navigateBack } from '../../../shell';
 
 export type PrivacyPolicyHeaderProps = Partial<HeaderProps> & { navigateBack: () => void };
 

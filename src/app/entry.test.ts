@@ -1,10 +1,10 @@
 import { AppRegistry } from 'react-native';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 
+import { pressHardwareBack } from '../shell/testing/hardwareBack';
+import { USER_AGENT } from '../shell/userAgent';
 import { getRegisteredRootNames, setActionObserver, startApp } from './entry';
 import { ROOTS } from './roots';
-import { pressHardwareBack } from './testing/hardwareBack';
-import { USER_AGENT } from './userAgent';
 
 describe('startApp', () => {
   // The console as the runtime sees it; plain logging is what start-up switches off.
@@ -58,10 +58,9 @@ describe('startApp', () => {
     expect(pressHardwareBack()).toBe(true);
   });
 
-  it('registers, in table order, only the roots that exist', () => {
+  it('registers every root of the table, in table order', () => {
     const names = getRegisteredRootNames();
-    const order = ROOTS.map((r) => r.name);
-    expect(names).toEqual(order.filter((name) => names.includes(name)));
+    expect(names).toEqual(ROOTS.map((r) => r.name));
     expect(AppRegistry.getAppKeys()).toEqual(expect.arrayContaining(names));
   });
 

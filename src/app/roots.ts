@@ -1,0 +1,181 @@
+import { type ComponentType, createElement, useEffect, useState } from 'react';
+import { AppRegistry } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { withUpdateClient } from '../platform';
+import type { InitialProps } from '../shell';
+import type { AppStore } from './store/createAppStore';
+
+/** A root as the host runs it: with the host's initial properties. */
+type RootComponent = ComponentType<InitialProps>;
+
+export type RootEntry = {
+  /** The name the host knows the root by: part of the contract, spelled exactly so. */
+  name: string;
+  /**
+   * Loads the root's code and gives its component. It runs when the host first runs the root,
+   * so start-up evaluates no root's modules.
+   */
+  load: () => Promise<RootComponent>;
+  /** Inside the over-the-air update client's wrapper. */
+  updateWrapper: boolean;
+};
+
+/**
+ * The message-detail routes draw the content subsystem's label picker, which sits above message
+ * detail; it is handed in before any root that holds those routes is drawn.
+ */
+async function withMessageDetailLabels<C>(root: Promise<C>): Promise<C> {
+  const [messageDetail, content] = await Promise.all([
+    import('../message-detail'),
+    import('../content'),
+  ]);
+  messageDetail.setMessageDetailRouteSlots({
+    SelectLabelsScreen: content.MessageDetailSelectLabelsContainer,
+    SelectLabelsHeader: content.MessageDetailSelectLabelsHeaderContainer,
+  });
+  return root;
+}
+
+// Registration order matters to the host; adding a root is one line.
+export const ROOTS: readonly RootEntry[] = [
+  {
+    name: 'AppPrivacyPolicy',
+    load: () => import('./screens/PrivacyPolicy/PrivacyPolicyRoot').then((m) => m.AppPrivacyPolicy),
+    updateWrapper: true,
+  },
+  {
+    name: 'AppCreateMessage',
+    load: () => import('../composer').then((m) => m.AppCreateMessage),
+    updateWrapper: true,
+  },
+  {
+    name: 'AppContentCenter',
+    load: () => import('../content').then((m) => m.AppContentCenter),
+    updateWrapper: true,
+  },
+  {
+    name: 'AppApprovals',
+    load: () => withMessageDetailLabels(import('../calendar').then((m) => m.AppApprovals)),
+    updateWrapper: true,
+  },
+  {
+    name: 'AppMessageDetail',
+    load: () =>
+      withMessageDetailLabels(import('../message-detail').then((m) => m.AppMessageDetail)),
+    updateWrapper: true,
+  },
+  {
+    name: 'AppCodePushInfo',
+    // Its one property is optional: it is drawn from whatever the host passes.
+    load: () => import('../shell').then((m) => m.AppCodePushInfo as RootComponent),
+    updateWrapper: false,
+  },
+  {
+    name: 'AppCalendar',
+    load: () => withMessageDetailLabels(import('../calendar').then((m) => m.AppCalendar)),
+    updateWrapper: true,
+  },
+  {
+    name: 'AppSelectLabels',
+    load: () => import('../content').then((m) => m.AppSelectLabels),
+    updateWrapper: true,
+  },
+  {
+    name: 'AppInboxSavedFilters',
+    load: () => import('../content').then((m) => m.AppInboxSavedFilters),
+    updateWrapper: true,
+  },
+  {
+    name: 'AppNotificationCenter',
+    load: () => import('../content').then((m) => m.AppNotificationCenter),
+    updateWrapper: true,
+  },
+  {
+    name: 'AppConversationThreading',
+    load: () => import('../content').then((m) => m.AppConversationThreading),
+    updateWrapper: true,
+  },
+  {
+    name: 'AppInteractionHistory',
+    load: () => import('../content').then((m) => m.AppInteractionHistory),
+    updateWrapper: true,
+  },
+  {
+    name: 'AppStreamItemDetails',
+    load: () => import('../content').then((m) => m.AppStreamItemDetails),
+    updateWrapper: true,
+  },
+  {
+    name: 'AppPausePublishing',
+    load: () => import('../calendar').then((m) => m.AppPausePublishing),
+    updateWrapper: true,
+  },
+];
+
+type Registrar = (name: string, provider: () => ComponentType<InitialProps>) => unknown;
+
+const registered: string[] = [];
+
+/**
+ * The root inside the one store's provider; its code loads when it is first drawn, and the host's
+ * initial properties pass through unchanged. Until the code is there nothing is drawn. (A state
+ * update rather than a suspended render: React holds back what a suspended tree shows by a
+ * fixed delay, which a root's first paint would pay every time.)
+ */
+function provided(entry: RootEntry, store: AppStore): RootComponent {
+  let loaded: RootComponent | null = null;
+  let loading: Promise<RootComponent> | null = null;
+  const load = () => {
+    // A failed load is tried again the next time the root is drawn.
+    loading ??= entry.load().then(
+      (component) => (loaded = component),
+      (error: unknown) => {
+        loading = null;
+        throw error;
+      },
+    );
+    return loading;
+  };
+  function ProvidedRoot(props: InitialProps) {
+    const [Root, setRoot] = useState<RootComponent | null>(() => loaded);
+    useEffect(() => {
+      if (Root) return;
+      let mounted = true;
+      load().then(
+        (component) => mounted && setRoot(() => component),
+        (error: unknown) => console.error(`The root ${entry.name} could not be loaded`, error),
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [Root]);
+    return createElement(Provider, {
+      store,
+      children: Root ? createElement(Root, props) : null,
+    });
+  }
+  ProvidedRoot.displayName = entry.name;
+  return ProvidedRoot;
+}
+
+/** Registers every root of the table, in table order. Gives the names registered. */
+export function registerRoots(
+  store: AppStore,
+  register: Registrar = (name, provider) => AppRegistry.registerComponent(name, provider),
+  table: readonly RootEntry[] = ROOTS,
+): string[] {
+  for (const entry of table) {
+    if (registered.includes(entry.name)) continue;
+    const component = provided(entry, store);
+    const hosted = entry.updateWrapper ? withUpdateClient(component) : component;
+    register(entry.name, () => hosted);
+    registered.push(entry.name);
+  }
+  return getRegisteredRootNames();
+}
+
+/** The names registered with the host so far, in registration order. */
+export function getRegisteredRootNames(): string[] {
+  return [...registered];
+}
