@@ -401,7 +401,7 @@ export {
   someVoiceNotFullyChecked,
 } from './selectors';
 export { canAddAttachmentByType } from './selectors/attachments';
-export type { ComposerState } from './state';
+export type { ComposerCoreRootState, ComposerState } from './state';
 export { composerReducers } from './state';
 export {
   ADD_NOTIFICATION,

@@ -1,6 +1,6 @@
-import { showDiscardOptions } from '../composer-core';
 import { isOnCreateMessage } from './selectors';
 import { navigateBack } from './state/navigation';
+import { showDiscardOptions } from './state/showOptions/actions';
 
 type BackStore = {
   getState: () => unknown;

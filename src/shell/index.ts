@@ -3,6 +3,11 @@ export {};
 
 // Settings from the host's initial properties. The slice selectors take the `Settings` record;
 // their whole-state forms of the same names come with the root selectors below.
+export {
+  CLEAR_MESSAGE,
+  REQUEST_SAVE_MESSAGE,
+  SET_CURRENT_ENVIRONMENT,
+} from './state/composerActionTypes';
 export * from './state/settings/actions';
 export {
   CAMPAIGN_ID_RECIEVED,
@@ -62,9 +67,6 @@ export * as RootSelectors from './selectors';
 
 // Feature flags.
 export * from './featureFlags';
-
-// Loading what the composer needs when it opens.
-export * from './composerBootstrap';
 
 // Shared views: palette, formats, controls, frames and the header back button.
 export * from './views';

@@ -4,9 +4,9 @@ import { applyMiddleware, combineReducers, legacy_createStore as createStore } f
 import { thunk } from 'redux-thunk';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 
+import { initializeAppData } from '../../../src/composer';
 import { actions, composerReducers } from '../../../src/composer-core';
 import { overrideServiceAddresses, resetServiceAddresses } from '../../../src/platform';
-import { initializeAppData } from '../../../src/shell';
 import { BEARER_PREFIX } from '../seed';
 import { type RunningPlatform, startPlatform } from '../server';
 

@@ -1,7 +1,8 @@
 import { connect } from 'react-redux';
 
 import { setCurrentEnvironment, userDataReceived } from '../../composer-core';
-import { initializeAppData, initializeCreateMessageNavigation, setInitialProps } from '../../shell';
+import { initializeCreateMessageNavigation, setInitialProps } from '../../shell';
+import { initializeAppData } from '../bootstrap/actions';
 import { CreateMessageRoot } from './CreateMessageRoot';
 import { RootSlots } from './rootSlots';
 

@@ -2,10 +2,10 @@ import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { connect } from 'react-redux';
 
-import { setCurrentEnvironment } from '../../../composer-core';
 import type { KitAction, KitStackState, RouteConfigMap, StackNavigation } from '../../../platform';
 import { StackNavigator } from '../../../platform';
 import { getPrivacyPolicyNavigationState } from '../../selectors';
+import { SET_CURRENT_ENVIRONMENT } from '../../state/composerActionTypes';
 import {
   addListener,
   cardStackDispatch,
@@ -77,7 +77,7 @@ export const ConnectedPrivacyPolicy = connect(mapStateToProps, {
   initializePrivacyPolicyNavigation,
   cardStackDispatch,
   setInitialProps,
-  setCurrentEnvironment,
+  setCurrentEnvironment: (name: string) => ({ type: SET_CURRENT_ENVIRONMENT, payload: name }),
 })(PrivacyPolicyRoot);
 
 /** The root the host starts as "AppPrivacyPolicy". */

@@ -1,9 +1,9 @@
-import { CLEAR_MESSAGE } from '../../../composer-core';
 import type { AnyAction } from '../../../lib';
 import { HostNavigation, NavigationActions } from '../../../platform';
 import type { CurrentScreenRootState } from '../../selectors/currentScreen';
 import { showingMediaPreview } from '../../selectors/currentScreen';
 import { getSelectedTabNavigationState, isSelectedTabPublishing } from '../../selectors/navigation';
+import { CLEAR_MESSAGE } from '../composerActionTypes';
 import {
   EXIT_SCRIPTED_NAVIGATION,
   HIDE_FULLSCREEN_MEDIA_MODAL,

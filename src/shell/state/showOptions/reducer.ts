@@ -1,7 +1,7 @@
 import { Record } from 'immutable';
 
-import { REQUEST_SAVE_MESSAGE } from '../../../composer-core';
 import { createReducer } from '../../../lib';
+import { REQUEST_SAVE_MESSAGE } from '../composerActionTypes';
 import {
   EXIT_SCRIPTED_NAVIGATION,
   NAVIGATE_TO_CAMERA,

@@ -73,7 +73,7 @@ vi.mock('../../composer-core/requests/messages', async (original) => ({
   ...(await original<object>()),
   readMessage: traced('readMessage'),
 }));
-vi.mock('../featureFlags', () => ({
+vi.mock('../../shell/featureFlags', () => ({
   loadPublishingFeatures: () => () => {
     calls.push('loadPublishingFeatures');
     return mocks.loadPublishingFeatures();

@@ -1,7 +1,7 @@
 // Everything the composer loads when it opens, beyond what its root was given.
 import { clearApprovalPath } from '../../approval-path';
 import { actions, apis, constants, getEventIdNumber, selectors } from '../../composer-core';
-import { loadPublishingFeatures } from '../featureFlags';
+import { loadPublishingFeatures } from '../../shell';
 
 const {
   REQUEST_COMPANY_DATA,
