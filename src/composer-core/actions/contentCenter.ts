@@ -8,7 +8,7 @@ import {
   prepareVideoAsset,
 } from '../requests/content';
 import { videoUploadNetworks } from '../selectors/videos';
-import type { ComposerCoreRootState, ComposerState } from '../state';
+import type { ComposerCoreRootState } from '../state';
 import { disableScheduleConflictNotification } from '../state/contentCenter/actions';
 import { ENABLE_SCHEDULE_CONFLICT_NOTIFICATION } from '../state/contentCenter/actionTypes';
 import { getCampaignId, getCompanyId } from '../state/embed/selectors';

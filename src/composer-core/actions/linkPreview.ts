@@ -9,7 +9,7 @@ import type { ThumbFile } from '../requests/linkPreviews';
 import { canAddAttachmentByType } from '../selectors/attachments';
 import { linkPreviewCandidateUrls, selectedLinkPreviewUrl } from '../selectors/linkPreview';
 import { linkPreviewMediaChoices } from '../selectors/linkPreview';
-import type { ComposerCoreRootState, ComposerState } from '../state';
+import type { ComposerCoreRootState } from '../state';
 import {
   linkPreviewCustomThumbSupported,
   linkPreviewTextEditable,

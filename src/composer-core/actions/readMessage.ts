@@ -9,7 +9,7 @@ import { readMessage as readMessageRequest } from '../requests/messages';
 import { newApprovalsEnabled, youtubePlaylistsEnabled } from '../selectors/features';
 import { selectedLinkPreviewUrl } from '../selectors/linkPreview';
 import { youtubePlaylistSupported } from '../selectors/publishable';
-import type { ComposerCoreRootState, ComposerState } from '../state';
+import type { ComposerCoreRootState } from '../state';
 import { VOICE_CRED_TOGGLE } from '../state/accounts/actionTypes';
 import { getApprovalPathAction } from '../state/approvalTeams/actions';
 import { UPDATE_SELECTED_APPROVALS } from '../state/approvalTeams/actionTypes';

@@ -6,7 +6,7 @@ import { buildMessageSavePayload } from '../adapters/messageSavePayload';
 import { RequestError } from '../requests/httpClient';
 import { getContentLabels } from '../requests/labels';
 import { copyMessage, createMessage, updateMessage } from '../requests/messages';
-import type { ComposerCoreRootState, ComposerState } from '../state';
+import type { ComposerCoreRootState } from '../state';
 import {
   type SavedSchedule,
   saveFailureNotice,

@@ -17,7 +17,7 @@ import {
   shouldSwitchToMobilePublishing,
 } from '../selectors/instagram';
 import { canTarget } from '../selectors/targeting';
-import type { ComposerCoreRootState, ComposerState } from '../state';
+import type { ComposerCoreRootState } from '../state';
 import {
   directPublishingImageNotice,
   directPublishingVideoNotice,

@@ -5,12 +5,12 @@ import { applyMiddleware, combineReducers, legacy_createStore as createStore } f
 import { thunk } from 'redux-thunk';
 
 import { ContentState, EditorState } from '../../lib';
-import { Navigation, SET_INITIAL_PROPS, Settings } from '../../shell';
+import { Navigation, SET_INITIAL_PROPS, Settings, SettingsState } from '../../shell';
 import type { CredentialPayload, VoicePayload } from '../requests/accounts';
 import { type ComposerCoreRootState, composerReducers, type ComposerState } from '../state';
-import { CAMPAIGN_ID_RECIEVED, COMPANY_ID_RECIEVED } from '../state/embed/actionTypes';
 import { AccountsState, credentialFromAccount } from '../state/accounts/records';
 import { assigneeVoice } from '../state/assignee/records';
+import { CAMPAIGN_ID_RECIEVED, COMPANY_ID_RECIEVED } from '../state/embed/actionTypes';
 import { capabilitiesFromPayload } from '../state/environment/records';
 
 /** The core's slices with the root slices the current initiative is derived from. */
@@ -22,6 +22,12 @@ export const hostIds = (companyId: number, campaignId: number) => [
   { type: COMPANY_ID_RECIEVED, payload: companyId },
   { type: CAMPAIGN_ID_RECIEVED, payload: campaignId },
 ];
+
+/** The root slices of a host that passed those ids, for states built by hand. */
+export const hostRoot = (companyId: number, campaignId: number) => ({
+  Settings: new SettingsState({ companyId, campaignId }),
+  Navigation: Navigation(undefined, { type: '@@INIT' }),
+});
 
 const initial = combineReducers(composerRootReducers)(undefined, {
   type: '@@INIT',
@@ -58,19 +64,22 @@ export function editors(texts: { [key: string]: string }) {
 }
 
 /** The message slice of `composerState` with those editors. */
-export const withEditors = (state: ComposerCoreRootState, texts: { [key: string]: string }) => ({
+export const withEditors = <S extends ComposerState>(
+  state: S,
+  texts: { [key: string]: string },
+): S => ({
   ...state,
   message: state.message.set('messageEditorStateMap', editors(texts)),
 });
 
 export const capabilities = (payload: object) => capabilitiesFromPayload(payload);
 
-export const withCapabilities = (state: ComposerCoreRootState, payload: object): ComposerCoreRootState => ({
+export const withCapabilities = <S extends ComposerState>(state: S, payload: object): S => ({
   ...state,
   environment: state.environment.set('capabilities', capabilities(payload)),
 });
 
-export const withFeatures = (state: ComposerCoreRootState, features: string[]): ComposerCoreRootState => ({
+export const withFeatures = <S extends ComposerState>(state: S, features: string[]): S => ({
   ...state,
   environment: state.environment.setIn(['company', 'enabledFeatures'], List(features)),
 });
@@ -108,11 +117,11 @@ export const voice = (id: number, name: string, accounts: AccountData[]): VoiceP
  * The accounts slice with these account sets, the given accounts checked (in that order), and
  * the current assignee allowed every set (so every set is available).
  */
-export function withAccounts(
-  state: ComposerCoreRootState,
+export function withAccounts<S extends ComposerState>(
+  state: S,
   voices: VoicePayload[],
   checked: AccountData[] = [],
-): ComposerCoreRootState {
+): S {
   return {
     ...state,
     accounts: new AccountsState({
@@ -131,7 +140,7 @@ export function withAccounts(
 export type RecordedAction = { type: string; payload?: unknown };
 
 /** A store of the composer slices that runs action functions and records every plain action. */
-export function recordingStore(state: ComposerCoreRootState = composerState()) {
+export function recordingStore(state: ComposerState = composerState()) {
   const log: RecordedAction[] = [];
   const store = createStore(
     combineReducers(composerRootReducers),

@@ -8,6 +8,7 @@ import { thunk } from 'redux-thunk';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { composerReducers, selectors } from '../../composer-core';
+import { Navigation, Settings } from '../../shell';
 import {
   CAPABILITIES_DATA_MISSING,
   COMPANY_DATA_MISSING,
@@ -88,9 +89,12 @@ function makeStore(editMessageId?: number) {
   };
   const reducer = combineReducers({
     ...composerReducers,
+    Settings,
+    Navigation,
     EditMessage: (state: unknown = { editMessageId }) => state,
   });
   const store = createStore(reducer, undefined, applyMiddleware(thunk, record));
+  store.dispatch({ type: 'SET_INITIAL_PROPS', payload: { companyId: 1001, campaignId: 2001 } });
   store.dispatch({ type: 'COMPANY_ID_RECIEVED', payload: 1001 });
   store.dispatch({ type: 'CAMPAIGN_ID_RECIEVED', payload: 2001 });
   seen.length = 0;
