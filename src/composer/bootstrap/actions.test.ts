@@ -32,6 +32,7 @@ const { calls, mocks, traced } = vi.hoisted(() => {
     getLabelSets: vi.fn(),
     loadPublishingFeatures: vi.fn(),
     readMessage: vi.fn(),
+    approvalPath: vi.fn(),
   };
   const traced =
     (name: keyof typeof mocks) =>
@@ -73,6 +74,10 @@ vi.mock('../../composer-core/requests/labels', async (original) => ({
 vi.mock('../../composer-core/requests/messages', async (original) => ({
   ...(await original<object>()),
   readMessage: traced('readMessage'),
+}));
+vi.mock('../../composer-core/requests/gateway', async (original) => ({
+  ...(await original<object>()),
+  obrixFetcher: traced('approvalPath'),
 }));
 vi.mock('../../shell/featureFlags', () => ({
   loadPublishingFeatures: () => () => {
@@ -265,6 +270,24 @@ describe('initializeAppData', () => {
       warn.mockRestore();
     },
   );
+
+  it.each([
+    ['is read', { eventId: 77, userAuthorizedForEdit: true, singleChannelMessages: [] }, true],
+    ['fails to read', new Error('Unknown message'), true],
+    ['is read, without "approval_service"', { eventId: 77, singleChannelMessages: [] }, false],
+  ])('an edited message that %s: its approval path is asked for %s', async (_n, answer, asked) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    if (!asked) mocks.getCompanyData.mockResolvedValue({ data: { id: 1001, companyMetadata: {} } });
+    if (answer instanceof Error) mocks.readMessage.mockRejectedValue(answer);
+    else mocks.readMessage.mockResolvedValue(answer);
+    const { store } = makeStore(77);
+    await store.dispatch(sendCompanyRequestAction() as never);
+    await store.dispatch(initializeAppData() as never);
+    await settle();
+    const askedAt = calls.indexOf('approvalPath');
+    expect(askedAt > calls.indexOf('readMessage')).toBe(asked);
+    warn.mockRestore();
+  });
 
   it('fire-and-forget failures are caught and reported, never unhandled', async () => {
     mocks.getCompanyConfiguration.mockRejectedValue(new Error('no configuration'));
