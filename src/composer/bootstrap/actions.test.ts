@@ -272,10 +272,10 @@ describe('initializeAppData', () => {
   );
 
   it.each([
-    ['is read', { eventId: 77, userAuthorizedForEdit: true, singleChannelMessages: [] }, true],
-    ['fails to read', new Error('Unknown message'), true],
-    ['is read, without "approval_service"', { eventId: 77, singleChannelMessages: [] }, false],
-  ])('an edited message that %s: its approval path is asked for %s', async (_n, answer, asked) => {
+    ['is read', true, { eventId: 77, userAuthorizedForEdit: true, singleChannelMessages: [] }],
+    ['fails to read', true, new Error('Unknown message')],
+    ['is read, without "approval_service"', false, { eventId: 77, singleChannelMessages: [] }],
+  ])('an edited message that %s: its approval path is asked for: %s', async (_n, asked, answer) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     if (!asked) mocks.getCompanyData.mockResolvedValue({ data: { id: 1001, companyMetadata: {} } });
     if (answer instanceof Error) mocks.readMessage.mockRejectedValue(answer);
