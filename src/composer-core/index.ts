@@ -274,6 +274,7 @@ export const reducers = {
   urlProperties: linksSelectors.urlProperties,
   videoKey: videosSelectors.videoKey,
   videoUploadStatus: videosSelectors.videoUploadStatus,
+  videoUploadStatusOf: videosSelectors.videoUploadStatusOf,
 };
 
 // Convenience names for the app shell and the composer screens.
