@@ -60,6 +60,7 @@ import {
   VideosSelector,
 } from './selectors';
 import { AttachedMediaSelectorWithoutValidation } from './selectors/attachments';
+import { ContentCenterSelectors } from './selectors/contentCenter';
 import { composerReducers } from './state';
 import * as accountsSelectors from './state/accounts/selectors';
 import * as approvalTeamsActions from './state/approvalTeams/actions';
@@ -198,6 +199,7 @@ export const selectors = {
   AssigneeSelectors: assigneeSelectors.AssigneeSelectors,
   AttachedMediaSelector,
   AttachedMediaSelectorWithoutValidation,
+  ContentCenterSelectors,
   EnvironmentSelector,
   FacebookSelector,
   ImagesSelectors,
