@@ -20,8 +20,11 @@ import type { MentionsState } from '../state/mentions/records';
 import { mentionFromPayload } from '../state/mentions/records';
 import { getMentionsQueryUiState } from '../state/mentions/selectors';
 
-type State = { accounts: AccountsState; embed: EmbedStateRecord; mentions: MentionsState } &
-  CampaignRootState;
+type State = {
+  accounts: AccountsState;
+  embed: EmbedStateRecord;
+  mentions: MentionsState;
+} & CampaignRootState;
 type GetState = () => State;
 
 export const MENTION_SEARCH_DEBOUNCE_MS = 500;
