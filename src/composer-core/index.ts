@@ -55,6 +55,7 @@ import {
   VideosSelector,
 } from './selectors';
 import { AttachedMediaSelectorWithoutValidation } from './selectors/attachments';
+import { ContentCenterSelectors } from './selectors/contentCenter';
 import { composerReducers } from './state';
 import * as accountsSelectors from './state/accounts/selectors';
 import * as approvalTeamsActions from './state/approvalTeams/actions';
@@ -191,6 +192,7 @@ export const selectors = {
   AssigneeSelectors: assigneeSelectors.AssigneeSelectors,
   AttachedMediaSelector,
   AttachedMediaSelectorWithoutValidation,
+  ContentCenterSelectors,
   EnvironmentSelector,
   FacebookSelector,
   ImagesSelectors,
@@ -267,6 +269,7 @@ export const reducers = {
   urlProperties: linksSelectors.urlProperties,
   videoKey: videosSelectors.videoKey,
   videoUploadStatus: videosSelectors.videoUploadStatus,
+  videoUploadStatusOf: videosSelectors.videoUploadStatusOf,
 };
 
 // Convenience names for the app shell and the composer screens.
@@ -394,7 +397,7 @@ export {
   someVoiceNotFullyChecked,
 } from './selectors';
 export { canAddAttachmentByType } from './selectors/attachments';
-export type { ComposerState } from './state';
+export type { ComposerCoreRootState, ComposerState } from './state';
 export { composerReducers } from './state';
 export {
   ADD_NOTIFICATION,

@@ -253,6 +253,8 @@ export type { TopValidationBannerProps } from './components/ComposerHeader/TopVa
 export { TopValidationBanner } from './components/ComposerHeader/TopValidationBanner';
 
 // --- The create-message root, its stack, routes and navigation actions ---
+// Loading what the composer needs when it opens.
+export * from './bootstrap/actions';
 export { AppCreateMessage, ConnectedAppCreateMessage } from './root/AppCreateMessage';
 export type { CreateMessageRootProps } from './root/CreateMessageRoot';
 export { CreateMessageRoot } from './root/CreateMessageRoot';

@@ -69,12 +69,58 @@ const constant = (key: string, fallback: string) => {
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null;
 
-// An answer without its `data` record is a failed upload, not a silent empty image.
+const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+const numberOr = (value: unknown, fallback: number) =>
+  typeof value === 'number' && Number.isFinite(value) ? value : fallback;
+const textOr = (value: unknown, fallback: string) => (typeof value === 'string' ? value : fallback);
+
+export const NO_IMAGE = 'The upload returned no image';
+export const NO_VIDEO = 'The upload returned no video';
+
+// An answer without an image record (a numeric id and the two addresses) is a failed upload,
+// never an image attached with no id or address. The other fields fall back one by one.
 function imageAnswer(answer: unknown): UploadImageAnswer & Record<string, unknown> {
-  if (!isObject(answer) || !isObject(answer.data)) {
-    throw new Error('The upload returned no image');
+  const data = isObject(answer) && !Array.isArray(answer.data) ? answer.data : undefined;
+  if (
+    !isObject(data) ||
+    typeof data.id !== 'number' ||
+    !Number.isFinite(data.id) ||
+    !isText(data.fullImage) ||
+    !isText(data.image)
+  ) {
+    throw new Error(NO_IMAGE);
   }
-  return answer as UploadImageAnswer & Record<string, unknown>;
+  return {
+    ...(answer as Record<string, unknown>),
+    data: {
+      id: data.id,
+      fullImage: data.fullImage,
+      image: data.image,
+      imageSizeAfterResizing: numberOr(data.imageSizeAfterResizing, 0),
+      mimeType: textOr(data.mimeType, ''),
+      imageWidth: numberOr(data.imageWidth, 0),
+      imageHeight: numberOr(data.imageHeight, 0),
+    },
+  };
+}
+
+// A video is known to the service by its key: without one it can be neither copied nor
+// transcoded. Optional fields of the wrong kind are left out.
+function videoAnswer(answer: unknown): UploadVideoAnswer {
+  if (!isObject(answer) || !isText(answer.videoKey)) throw new Error(NO_VIDEO);
+  const video: UploadVideoAnswer = { videoKey: answer.videoKey };
+  if (isText(answer.contentCenterAssetId)) video.contentCenterAssetId = answer.contentCenterAssetId;
+  if (isText(answer.externalId)) video.externalId = answer.externalId;
+  else if (typeof answer.externalId === 'number') video.externalId = String(answer.externalId);
+  if (Array.isArray(answer.socialVideos)) {
+    video.socialVideos = answer.socialVideos.filter(
+      (item): item is { [field: string]: unknown } => isObject(item) && !Array.isArray(item),
+    );
+  }
+  for (const key of ['startDate', 'endDate', 'expirationDate'] as const) {
+    if (typeof answer[key] === 'number' && Number.isFinite(answer[key])) video[key] = answer[key];
+  }
+  return video;
 }
 
 /**
@@ -98,9 +144,7 @@ export const HostUpload = {
     companyId: number,
     campaignId: number,
   ): Promise<UploadVideoAnswer> {
-    const answer = await call('uploadVideo', [item, environment, companyId, campaignId]);
-    if (!isObject(answer)) throw new Error('The upload returned no video');
-    return answer as UploadVideoAnswer;
+    return videoAnswer(await call('uploadVideo', [item, environment, companyId, campaignId]));
   },
   cancelUpload(item: { localIdentifier: string }): void {
     const result = callNative<unknown>(MODULE, 'cancelUpload', [item], undefined);

@@ -3,6 +3,12 @@ export {};
 
 // Settings from the host's initial properties. The slice selectors take the `Settings` record;
 // their whole-state forms of the same names come with the root selectors below.
+export {
+  CLEAR_MESSAGE,
+  EDIT_MESSAGE,
+  REQUEST_SAVE_MESSAGE,
+  SET_CURRENT_ENVIRONMENT,
+} from './state/composerActionTypes';
 export * from './state/settings/actions';
 export {
   CAMPAIGN_ID_RECIEVED,
@@ -47,7 +53,6 @@ export {
 } from './state/persisted/actionTypes';
 
 // The message's actions that the shell's slices take part in (the composer core owns the message).
-export { CLEAR_MESSAGE, EDIT_MESSAGE, REQUEST_SAVE_MESSAGE } from './state/messageActionTypes';
 
 // The load of the company's initiatives (message detail loads them, the calendar keeps them).
 export * from './state/campaignActionTypes';

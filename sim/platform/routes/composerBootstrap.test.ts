@@ -4,8 +4,9 @@ import { applyMiddleware, combineReducers, legacy_createStore as createStore } f
 import { thunk } from 'redux-thunk';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 
-import { initializeAppData } from '../../../src/composer/composerBootstrap';
-import { actions, composerReducers } from '../../../src/composer-core';
+import { initializeAppData } from '../../../src/composer';
+import { actions } from '../../../src/composer-core';
+import { composerRootReducers, hostIds } from '../../../src/composer-core/testing/composerState';
 import { overrideServiceAddresses, resetServiceAddresses } from '../../../src/platform';
 import { BEARER_PREFIX } from '../seed';
 import { type RunningPlatform, startPlatform } from '../server';
@@ -35,9 +36,8 @@ describe('opening the composer against the simulated platform', () => {
   });
 
   it('loads the company, accounts, teams, assignees, plans and profiles', async () => {
-    const store = createStore(combineReducers(composerReducers), applyMiddleware(thunk));
-    store.dispatch(actions.EnvironmentActions.setCompanyId(1001));
-    store.dispatch(actions.EnvironmentActions.setCampaignId(2001));
+    const store = createStore(combineReducers(composerRootReducers), applyMiddleware(thunk));
+    hostIds(1001, 2001).forEach((action) => store.dispatch(action));
     store.dispatch(actions.EnvironmentActions.setCurrentEnvironment('staging'));
     const report = await store.dispatch(initializeAppData() as never);
     await new Promise((resolve) => setTimeout(resolve, 50));

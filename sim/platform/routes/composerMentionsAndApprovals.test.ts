@@ -7,9 +7,13 @@ import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 
 import { queryForMentions } from '../../../src/composer-core/actions/mentions';
 import { approvalMessageDetailsSelector } from '../../../src/composer-core/selectors/approvalPath';
-import { composerReducers, type ComposerState } from '../../../src/composer-core/state';
+import type { ComposerCoreRootState } from '../../../src/composer-core/state';
 import { getApprovalPathForMessageAction } from '../../../src/composer-core/state/approvalTeams/actions';
-import { withEditors } from '../../../src/composer-core/testing/composerState';
+import {
+  composerRootReducers,
+  hostIds,
+  withEditors,
+} from '../../../src/composer-core/testing/composerState';
 import { overrideServiceAddresses, resetServiceAddresses } from '../../../src/platform';
 import { wrapXhr } from '../../../src/shell/requests/authentication';
 import { BEARER_PREFIX } from '../seed';
@@ -26,12 +30,11 @@ vi.mock('../../../src/platform', async (importOriginal) => ({
 }));
 
 function makeStore() {
-  const store = createStore(combineReducers(composerReducers), applyMiddleware(thunk));
-  store.dispatch({ type: 'COMPANY_ID_RECIEVED', payload: 1001 });
-  store.dispatch({ type: 'CAMPAIGN_ID_RECIEVED', payload: 2001 });
+  const store = createStore(combineReducers(composerRootReducers), applyMiddleware(thunk));
+  hostIds(1001, 2001).forEach((action) => store.dispatch(action));
   return {
     dispatch: store.dispatch as (action: unknown) => Promise<unknown>,
-    getState: () => store.getState() as ComposerState,
+    getState: () => store.getState() as ComposerCoreRootState,
   };
 }
 

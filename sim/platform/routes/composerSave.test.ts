@@ -15,6 +15,7 @@ import { ScheduleState } from '../../../src/composer-core/state/schedule/records
 import {
   account,
   composerState,
+  hostRoot,
   recordingStore,
   voice,
   withAccounts,
@@ -119,6 +120,7 @@ describe('saved messages on the simulated platform', () => {
       ...fresh,
       environment: fresh.environment.setIn(['userTimezone', 'offset'], 120),
       embed: fresh.embed.set('companyId', 1001).set('campaignId', 2001),
+      ...hostRoot(1001, 2001),
     });
     await store.dispatch(readMessage({ eventId: created.eventId }));
     const read = store.state();

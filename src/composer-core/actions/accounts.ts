@@ -16,7 +16,7 @@ import {
 } from '../selectors/accounts';
 import { instagramAccountChecked } from '../selectors/instagram';
 import { canDarkPost, canTarget, canTargetLinkedIn } from '../selectors/targeting';
-import type { ComposerState } from '../state';
+import type { ComposerCoreRootState, ComposerState } from '../state';
 import { AccountsActions as AccountsCreators } from '../state/accounts/actions';
 import {
   QUICK_CREDENTIAL_SELECT,
@@ -58,7 +58,7 @@ import {
   togglePublishingMethod,
 } from './targeting';
 
-type GetState = () => ComposerState;
+type GetState = () => ComposerCoreRootState;
 
 const { FACEBOOK, PINTEREST, YOUTUBE } = SupportedNetworks;
 

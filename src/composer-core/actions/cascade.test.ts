@@ -8,8 +8,15 @@ import { thunk } from 'redux-thunk';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { actions } from '..';
-import { composerReducers, type ComposerState } from '../state';
-import { account, composerState, voice, withAccounts, withEditors } from '../testing/composerState';
+import type { ComposerState } from '../state';
+import {
+  account,
+  composerRootReducers,
+  composerState,
+  voice,
+  withAccounts,
+  withEditors,
+} from '../testing/composerState';
 import type { AssetResult } from './contentCenter';
 
 const requests = vi.hoisted(() => ({
@@ -36,7 +43,7 @@ function storeOf(state: ComposerState) {
     return next(action);
   };
   const store = createStore(
-    combineReducers(composerReducers),
+    combineReducers(composerRootReducers),
     state as never,
     applyMiddleware(thunk, record),
   );

@@ -8,7 +8,7 @@ import {
   prepareVideoAsset,
 } from '../requests/content';
 import { videoUploadNetworks } from '../selectors/videos';
-import type { ComposerState } from '../state';
+import type { ComposerCoreRootState } from '../state';
 import { disableScheduleConflictNotification } from '../state/contentCenter/actions';
 import { ENABLE_SCHEDULE_CONFLICT_NOTIFICATION } from '../state/contentCenter/actionTypes';
 import { getCampaignId, getCompanyId } from '../state/embed/selectors';
@@ -30,7 +30,7 @@ import {
 import { switchToInstagramOnly } from './accounts';
 import { type ThunkDispatch, togglePublishingMethod } from './targeting';
 
-type GetState = () => ComposerState;
+type GetState = () => ComposerCoreRootState;
 
 type AssetDate = { date?: unknown } | null | undefined;
 

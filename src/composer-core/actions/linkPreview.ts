@@ -9,7 +9,7 @@ import type { ThumbFile } from '../requests/linkPreviews';
 import { canAddAttachmentByType } from '../selectors/attachments';
 import { linkPreviewCandidateUrls, selectedLinkPreviewUrl } from '../selectors/linkPreview';
 import { linkPreviewMediaChoices } from '../selectors/linkPreview';
-import type { ComposerState } from '../state';
+import type { ComposerCoreRootState } from '../state';
 import {
   linkPreviewCustomThumbSupported,
   linkPreviewTextEditable,
@@ -34,7 +34,7 @@ import {
 } from '../state/linkPreviews/actionTypes';
 import { createLinkTags, scanUrlList } from './linkTags';
 
-type GetState = () => ComposerState;
+type GetState = () => ComposerCoreRootState;
 
 const PINTEREST = 'PINTEREST';
 

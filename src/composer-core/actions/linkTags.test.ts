@@ -3,9 +3,10 @@ import { thunk } from 'redux-thunk';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { RequestError } from '../requests/httpClient';
-import { composerReducers, type ComposerState } from '../state';
+import type { ComposerState } from '../state';
 import {
   account,
+  composerRootReducers,
   composerState,
   voice,
   withAccounts,
@@ -64,7 +65,7 @@ function makeStore(state: ComposerState) {
     return next(action);
   };
   const store = createStore(
-    combineReducers(composerReducers),
+    combineReducers(composerRootReducers),
     state as never,
     applyMiddleware(thunk, logger),
   );

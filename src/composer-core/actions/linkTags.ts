@@ -14,7 +14,7 @@ import {
   saveLinkTag,
 } from '../requests/linkTags';
 import { linkTaggingFeatureOn, linkTaggingInitiativeConfigOn } from '../selectors/features';
-import type { ComposerState } from '../state';
+import type { ComposerCoreRootState, ComposerState } from '../state';
 import {
   linkTagNotFoundNotice,
   linkTagOtherInitiativeNotice,
@@ -46,14 +46,14 @@ import type { LinkTagRecord } from '../state/linkTags/records';
 import { messageTextsByNetwork, messageTitleSelector } from '../state/message/selectors';
 import { addNotification } from './notifications';
 
-type GetState = () => ComposerState;
+type GetState = () => ComposerCoreRootState;
 type TagValue = { value: string; accountUniqueId?: string };
 
 const INSTAGRAM = 'INSTAGRAM';
 const TITLE_MAX = 63;
 export const TITLE_REFRESH_DEBOUNCE_MS = 1000;
 
-const campaignIdOf = (state: ComposerState) => getCampaignId(state);
+const campaignIdOf = (state: ComposerCoreRootState) => getCampaignId(state);
 const campaignNameOf = (state: ComposerState) => getComposerCampaign(state).name;
 
 const instagramChecked = (state: ComposerState) =>

@@ -3,11 +3,10 @@ import { applyMiddleware, combineReducers, createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { composerReducers, type ComposerState } from '../state';
+import type { ComposerState } from '../state';
 import { credentialFromAccount } from '../state/accounts/records';
-import { CAMPAIGN_ID_RECIEVED, COMPANY_ID_RECIEVED } from '../state/embed/actionTypes';
 import { MentionRecord } from '../state/mentions/records';
-import { account } from '../testing/composerState';
+import { account, composerRootReducers, hostIds } from '../testing/composerState';
 import {
   closeMentionsQuery,
   MENTION_SEARCH_DEBOUNCE_MS,
@@ -36,9 +35,8 @@ function makeStore() {
     if (action && typeof action === 'object' && 'type' in action) log.push(action as Logged);
     return next(action);
   };
-  const store = createStore(combineReducers(composerReducers), applyMiddleware(thunk, logger));
-  store.dispatch({ type: COMPANY_ID_RECIEVED, payload: 1001 });
-  store.dispatch({ type: CAMPAIGN_ID_RECIEVED, payload: 2001 });
+  const store = createStore(combineReducers(composerRootReducers), applyMiddleware(thunk, logger));
+  hostIds(1001, 2001).forEach((action) => store.dispatch(action));
   log.length = 0;
   const dispatch = store.dispatch as (action: unknown) => unknown;
   const types = () => log.map((action) => action.type);

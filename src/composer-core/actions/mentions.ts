@@ -3,6 +3,7 @@
 import type { Dispatch } from 'redux';
 
 import { listFrom } from '../../lib';
+import type { CampaignRootState } from '../../shell';
 import { searchMentions } from '../requests/mentions';
 import type { AccountsState } from '../state/accounts/records';
 import type { EmbedStateRecord } from '../state/embed/records';
@@ -19,7 +20,11 @@ import type { MentionsState } from '../state/mentions/records';
 import { mentionFromPayload } from '../state/mentions/records';
 import { getMentionsQueryUiState } from '../state/mentions/selectors';
 
-type State = { accounts: AccountsState; embed: EmbedStateRecord; mentions: MentionsState };
+type State = {
+  accounts: AccountsState;
+  embed: EmbedStateRecord;
+  mentions: MentionsState;
+} & CampaignRootState;
 type GetState = () => State;
 
 export const MENTION_SEARCH_DEBOUNCE_MS = 500;

@@ -10,7 +10,7 @@ import { baseNetworkOf, isPlaceHolderKey } from '../constants/networks';
 import { mentionEntitiesFromEditors } from '../editor/mentionEntities';
 import { selectedLinkPreviewUrl } from '../selectors/linkPreview';
 import { videoUploadNetworks } from '../selectors/videos';
-import type { ComposerState } from '../state';
+import type { ComposerCoreRootState, ComposerState } from '../state';
 import type { Notice } from '../state/accounts/notices';
 import { checkedCredentialsSelector } from '../state/accounts/selectors';
 import { REMOVE_CHANNEL_PLACE_HOLDER } from '../state/channelPlaceholder/actionTypes';
@@ -38,7 +38,7 @@ import { removeLinkPreview, rerunLinkPreview, updateUrlList } from './linkPrevie
 import { createLinkTags, refreshLinkTagTitle } from './linkTags';
 import { addNotification, removeNotification } from './notifications';
 
-type GetState = () => ComposerState;
+type GetState = () => ComposerCoreRootState;
 type EditorChange = { network: string; editorState: EditorState };
 
 export const MESSAGE_TITLE_MAX = 64;

@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { EditorState, moment } from '../../lib';
 import { buildMessageSavePayload } from '../adapters/messageSavePayload';
 import { makeContentState, mentionEntitiesFromEditors } from '../editor/mentionEntities';
-import type { ComposerState } from '../state';
+import type { ComposerCoreRootState, ComposerState } from '../state';
 import { LabelRecord } from '../state/labels/records';
 import { UrlPropertiesRecord } from '../state/links/records';
 import { LinkTagRecord } from '../state/linkTags/records';
@@ -13,6 +13,7 @@ import { ScheduleState } from '../state/schedule/records';
 import {
   account,
   composerState,
+  hostRoot,
   recordingStore,
   voice,
   withAccounts,
@@ -136,7 +137,7 @@ const withImages = (reply: { singleChannelMessages: { messageContent: object }[]
   },
 });
 
-function freshComposer(): ComposerState {
+function freshComposer(): ComposerCoreRootState {
   const base = withFeatures(composerState(), ['link_tagging']);
   return {
     ...base,
@@ -146,6 +147,7 @@ function freshComposer(): ComposerState {
       .set('userId', 5)
       .set('userFirstName', 'Sam'),
     embed: base.embed.set('companyId', 1001).set('campaignId', 2001),
+    ...hostRoot(1001, 2001),
   };
 }
 

@@ -9,7 +9,7 @@ import { readMessage as readMessageRequest } from '../requests/messages';
 import { newApprovalsEnabled, youtubePlaylistsEnabled } from '../selectors/features';
 import { selectedLinkPreviewUrl } from '../selectors/linkPreview';
 import { youtubePlaylistSupported } from '../selectors/publishable';
-import type { ComposerState } from '../state';
+import type { ComposerCoreRootState } from '../state';
 import { VOICE_CRED_TOGGLE } from '../state/accounts/actionTypes';
 import { getApprovalPathAction } from '../state/approvalTeams/actions';
 import { UPDATE_SELECTED_APPROVALS } from '../state/approvalTeams/actionTypes';
@@ -66,7 +66,7 @@ import { loadReadLinkTags } from './linkTags';
 import { reselectNetworkEditors } from './messageEditing';
 import { findPlanById, setPlanIdFromMessage, updateCurrentPlan } from './workflow';
 
-type GetState = () => ComposerState;
+type GetState = () => ComposerCoreRootState;
 type Plain = { [key: string]: unknown };
 
 export type ReadMessageIds = { eventId?: number | string | null; copyId?: number | string | null };

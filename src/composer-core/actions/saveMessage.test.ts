@@ -3,9 +3,9 @@ import { thunk } from 'redux-thunk';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { RequestError } from '../requests/httpClient';
-import { composerReducers, type ComposerState } from '../state';
-import { CAMPAIGN_ID_RECIEVED, COMPANY_ID_RECIEVED } from '../state/embed/actionTypes';
+import type { ComposerState } from '../state';
 import { UPDATE_MESSAGE_TITLE } from '../state/message/actionTypes';
+import { composerRootReducers, hostIds } from '../testing/composerState';
 import { saveMessage } from './saveMessage';
 
 const calls = vi.hoisted(() => ({
@@ -37,9 +37,8 @@ function makeStore() {
     if (action && typeof action === 'object' && 'type' in action) log.push(action as Logged);
     return next(action);
   };
-  const store = createStore(combineReducers(composerReducers), applyMiddleware(thunk, logger));
-  store.dispatch({ type: COMPANY_ID_RECIEVED, payload: 1001 });
-  store.dispatch({ type: CAMPAIGN_ID_RECIEVED, payload: 2001 });
+  const store = createStore(combineReducers(composerRootReducers), applyMiddleware(thunk, logger));
+  hostIds(1001, 2001).forEach((action) => store.dispatch(action));
   store.dispatch({ type: UPDATE_MESSAGE_TITLE, payload: 'Spring launch' });
   log.length = 0;
   const dispatch = store.dispatch as (action: unknown) => unknown;

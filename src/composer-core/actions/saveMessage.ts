@@ -6,7 +6,7 @@ import { buildMessageSavePayload } from '../adapters/messageSavePayload';
 import { RequestError } from '../requests/httpClient';
 import { getContentLabels } from '../requests/labels';
 import { copyMessage, createMessage, updateMessage } from '../requests/messages';
-import type { ComposerState } from '../state';
+import type { ComposerCoreRootState } from '../state';
 import {
   type SavedSchedule,
   saveFailureNotice,
@@ -27,7 +27,7 @@ import {
 } from '../state/message/selectors';
 import { addNotification } from './notifications';
 
-type GetState = () => ComposerState;
+type GetState = () => ComposerCoreRootState;
 type Reply = { [key: string]: unknown };
 
 export type SaveOptions = { eventId?: unknown; copyId?: unknown };

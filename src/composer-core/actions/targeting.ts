@@ -17,7 +17,7 @@ import {
   shouldSwitchToMobilePublishing,
 } from '../selectors/instagram';
 import { canTarget } from '../selectors/targeting';
-import type { ComposerState } from '../state';
+import type { ComposerCoreRootState } from '../state';
 import {
   directPublishingImageNotice,
   directPublishingVideoNotice,
@@ -43,7 +43,7 @@ import { getAvailableLabels } from '../state/labels/selectors';
 import { refreshLinkTagVariable } from './linkTags';
 import { addNotification } from './notifications';
 
-type GetState = () => ComposerState;
+type GetState = () => ComposerCoreRootState;
 export type ThunkDispatch = Dispatch &
   (<R>(thunk: (dispatch: ThunkDispatch, getState: GetState) => R) => R);
 

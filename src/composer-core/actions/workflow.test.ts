@@ -8,8 +8,8 @@ import { thunk } from 'redux-thunk';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { actions, workflowReadSteps } from '..';
-import { composerReducers, type ComposerState } from '../state';
-import { composerState } from '../testing/composerState';
+import type { ComposerState } from '../state';
+import { composerRootReducers, composerState, hostRoot } from '../testing/composerState';
 import { ASSIGNEES_DATA_MISSING, PLAN_DATA_MISSING } from './workflow';
 
 const requests = vi.hoisted(() => ({
@@ -32,10 +32,11 @@ function storeOf(state: ComposerState = composerState()) {
   const base = {
     ...state,
     embed: state.embed.set('companyId', 1001).set('campaignId', 2001),
+    ...hostRoot(1001, 2001),
     environment: state.environment.set('userId', 42),
   };
   const store = createStore(
-    combineReducers(composerReducers),
+    combineReducers(composerRootReducers),
     base as never,
     applyMiddleware(thunk, record),
   );

@@ -9,7 +9,7 @@ import {
   getUserVoiceIds,
 } from '../requests/workflow';
 import { checkedVoiceTree } from '../selectors/accounts';
-import type { ComposerState } from '../state';
+import type { ComposerCoreRootState, ComposerState } from '../state';
 import { noteSaveErrorNotice } from '../state/accounts/notices';
 import { createCurrentAssignee } from '../state/assignee/actions';
 import {
@@ -41,7 +41,7 @@ import {
 import { refreshLinkTagVariable } from './linkTags';
 import { addNotification } from './notifications';
 
-type GetState = () => ComposerState;
+type GetState = () => ComposerCoreRootState;
 
 export const ASSIGNEES_DATA_MISSING =
   'The required assignee data was not found on the payload for getValidAssignees';

@@ -13,13 +13,14 @@ import {
   linkPreviewsForSave,
   selectedLinkPreviewUrl,
 } from '../selectors/linkPreview';
-import { composerReducers, type ComposerState } from '../state';
+import type { ComposerState } from '../state';
 import { AccountsState, CredentialRecord } from '../state/accounts/records';
 import { EmbedStateRecord } from '../state/embed/records';
 import { capabilitiesFromPayload, EnvironmentState } from '../state/environment/records';
 import { ImageRecord, ImagesState } from '../state/imageMedia/records';
 import { LinkPreviewMediaRecord, LinkPreviewState } from '../state/linkPreviews/records';
 import { MessageState } from '../state/message/records';
+import { composerRootReducers, hostRoot } from '../testing/composerState';
 import { createLinkPreviewSagas, MISSING_CAMPAIGN_TEXT } from './linkPreviewSagas';
 
 type Action = { type: string; payload?: unknown };
@@ -60,8 +61,8 @@ function setup(slices: Partial<ComposerState> = {}) {
   };
   const sagaMiddleware = createSagaMiddleware();
   const store = createStore(
-    combineReducers(composerReducers),
-    { embed, ...slices } as never,
+    combineReducers(composerRootReducers),
+    { embed, ...hostRoot(1001, 2001), ...slices } as never,
     applyMiddleware(recorder, sagaMiddleware),
   );
   const sagas = createLinkPreviewSagas({

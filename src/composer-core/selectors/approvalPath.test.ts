@@ -9,7 +9,7 @@ import {
 } from '../../approval-path';
 import { moment } from '../../lib';
 import { selectors } from '..';
-import type { ComposerState } from '../state';
+import type { ComposerCoreRootState } from '../state';
 import { ApprovalsState, approvalTeamFromPayload } from '../state/approvalTeams/records';
 import { EmbedStateRecord } from '../state/embed/records';
 import { UserTimezoneRecord } from '../state/environment/records';
@@ -19,7 +19,14 @@ import { LinksState, UrlPropertiesRecord } from '../state/links/records';
 import { LinkTagRecord, LinkTagsState } from '../state/linkTags/records';
 import { RepostsRecord, ScheduleState } from '../state/schedule/records';
 import { AttachedVideoRecord, SocialVideoRecord, VideosState } from '../state/videoMedia/records';
-import { account, composerState, voice, withAccounts, withEditors } from '../testing/composerState';
+import {
+  account,
+  composerState,
+  hostRoot,
+  voice,
+  withAccounts,
+  withEditors,
+} from '../testing/composerState';
 import {
   approvalTeamsFromResponse,
   chosenApprovalTeamIds,
@@ -31,16 +38,20 @@ const { approvalMessageDetailsSelector } = selectors.ApprovalPathSelectors;
 
 const NOW = Date.UTC(2030, 0, 10, 12);
 
-const newMessage = (): ComposerState => {
+const newMessage = (): ComposerCoreRootState => {
   const state = composerState({
     embed: new EmbedStateRecord({ companyId: 1001, campaignId: 2001 }),
     schedule: new ScheduleState({ type: 'UNSCHEDULED' }),
   });
-  return { ...state, environment: state.environment.set('directoryUserId', 9077) };
+  return {
+    ...state,
+    ...hostRoot(1001, 2001),
+    environment: state.environment.set('directoryUserId', 9077),
+  };
 };
 
 type Version = { [field: string]: unknown };
-const body = (state: ComposerState) =>
+const body = (state: ComposerCoreRootState) =>
   approvalMessageDetailsSelector(state).toJS() as { [field: string]: unknown } & {
     messageVersions: Version[];
   };
@@ -121,7 +132,7 @@ describe('approvalMessageDetailsSelector', () => {
       labels: new LabelsState({
         selectedLabels: List([new LabelRecord({ title: 'Spring', legacyId: 31 })]),
       }),
-    } as ComposerState;
+    } as ComposerCoreRootState;
     const details = body(state);
     expect(details).toMatchObject({
       cvTitle: 'Spring bake',

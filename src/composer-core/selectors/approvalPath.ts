@@ -11,7 +11,7 @@ import {
   ScheduleTypeConstants,
   SupportedNetworks,
 } from '../constants';
-import type { ComposerState } from '../state';
+import type { ComposerCoreRootState, ComposerState } from '../state';
 import { checkedCredentialsSelector, getVoices } from '../state/accounts/selectors';
 import { ApprovalsState, approvalTeamFromPayload } from '../state/approvalTeams/records';
 import { getApprovalTeams } from '../state/approvalTeams/selectors';
@@ -183,7 +183,10 @@ type ScheduleProps = { scheduleId?: string | number | null } | null;
  * The description of the message the approval service works out the approval path for. The
  * teams chosen by hand are read for the path of `props.scheduleId`, by default the message's own.
  */
-export const approvalMessageDetailsSelector = (state: State, props?: ScheduleProps): Body => {
+export const approvalMessageDetailsSelector = (
+  state: ComposerCoreRootState,
+  props?: ScheduleProps,
+): Body => {
   let body = ordered({
     id: getScheduledId(state),
     initiativeId: Number(getCampaignId(state)),

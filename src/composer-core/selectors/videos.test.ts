@@ -57,7 +57,7 @@ const video = (copies: SocialVideoRecord[], fields: Partial<AttachedVideoRecordP
     ...fields,
   });
 
-const withVideos = (state: ComposerState, ...videos: AttachedVideoRecord[]): ComposerState => ({
+const withVideos = <S extends ComposerState>(state: S, ...videos: AttachedVideoRecord[]): S => ({
   ...state,
   videos: new VideosState({ videos: List(videos) }),
 });

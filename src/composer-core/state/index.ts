@@ -1,6 +1,7 @@
 // The composer core's slices, mounted by the root reducer at the top level of the root state.
 // Key order is part of the contract.
 import { approvalPathSliceReducer } from '../../approval-path';
+import type { CampaignRootState } from '../../shell';
 import accounts from './accounts/reducer';
 import ads from './ads/reducer';
 import approvals from './approvalTeams/reducer';
@@ -66,3 +67,9 @@ export type ComposerReducers = typeof composerReducers;
 export type ComposerState = {
   [K in keyof ComposerReducers]: ReturnType<ComposerReducers[K]>;
 };
+
+/**
+ * The root state as the core's thunks meet it: its own slices and the root slices the current
+ * initiative is derived from.
+ */
+export type ComposerCoreRootState = ComposerState & CampaignRootState;

@@ -5,31 +5,52 @@ import { applyMiddleware, combineReducers, legacy_createStore as createStore } f
 import { thunk } from 'redux-thunk';
 
 import { ContentState, EditorState } from '../../lib';
+import { Navigation, SET_INITIAL_PROPS, Settings, SettingsState } from '../../shell';
 import type { CredentialPayload, VoicePayload } from '../requests/accounts';
-import { composerReducers, type ComposerState } from '../state';
+import { type ComposerCoreRootState, composerReducers, type ComposerState } from '../state';
 import { AccountsState, credentialFromAccount } from '../state/accounts/records';
 import { assigneeVoice } from '../state/assignee/records';
+import { CAMPAIGN_ID_RECIEVED, COMPANY_ID_RECIEVED } from '../state/embed/actionTypes';
 import { capabilitiesFromPayload } from '../state/environment/records';
 
-const initial = combineReducers(composerReducers)(undefined, {
+/** The core's slices with the root slices the current initiative is derived from. */
+export const composerRootReducers = { ...composerReducers, Settings, Navigation };
+
+/** What the root does with the host's ids: the settings get them, and so does the core. */
+export const hostIds = (companyId: number, campaignId: number) => [
+  { type: SET_INITIAL_PROPS, payload: { companyId, campaignId } },
+  { type: COMPANY_ID_RECIEVED, payload: companyId },
+  { type: CAMPAIGN_ID_RECIEVED, payload: campaignId },
+];
+
+/** The root slices of a host that passed those ids, for states built by hand. */
+export const hostRoot = (companyId: number, campaignId: number) => ({
+  Settings: new SettingsState({ companyId, campaignId }),
+  Navigation: Navigation(undefined, { type: '@@INIT' }),
+});
+
+const initial = combineReducers(composerRootReducers)(undefined, {
   type: '@@INIT',
-}) as ComposerState;
+}) as ComposerCoreRootState;
 
 type Slices = Partial<ComposerState>;
 
 /** The composer state with its defaults, the given slices replaced. */
-export const composerState = (slices: Slices = {}): ComposerState => ({ ...initial, ...slices });
+export const composerState = (slices: Slices = {}): ComposerCoreRootState => ({
+  ...initial,
+  ...slices,
+});
 
 /** Each slice updated by a function of its default. */
 export function withSlices(
   updates: { [K in keyof ComposerState]?: (slice: ComposerState[K]) => ComposerState[K] },
-  base: ComposerState = composerState(),
-): ComposerState {
+  base: ComposerCoreRootState = composerState(),
+): ComposerCoreRootState {
   const next = { ...base } as { [key: string]: unknown };
   for (const [key, update] of Object.entries(updates)) {
     next[key] = (update as (slice: unknown) => unknown)(next[key]);
   }
-  return next as ComposerState;
+  return next as ComposerCoreRootState;
 }
 
 /** An editor map of the given keys, each holding its text (plain text splits into blocks). */
@@ -43,19 +64,22 @@ export function editors(texts: { [key: string]: string }) {
 }
 
 /** The message slice of `composerState` with those editors. */
-export const withEditors = (state: ComposerState, texts: { [key: string]: string }) => ({
+export const withEditors = <S extends ComposerState>(
+  state: S,
+  texts: { [key: string]: string },
+): S => ({
   ...state,
   message: state.message.set('messageEditorStateMap', editors(texts)),
 });
 
 export const capabilities = (payload: object) => capabilitiesFromPayload(payload);
 
-export const withCapabilities = (state: ComposerState, payload: object): ComposerState => ({
+export const withCapabilities = <S extends ComposerState>(state: S, payload: object): S => ({
   ...state,
   environment: state.environment.set('capabilities', capabilities(payload)),
 });
 
-export const withFeatures = (state: ComposerState, features: string[]): ComposerState => ({
+export const withFeatures = <S extends ComposerState>(state: S, features: string[]): S => ({
   ...state,
   environment: state.environment.setIn(['company', 'enabledFeatures'], List(features)),
 });
@@ -93,11 +117,11 @@ export const voice = (id: number, name: string, accounts: AccountData[]): VoiceP
  * The accounts slice with these account sets, the given accounts checked (in that order), and
  * the current assignee allowed every set (so every set is available).
  */
-export function withAccounts(
-  state: ComposerState,
+export function withAccounts<S extends ComposerState>(
+  state: S,
   voices: VoicePayload[],
   checked: AccountData[] = [],
-): ComposerState {
+): S {
   return {
     ...state,
     accounts: new AccountsState({
@@ -119,7 +143,7 @@ export type RecordedAction = { type: string; payload?: unknown };
 export function recordingStore(state: ComposerState = composerState()) {
   const log: RecordedAction[] = [];
   const store = createStore(
-    combineReducers(composerReducers),
+    combineReducers(composerRootReducers),
     state as never,
     applyMiddleware(thunk, () => (next) => (action) => {
       if (action && typeof action === 'object' && 'type' in action)
@@ -131,6 +155,6 @@ export function recordingStore(state: ComposerState = composerState()) {
     dispatch: store.dispatch as (action: unknown) => unknown,
     log,
     types: () => log.map((action) => action.type),
-    state: () => store.getState() as unknown as ComposerState,
+    state: () => store.getState() as unknown as ComposerCoreRootState,
   };
 }

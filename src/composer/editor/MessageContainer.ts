@@ -3,7 +3,7 @@ import type { Dispatch } from 'redux';
 
 import {
   applyToAllChannelsWithNotification,
-  type ComposerState,
+  type ComposerCoreRootState,
   reducers as core,
   selectors,
   sendUpdatedMessageBody,
@@ -24,7 +24,7 @@ import { editorSlots } from './editorSlots';
 import { Message } from './Message';
 import { showRemainingCharacterCount } from './selectors';
 
-type State = ComposerState & FocusedEditorNetworkRootState & PlacementOptionsRootState;
+type State = ComposerCoreRootState & FocusedEditorNetworkRootState & PlacementOptionsRootState;
 type OwnProps = { network: string; messageId: string };
 type GetState = () => State;
 

@@ -110,6 +110,7 @@ describe('InstagramPublishConfirmModal with the store', () => {
     const result = renderWithStore(<InstagramPublishConfirmModalContainer />, {
       storage,
       actions: [
+        { type: 'SET_INITIAL_PROPS', payload: { companyId: 1001, campaignId: 2001 } },
         { type: 'COMPANY_ID_RECIEVED', payload: 1001 },
         { type: 'CAMPAIGN_ID_RECIEVED', payload: 2001 },
         { type: 'UPDATE_MESSAGE_TITLE', payload: 'Launch' },

@@ -2,7 +2,7 @@ import { connect } from 'react-redux';
 
 import { setCurrentEnvironment, userDataReceived } from '../../composer-core';
 import { initializeCreateMessageNavigation, setInitialProps } from '../../shell';
-import { initializeAppData } from '../composerBootstrap';
+import { initializeAppData } from '../bootstrap/actions';
 import { CreateMessageRoot } from './CreateMessageRoot';
 import { RootSlots } from './rootSlots';
 

@@ -230,4 +230,27 @@ describe('the video re-process saga', () => {
     answerA({ videoId: 5, socialVideos: [] });
     await vi.waitFor(() => expect(progress).toHaveBeenCalledWith(12, 34, [5]));
   });
+
+  it("in a carousel the first video's failed copy does not hold back the next one's transcoding", async () => {
+    const store = setup();
+    uploaded(store, 'A', 5);
+    uploaded(store, 'B', 7);
+    // The first video's copy answers for another video: it fails.
+    vi.spyOn(MediaApi, 'copySocialVideo').mockImplementation((_c, _k, id) =>
+      id === 5 ? copyAnswer(1) : copyAnswer(7),
+    );
+    const progress = vi.spyOn(MediaApi, 'getTranscodingProgress').mockImplementation(never);
+    store.dispatch(
+      reprocessVideo([
+        { internalUniqueVideoId: 'A', networks: ['TWITTER'] },
+        { internalUniqueVideoId: 'B', networks: ['TWITTER'] },
+      ]),
+    );
+    await vi.waitFor(() => expect(progress).toHaveBeenCalledWith(12, 34, [7]));
+    expect(
+      new Set(
+        failures().map((f) => (f as { internalUniqueVideoId: string }).internalUniqueVideoId),
+      ),
+    ).toEqual(new Set(['A']));
+  });
 });

@@ -35,7 +35,7 @@ const {
   REPROCESS_VIDEO,
 } = composerConstants.ActionConstants.MediaActionConstants;
 const { videoIds } = composerSelectors.AttachedMediaSelector;
-const { videoKey, videoUploadStatus } = composerRootSelectors;
+const { videoKey, videoUploadStatusOf } = composerRootSelectors;
 const { MediaApi } = apis;
 
 export const TRANSCODE_POLL_INTERVAL_MS = 2500;
@@ -130,7 +130,7 @@ export function* pollTranscodingProgress(internalUniqueVideoId: string): SagaIte
   const state: State = yield select();
   const key = videoKey(state, internalUniqueVideoId);
   const ids = videoIds(state as never, internalUniqueVideoId);
-  const status = videoUploadStatus(state);
+  const status = videoUploadStatusOf(state, internalUniqueVideoId);
   const companyId = getCompanyId(state);
   const campaignId = getCampaignId(state);
   if (status !== STATUS_LOADED || !present(key) || !present(companyId) || !present(campaignId))

@@ -1,10 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { hostRoot } from '../../testing/composerState';
 import { EmbedStateRecord } from '../embed/records';
 import { EnvironmentState } from '../environment/records';
 import { fetchVoicesRequest } from './actions';
 
-vi.mock('../../../platform', () => ({
+vi.mock('../../../platform', async (original) => ({
+  ...(await original<object>()),
   HostNetwork: {
     getEnvironment: () => Promise.resolve('https://publishing.test'),
     getBearerToken: () => Promise.resolve('Bearer abc'),
@@ -14,6 +16,7 @@ vi.mock('../../../platform', () => ({
 const state = (environment: string) => ({
   embed: new EmbedStateRecord({ companyId: 1001, campaignId: 2001 }),
   environment: new EnvironmentState({ currentEnvironment: environment }),
+  ...hostRoot(1001, 2001),
 });
 
 const voices = [{ data: { id: 1, name: 'Set', credentials: [] } }];

@@ -1,5 +1,6 @@
 import type { Dispatch } from 'redux';
 
+import type { CampaignRootState } from '../../../shell';
 import { getAllSupportedNetworks } from '../../constants';
 import { getVoices, type VoicePayload } from '../../requests/accounts';
 import type { EmbedStateRecord } from '../embed/records';
@@ -15,7 +16,7 @@ import {
   UPDATE_PUBLISHING_CAPABILITIES_OVERRIDES,
 } from './actionTypes';
 
-type State = { embed: EmbedStateRecord; environment: EnvironmentState };
+type State = { embed: EmbedStateRecord; environment: EnvironmentState } & CampaignRootState;
 
 export const updateFilterText = (text: string) => ({ type: UPDATE_FILTER_TEXT, payload: text });
 

@@ -2,6 +2,8 @@ import { List, Map as ImmutableMap } from 'immutable';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { Navigation, Settings } from '../../../shell';
+import { hostRoot } from '../../testing/composerState';
 import { VOICE_CRED_TOGGLE } from '../accounts/actionTypes';
 import { AccountsState, CredentialRecord } from '../accounts/records';
 import accounts from '../accounts/reducer';
@@ -11,8 +13,8 @@ import { fetchApprovalTeams } from './actions';
 import approvals from './reducer';
 import { syncRequiredApprovalTeams } from './requiredTeams';
 
-vi.mock('../../../platform', async (importOriginal) => ({
-  ...(await importOriginal<object>()),
+vi.mock('../../../platform', async (original) => ({
+  ...(await original<object>()),
   HostNetwork: {
     getEnvironment: () => Promise.resolve('https://publishing.test'),
     getBearerToken: () => Promise.resolve('Bearer abc'),
@@ -41,9 +43,10 @@ const teamsAnswer = [
 ];
 
 const makeStore = () =>
-  createStore(combineReducers({ accounts, approvals, embed }), {
+  createStore(combineReducers({ accounts, approvals, embed, Settings, Navigation }), {
     accounts: new AccountsState({ voices, checkedCredentials: checked(11) }),
     embed: new EmbedStateRecord({ companyId: 1001, campaignId: 2001 }),
+    ...hostRoot(1001, 2001),
   } as never);
 
 const requiredIds = (store: ReturnType<typeof makeStore>) =>

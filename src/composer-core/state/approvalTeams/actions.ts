@@ -1,6 +1,7 @@
 import type { Dispatch } from 'redux';
 
 import { getApprovalPath, getApprovalPathForMessage } from '../../../approval-path';
+import type { CampaignRootState } from '../../../shell';
 import { getApprovalTeams } from '../../requests/accounts';
 import { obrixFetcher } from '../../requests/gateway';
 import type { EmbedStateRecord } from '../embed/records';
@@ -27,7 +28,7 @@ export const toggleApprovalTeamSelect = (teamId: number) => ({
  */
 export async function fetchApprovalTeams(
   dispatch: Dispatch,
-  getState: () => RequiredTeamsState & { embed: EmbedStateRecord },
+  getState: () => RequiredTeamsState & { embed: EmbedStateRecord } & CampaignRootState,
 ): Promise<ComposerApprovalTeamRecord[]> {
   const state = getState();
   const answer = await getApprovalTeams(getCompanyId(state), getCampaignId(state));

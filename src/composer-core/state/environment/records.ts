@@ -1,5 +1,6 @@
 import { fromJS, List, Map as ImmutableMap, Record } from 'immutable';
 
+import { moment } from '../../../lib';
 import { DEFAULT_ENVIRONMENT, RequestStatus, type RequestStatusValue } from '../../constants';
 
 type UserRoleProps = { name: string; privileges: List<string> };
@@ -214,16 +215,28 @@ export function companyFromPayload(payload: unknown): ComposerCompanyRecord {
   });
 }
 
+const isOffset = (value: unknown): value is number | string =>
+  (typeof value === 'number' && Number.isFinite(value)) ||
+  (typeof value === 'string' && /^\s*[+-]?\d{1,4}\s*$/.test(value));
+
+/**
+ * The user's time zone from the user data. Some host versions send the zone's name without its
+ * offset; a known zone then gets its offset in force now (as "±HHMM"), so that times are not
+ * taken as UTC.
+ */
 export function timezoneFromPayload(payload: unknown): UserTimezoneRecord {
   const zone = isObject(payload) ? payload : {};
   const defaults = new UserTimezoneRecord();
+  const name = typeof zone.name === 'string' ? zone.name : defaults.name;
+  let offset: number | string = defaults.offset;
+  if (isOffset(zone.offset)) offset = zone.offset;
+  else if (typeof zone.name === 'string' && moment.tz.zone(name)) {
+    offset = moment.tz(name).format('ZZ');
+  }
   return new UserTimezoneRecord({
     abbreviation: typeof zone.abbreviation === 'string' ? zone.abbreviation : defaults.abbreviation,
-    name: typeof zone.name === 'string' ? zone.name : defaults.name,
-    offset:
-      typeof zone.offset === 'number' || typeof zone.offset === 'string'
-        ? zone.offset
-        : defaults.offset,
+    name,
+    offset,
   });
 }
 

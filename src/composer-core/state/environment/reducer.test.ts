@@ -1,7 +1,9 @@
 import { List } from 'immutable';
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { moment } from '../../../lib';
 import { RequestStatus } from '../../constants';
+import { toUnixSecondsFromUserTimezone } from '../../rules/userTimezone';
 import { MessageState } from '../message/records';
 import {
   CAPABILITIES_ERROR,
@@ -110,13 +112,38 @@ describe('environment reducer', () => {
     expect(state.userId).toBe(77);
     expect(state.userFirstName).toBe('Dana');
     expect(state.userLastName).toBeNull();
-    expect(state.userTimezone.toObject()).toEqual({
-      abbreviation: 'UTC',
-      name: 'America/Chicago',
-      offset: 0,
-    });
+    expect(state.userTimezone.name).toBe('America/Chicago');
     const noZone = reducer(new EnvironmentState(), { type: USER_DATA_RECEIVED, payload: {} });
-    expect(noZone.userTimezone.name).toBe('UTC');
+    expect(noZone.userTimezone.toObject()).toEqual({ abbreviation: 'UTC', name: 'UTC', offset: 0 });
+  });
+
+  describe('the user’s time zone offset', () => {
+    beforeEach(() => vi.useFakeTimers({ now: Date.UTC(2026, 6, 1, 12), toFake: ['Date'] }));
+    afterEach(() => vi.useRealTimers());
+
+    const offsetOf = (timezone: unknown) =>
+      reducer(new EnvironmentState(), { type: USER_DATA_RECEIVED, payload: { timezone } })
+        .userTimezone.offset;
+
+    it.each<[string, unknown, number | string]>([
+      ['given as a number', { name: 'America/Chicago', offset: -600 }, -600],
+      ['given as text', { name: 'Asia/Kolkata', offset: '+0530' }, '+0530'],
+      ['missing, of a known zone: the zone’s now', { name: 'America/Chicago' }, '-0500'],
+      ['not a number, of a known zone', { name: 'Europe/Berlin', offset: 'soon' }, '+0200'],
+      ['missing, of an unknown zone', { name: 'Mars/Olympus' }, 0],
+      ['missing, without a zone', {}, 0],
+    ])('%s', (_name, timezone, expected) => {
+      expect(offsetOf(timezone)).toBe(expected);
+    });
+
+    it('puts a time picked in Chicago without an offset at its UTC instant', () => {
+      const offset = offsetOf({ name: 'America/Chicago', abbreviation: 'CDT' });
+      // The picker gives the chosen wall-clock time on the device.
+      const picked = moment('2026-07-03T10:30:00');
+      expect(moment.unix(toUnixSecondsFromUserTimezone(picked, offset)).utc().format()).toBe(
+        '2026-07-03T15:30:00Z',
+      );
+    });
   });
 
   it('builds the company record over its defaults', () => {

@@ -1,3 +1,4 @@
+import type { CampaignRootState } from '../../../shell';
 import { getLabelSets } from '../../requests/labels';
 import { contextType, formatForLabelSetComponent } from '../../rules/labelSelectHelpers';
 import type { EmbedStateRecord } from '../embed/records';
@@ -19,7 +20,7 @@ type LabelsThunkState = {
   labels: LabelsState;
   environment: EnvironmentState;
   embed: EmbedStateRecord;
-};
+} & CampaignRootState;
 type Dispatch = (action: { type: string; payload?: unknown }) => unknown;
 
 export const addLabelsToMessage = (labels: readonly unknown[]) => ({

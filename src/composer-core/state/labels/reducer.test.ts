@@ -1,6 +1,7 @@
 import { List } from 'immutable';
 import { describe, expect, it } from 'vitest';
 
+import { formatForLabelSetComponent } from '../../rules/labelSelectHelpers';
 import { LabelRecord, LabelsState } from './records';
 import reducer from './reducer';
 import { findConflictingGroup, getAvailableLabelByTitle, LabelsSelector } from './selectors';
@@ -71,6 +72,35 @@ describe('selected labels', () => {
     expect(
       titles(run(selected, 'LABELS_READ_COMPLETE', [label(7, 'Read', { name: 'Read' })])),
     ).toEqual(['Read']);
+  });
+});
+
+describe('the labels of a read message and their sets', () => {
+  const sets = formatForLabelSetComponent([
+    {
+      id: 'set-1',
+      name: 'Campaign',
+      required: true,
+      labels: { data: [{ id: 'L-501', uuid: 'u-501', legacyId: 501, name: 'Spring' }] },
+    },
+  ]);
+  const read = [label(501, 'Spring', { name: 'Spring' }), label(777, 'Gone', { name: 'Gone' })];
+  const placed = (state: LabelsState) =>
+    state.selectedLabels.map((l) => [l.title, l.labelSetId, l.legacyId, l.id]).toArray();
+  const expected = [
+    ['Spring', 'set-1', 501, 'L-501'],
+    ['Gone', '', -1, 777],
+  ];
+
+  it.each([
+    ['before the sets load', ['LABELS_READ_COMPLETE', 'LABEL_SETS_LOADED']],
+    ['after the sets loaded', ['LABEL_SETS_LOADED', 'LABELS_READ_COMPLETE']],
+  ])('puts each read label back into its set by its legacy id, %s', (_when, order) => {
+    const state = order.reduce(
+      (next, type) => run(next, type, type === 'LABEL_SETS_LOADED' ? sets : read),
+      new LabelsState(),
+    );
+    expect(placed(state)).toEqual(expected);
   });
 });
 

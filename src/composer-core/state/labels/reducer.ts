@@ -1,8 +1,8 @@
-import { isImmutable } from 'immutable';
+import { isImmutable, type List } from 'immutable';
 
 import { createReducer, objectFrom } from '../../../lib';
 import { CLEAR_MESSAGE } from '../message/actionTypes';
-import { keepIfEqual, loadedList, resetExcept } from '../sliceHelpers';
+import { keepIfEqual, loadedList, presentFields, resetExcept } from '../sliceHelpers';
 import {
   ADD_LABELS,
   LABEL_SETS_LOADED,
@@ -13,7 +13,13 @@ import {
   UPDATE_LABEL_TEXT,
 } from './actionTypes';
 import type { LabelRecord } from './records';
-import { labelIdentity, labelsFromPayload, LabelsState, loadedLabels } from './records';
+import {
+  labelFromPayload,
+  labelIdentity,
+  labelsFromPayload,
+  LabelsState,
+  loadedLabels,
+} from './records';
 
 type Action<P> = { payload?: P };
 
@@ -53,6 +59,44 @@ function setSelectedLabels(state: LabelsState, { payload }: Action<unknown>) {
   return keepIfEqual(state, next);
 }
 
+type SetLabel = { [field: string]: unknown };
+
+const labelsOfSet = (set: unknown): SetLabel[] => {
+  const data = (set as { labels?: { data?: unknown } } | null)?.labels?.data;
+  return Array.isArray(data) ? data.filter((label) => !!label && typeof label === 'object') : [];
+};
+
+/**
+ * A saved message stores each label by its legacy id only; the read gives it back its set (and
+ * the set's own ids), as a label chosen in the picker has. Labels no loaded set holds stay as read.
+ */
+function placeInSets(labels: List<LabelRecord>, sets: List<unknown>): List<LabelRecord> {
+  if (sets.isEmpty()) return labels;
+  const byLegacyId = new Map<number, SetLabel>();
+  sets.forEach((set) =>
+    labelsOfSet(set).forEach((label) => {
+      if (typeof label.legacyId === 'number' && label.legacyId !== -1) {
+        byLegacyId.set(label.legacyId, label);
+      }
+    }),
+  );
+  return labels.map((label) => {
+    if (label.labelSetId !== '') return label;
+    const legacy = label.legacyId !== -1 ? label.legacyId : Number(label.id);
+    const found = byLegacyId.get(legacy);
+    if (!found) return label;
+    return labelFromPayload({
+      ...presentFields(label),
+      ...presentFields(found),
+      title: label.title || found.title,
+      name: label.name || found.name,
+    });
+  });
+}
+
+const withLabelsPlaced = (state: LabelsState) =>
+  state.set('selectedLabels', placeInSets(state.selectedLabels, state.availableLabelSets));
+
 function removeLabel(state: LabelsState, { payload }: Action<string>) {
   const index = state.selectedLabels.findIndex((label: LabelRecord) => label.title === payload);
   return index < 0 ? state : state.set('selectedLabels', state.selectedLabels.delete(index));
@@ -70,12 +114,16 @@ export default createReducer(new LabelsState(), {
 
   [LABEL_SETS_LOADED]: (state: LabelsState, { payload }: Action<unknown>) => {
     const sets = loadedList(payload, 'objects');
-    return sets ? keepIfEqual(state, state.set('availableLabelSets', sets)) : state;
+    return sets
+      ? keepIfEqual(state, withLabelsPlaced(state.set('availableLabelSets', sets)))
+      : state;
   },
 
   [LABELS_READ_COMPLETE]: (state: LabelsState, { payload }: Action<unknown>) => {
     const labels = loadedLabels(payload);
-    return labels ? keepIfEqual(state, state.set('selectedLabels', labels)) : state;
+    return labels
+      ? keepIfEqual(state, withLabelsPlaced(state.set('selectedLabels', labels)))
+      : state;
   },
 
   [UPDATE_LABEL_TEXT]: (state: LabelsState, { payload }: Action<string>) =>

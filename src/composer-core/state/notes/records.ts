@@ -21,7 +21,25 @@ export class NoteState extends Record<{
   'NoteState',
 ) {}
 
-export const noteFromPayload = (source: unknown) => new NoteState(presentFields(source));
+const NOTE_DEFAULTS = new NoteState().toObject();
+
+/**
+ * A note from service data. Each field keeps only a value of its own kind (text, or a finite
+ * number for the time): the notes list draws them as they are, and an object there would not draw.
+ */
+export function noteFromPayload(source: unknown): NoteState {
+  const fields: { [key: string]: unknown } = {};
+  for (const [key, value] of Object.entries(presentFields(source))) {
+    if (!(key in NOTE_DEFAULTS)) continue;
+    const fallback = NOTE_DEFAULTS[key as keyof typeof NOTE_DEFAULTS];
+    const fits =
+      typeof fallback === 'number'
+        ? typeof value === 'number' && Number.isFinite(value)
+        : typeof value === 'string';
+    if (fits) fields[key] = value;
+  }
+  return new NoteState(fields);
+}
 
 export class NotesState extends Record<{
   notesList: List<NoteState>;

@@ -35,6 +35,20 @@ describe('notes slice', () => {
     expect(state.notesList.map((n) => n.noteText).toArray()).toEqual(expected);
   });
 
+  it.each<[string, unknown]>([
+    ['an object', { html: '<b>hi</b>' }],
+    ['a number', 42],
+    ['a list', ['a']],
+  ])('keeps only text in a read note: a body that is %s is dropped', (_name, body) => {
+    const payload = { notesList: [{ ...note('x'), noteText: body, authorFirstName: { a: 1 } }] };
+    const [read] = reducer(withNote, { type: 'READ_NOTES_COMPLETED', payload }).notesList;
+    expect([read.noteText, read.authorFirstName, read.noteCreationTimestamp]).toEqual([
+      '',
+      '',
+      1_700_000_000,
+    ]);
+  });
+
   it('marks a running note request', () => {
     const saving = reducer(withNote, { type: 'SAVE_NOTE_REQUEST_STARTED' });
     expect(saving.savingNote).toBe(true);

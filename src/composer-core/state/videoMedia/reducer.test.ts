@@ -125,6 +125,20 @@ describe('videos reducer: upload', () => {
     expect(first(withAsset).contentCenterAssetId).toBe('asset-1');
   });
 
+  it.each([42, { k: 1 }, null])('keeps no key or asset id that is not text (%j)', (value) => {
+    const done = run([
+      requestUploadVideo({ internalUniqueVideoId: 'v1' }),
+      {
+        type: 'UPLOAD_VIDEO_SUCCEEDED',
+        payload: {
+          internalUniqueVideoId: 'v1',
+          uploadVideoResponse: { videoKey: value, contentCenterAssetId: value },
+        },
+      },
+    ]);
+    expect([first(done).videoKey, first(done).contentCenterAssetId]).toEqual(['', '']);
+  });
+
   it('marks every copy failed and keeps the message', () => {
     const state = reducer(
       uploaded([

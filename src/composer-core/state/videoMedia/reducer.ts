@@ -247,8 +247,11 @@ export default createReducer(new VideosState(), {
       const copies = OrderedSet(
         listOf<Plain>(response.socialVideos, 'objects').map((item) => loadedCopy(item, shared)),
       );
-      const fields: Partial<AttachedVideoRecordProps> = { videoKey: response.videoKey ?? '' };
-      if (response.contentCenterAssetId)
+      // The key names the video in every later request: only text is a key.
+      const fields: Partial<AttachedVideoRecordProps> = {
+        videoKey: typeof response.videoKey === 'string' ? response.videoKey : '',
+      };
+      if (typeof response.contentCenterAssetId === 'string' && response.contentCenterAssetId)
         fields.contentCenterAssetId = response.contentCenterAssetId;
       return withCopies(mergeVideo(video, fields), copies);
     }),

@@ -32,6 +32,10 @@ export const firstSocialVideo = (state: WithVideos): SocialVideoRecord =>
 
 export const videoUploadStatus = (state: WithVideos) => firstSocialVideo(state).uploadStatus;
 
+/** The upload status of one video: of its first copy, as the host's upload is the video's. */
+export const videoUploadStatusOf = (state: WithVideos, internalUniqueVideoId: string) =>
+  (socialVideosOfVideo(state, internalUniqueVideoId).first() ?? defaultSocialVideo).uploadStatus;
+
 export const hasVideoBeenRequested = (state: WithVideos) => {
   const status = videoUploadStatus(state);
   return status !== STATUS_NEVER_REQUESTED && status !== STATUS_CANCELED;

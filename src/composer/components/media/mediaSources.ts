@@ -1,6 +1,5 @@
 // What the previews and the link settings read from the validation, upload and placement parts
-// of the composer, which are built on their own: each stand-in entry waits for its owner.
-import { actions } from '../../../composer-core';
+// of the composer, in one place so that the media views depend on none of them directly.
 import type { AnyAction } from '../../../lib';
 import type { LocalMediaItem } from '../../../message-detail';
 import {
@@ -12,6 +11,8 @@ import type { CameraRollRootState } from '../../state/cameraRollItems/selectors'
 import { CameraRollRootSelectors } from '../../state/cameraRollItems/selectors';
 import type { ComposerRootState } from '../../state/composerRootState';
 import { getIsSelectedPlacementInstaReels } from '../../state/instagram/mobileInstagramSelectors';
+import { cancelUpload } from '../../uploads/cameraRollUploads';
+import { checkVideoError } from '../ComposerHeader/composerValidationSelectors';
 
 export type MediaSourcesRootState = ComposerRootState & CameraRollRootState;
 type RootState = MediaSourcesRootState;
@@ -32,11 +33,11 @@ export const MediaSources: {
   cancelUpload: (item: LocalMediaItem) => Thunkish;
 } = {
   hasAttachedMedia,
-  checkVideoError: () => false, // TODO(#22)
+  checkVideoError,
   isPlacementReels: (state) => getIsSelectedPlacementInstaReels(state as never),
   cameraRollItemById: (state, localIdentifier) =>
     CameraRollRootSelectors.getCameraRollItemsById(state).get(localIdentifier),
   cameraRollItemClearUploading,
   cameraRollUnselectVideos,
-  cancelUpload: () => actions.MediaActions.uploadVideoCanceled(), // TODO(#29)
+  cancelUpload: (item) => cancelUpload(item) as Thunkish,
 };

@@ -4,14 +4,14 @@ import { createSelector } from 'reselect';
 
 import {
   actions as composerActions,
-  type ComposerState,
+  type ComposerCoreRootState,
   reducers as coreSelectors,
 } from '../../../composer-core';
 import { addNoteToPlannerMessage, restoreTypedNoteText } from '../../../message-detail';
 
 const { NotesActions } = composerActions;
 
-type GetState = () => ComposerState;
+type GetState = () => ComposerCoreRootState;
 
 /** The message's notes, oldest first; notes of the same time keep their order. */
 export const getSortedNotesList = createSelector([coreSelectors.notesList], (notes) =>

@@ -1,6 +1,6 @@
 import { createSelector } from 'reselect';
 
-import type { ComposerState } from '../../../composer-core';
+import type { ComposerCoreRootState } from '../../../composer-core';
 import { constants, decorators, reducers as core } from '../../../composer-core';
 import type { EditorState } from '../../../lib';
 import { blockSpans, type EditorSpan } from '../../../shell';
@@ -11,7 +11,7 @@ import {
 
 const { REQUEST_MENTIONS_DATA } = constants.ActionConstants.MentionsActionConstants;
 /** What the editors and the mentions list read of the root state. */
-export type EditorRootState = ComposerState & FocusedEditorNetworkRootState;
+export type EditorRootState = ComposerCoreRootState & FocusedEditorNetworkRootState;
 
 const MENTION_QUERY_KIND = decorators.EditorDecorator.DECORATOR_TYPES.MentionQueryDecorator;
 

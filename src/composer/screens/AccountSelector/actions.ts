@@ -2,12 +2,12 @@ import type { Dispatch } from 'redux';
 
 import {
   actions as coreActions,
-  type ComposerState,
+  type ComposerCoreRootState,
   reducers as coreState,
   selectors as coreSelectors,
 } from '../../../composer-core';
 
-type GetState = () => ComposerState;
+type GetState = () => ComposerCoreRootState;
 type ThunkDispatch = Dispatch &
   (<R>(thunk: (dispatch: ThunkDispatch, getState: GetState) => R) => R);
 

@@ -4,7 +4,7 @@ import type { Dispatch } from 'redux';
 
 import {
   actions as composerActions,
-  type ComposerState,
+  type ComposerCoreRootState,
   selectors as coreSelectorGroups,
 } from '../../../composer-core';
 import { KeyboardResizedViewHOC } from '../../../shell';
@@ -34,7 +34,7 @@ const { InstagramSelector } = coreSelectorGroups;
  */
 export const loadInstagramPublishers =
   () =>
-  (dispatch: Dispatch, getState: () => ComposerState): Promise<void> =>
+  (dispatch: Dispatch, getState: () => ComposerCoreRootState): Promise<void> =>
     InstagramActions.fetchPublishersRequest()(dispatch, getState).then(
       () => undefined,
       () => undefined,

@@ -6,6 +6,7 @@ import { approvalPathUpdateSelectedIds } from '../../../approval-path';
 import {
   actions as composerActions,
   composerApprovalPathSelectors,
+  type ComposerCoreRootState,
   type ComposerState,
   newApprovalsEnabled,
   selectors as coreSelectorGroups,
@@ -80,7 +81,7 @@ export const ApprovalTeamSelectors = {
   approvalTeamsSelector: P.approvalTeamsSelector,
 };
 
-type GetState = () => State;
+type GetState = () => ComposerCoreRootState;
 // The store's dispatch, which also runs thunks.
 type ThunkDispatch = Parameters<ReturnType<typeof fetchApprovalPathForMessage>>[0];
 

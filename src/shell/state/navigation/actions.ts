@@ -3,7 +3,7 @@ import { HostNavigation, NavigationActions } from '../../../platform';
 import type { CurrentScreenRootState } from '../../selectors/currentScreen';
 import { showingMediaPreview } from '../../selectors/currentScreen';
 import { getSelectedTabNavigationState, isSelectedTabPublishing } from '../../selectors/navigation';
-import { CLEAR_MESSAGE } from '../messageActionTypes';
+import { CLEAR_MESSAGE } from '../composerActionTypes';
 import {
   EXIT_SCRIPTED_NAVIGATION,
   HIDE_FULLSCREEN_MEDIA_MODAL,

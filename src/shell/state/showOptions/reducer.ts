@@ -1,7 +1,7 @@
 import { Record } from 'immutable';
 
 import { createReducer } from '../../../lib';
-import { REQUEST_SAVE_MESSAGE } from '../messageActionTypes';
+import { REQUEST_SAVE_MESSAGE } from '../composerActionTypes';
 import {
   EXIT_SCRIPTED_NAVIGATION,
   NAVIGATE_TO_CAMERA,

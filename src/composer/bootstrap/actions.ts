@@ -2,6 +2,7 @@
 import { clearApprovalPath } from '../../approval-path';
 import { actions, apis, constants, getEventIdNumber, selectors } from '../../composer-core';
 import { loadPublishingFeatures } from '../../shell';
+import { fetchApprovalPathForMessage } from '../screens/AccountSelector/actions';
 
 const {
   REQUEST_COMPANY_DATA,
@@ -134,8 +135,7 @@ export type BootstrapReport = { completed: boolean; failures: BootstrapFailure[]
 
 /**
  * The steps of the opening that a caller may replace: reading the edited message (the composer
- * core's read by default) and the approval path of a saved message (none by default: the read
- * loads it for a scheduled message).
+ * core's read by default) and working out the approval path of the message as read.
  */
 export type BootstrapSteps = {
   readMessage?: (eventId: number) => unknown;
@@ -145,6 +145,8 @@ export type BootstrapSteps = {
 export const defaultReadMessage = (eventId: number) =>
   actions.MessageActions.readMessage({ eventId });
 
+const defaultApprovalPath = () => fetchApprovalPathForMessage();
+
 /**
  * Loads what the composer needs, in the order the later loads depend on. It always resolves:
  * to whether every step ran, and each load that failed (those also go to the log). A load that
@@ -153,7 +155,11 @@ export const defaultReadMessage = (eventId: number) =>
 export const initializeAppData =
   (given: BootstrapSteps = {}) =>
   async (dispatch: AnyDispatch, getState: AnyGetState): Promise<BootstrapReport> => {
-    const steps: BootstrapSteps = { readMessage: defaultReadMessage, ...given };
+    const steps: BootstrapSteps = {
+      readMessage: defaultReadMessage,
+      fetchApprovalPathForMessage: defaultApprovalPath,
+      ...given,
+    };
     const failures: BootstrapFailure[] = [];
     const fail = (step: string) => (error: unknown) => {
       failures.push({ step, message: messageOf(error) });

@@ -8,6 +8,7 @@ import { thunk } from 'redux-thunk';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { composerReducers, selectors } from '../../composer-core';
+import { Navigation, Settings } from '../../shell';
 import {
   CAPABILITIES_DATA_MISSING,
   COMPANY_DATA_MISSING,
@@ -31,6 +32,7 @@ const { calls, mocks, traced } = vi.hoisted(() => {
     getLabelSets: vi.fn(),
     loadPublishingFeatures: vi.fn(),
     readMessage: vi.fn(),
+    approvalPath: vi.fn(),
   };
   const traced =
     (name: keyof typeof mocks) =>
@@ -73,6 +75,10 @@ vi.mock('../../composer-core/requests/messages', async (original) => ({
   ...(await original<object>()),
   readMessage: traced('readMessage'),
 }));
+vi.mock('../../composer-core/requests/gateway', async (original) => ({
+  ...(await original<object>()),
+  obrixFetcher: traced('approvalPath'),
+}));
 vi.mock('../../shell', async (original) => ({
   ...(await original<object>()),
   loadPublishingFeatures: () => () => {
@@ -89,9 +95,12 @@ function makeStore(editMessageId?: number) {
   };
   const reducer = combineReducers({
     ...composerReducers,
+    Settings,
+    Navigation,
     EditMessage: (state: unknown = { editMessageId }) => state,
   });
   const store = createStore(reducer, undefined, applyMiddleware(thunk, record));
+  store.dispatch({ type: 'SET_INITIAL_PROPS', payload: { companyId: 1001, campaignId: 2001 } });
   store.dispatch({ type: 'COMPANY_ID_RECIEVED', payload: 1001 });
   store.dispatch({ type: 'CAMPAIGN_ID_RECIEVED', payload: 2001 });
   seen.length = 0;
@@ -262,6 +271,24 @@ describe('initializeAppData', () => {
       warn.mockRestore();
     },
   );
+
+  it.each([
+    ['is read', true, { eventId: 77, userAuthorizedForEdit: true, singleChannelMessages: [] }],
+    ['fails to read', true, new Error('Unknown message')],
+    ['is read, without "approval_service"', false, { eventId: 77, singleChannelMessages: [] }],
+  ])('an edited message that %s: its approval path is asked for: %s', async (_n, asked, answer) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    if (!asked) mocks.getCompanyData.mockResolvedValue({ data: { id: 1001, companyMetadata: {} } });
+    if (answer instanceof Error) mocks.readMessage.mockRejectedValue(answer);
+    else mocks.readMessage.mockResolvedValue(answer);
+    const { store } = makeStore(77);
+    await store.dispatch(sendCompanyRequestAction() as never);
+    await store.dispatch(initializeAppData() as never);
+    await settle();
+    const askedAt = calls.indexOf('approvalPath');
+    expect(askedAt > calls.indexOf('readMessage')).toBe(asked);
+    warn.mockRestore();
+  });
 
   it('fire-and-forget failures are caught and reported, never unhandled', async () => {
     mocks.getCompanyConfiguration.mockRejectedValue(new Error('no configuration'));
