@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { connect } from 'react-redux';
-import { setCurrentEnvironment } from '../../../composer-core';
 
+import { setCurrentEnvironment } from '../../../composer-core';
 import type { KitAction, KitStackState, RouteConfigMap, StackNavigation } from '../../../platform';
 import { StackNavigator } from '../../../platform';
 import {
