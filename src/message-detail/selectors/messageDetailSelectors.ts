@@ -1,4 +1,4 @@
-import { getIn, isImmutable, List, Map } from 'immutable';
+import { List, Map } from 'immutable';
 import { Platform } from 'react-native';
 import { createSelector } from 'reselect';
 
@@ -9,7 +9,7 @@ import {
   reducers as composerSelectors,
   urlProtocolHelpers,
 } from '../../composer-core';
-import { listFrom } from '../../lib';
+import { isKeyedData, itemsOf, read, readIn, toImmutable } from '../../lib';
 import {
   isDeletable as isPlannerDeletable,
   isEditable as isPlannerEditable,
@@ -68,30 +68,25 @@ export const getMessageTitle = createSelector([getMessage], (message) =>
 const EMPTY_LIST = List<unknown>();
 const EMPTY_MAP = Map<string, unknown>();
 
-/** A nested value of an entry or slice (a map, a record or a plain object); else nothing. */
-function fieldIn(source: unknown, path: readonly (string | number)[]): unknown {
-  let value = source;
-  for (const key of path) {
-    if (value === null || value === undefined) return undefined;
-    if (isImmutable(value)) value = (value as unknown as { get(k: unknown): unknown }).get(key);
-    else if (typeof value === 'object') value = (value as Record<string, unknown>)[key];
-    else return undefined;
-  }
-  return value;
-}
+const fieldIn = readIn;
 
-/** A nested collection as a list; anything else (absent, null, a text) as none. */
+/** The items of a nested list; anything else (absent, null, a text) as none. */
+const itemsIn = (source: unknown, path: readonly string[]) => itemsOf(readIn(source, path));
+
+/** A nested list as an immutable list of immutable values, as the views take it; else none. */
 function listIn(source: unknown, path: readonly string[]): List<unknown> | undefined {
-  const value = fieldIn(source, path);
-  return List.isList(value) ? (value as List<unknown>) : undefined;
+  const items = itemsIn(source, path);
+  return items ? (toImmutable(items) as List<unknown>) : undefined;
 }
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-const versionsOf = (message: MessageEntry | undefined) =>
-  listIn(message, ['messageVersions']) ?? EMPTY_LIST;
+const NO_ITEMS: readonly unknown[] = [];
 
-const firstVersionOf = (message: MessageEntry | undefined) => versionsOf(message).first();
+const versionsOf = (message: MessageEntry | undefined) =>
+  itemsIn(message, ['messageVersions']) ?? NO_ITEMS;
+
+const firstVersionOf = (message: MessageEntry | undefined): unknown => versionsOf(message)[0];
 
 const instagramVersionOf = (message: MessageEntry | undefined) =>
   versionsOf(message).find((version) => fieldIn(version, ['service']) === 'INSTAGRAM');
@@ -129,7 +124,7 @@ export const getCurrentDetailMessageStatus = createSelector([getMessage], (messa
 export const getCurrentDetailMessageServiceKeys = createSelector(
   [getMessage],
   (message): List<unknown> | '' =>
-    message ? versionsOf(message).map((version) => fieldIn(version, ['service'])) : '',
+    message ? List(versionsOf(message).map((version) => fieldIn(version, ['service']))) : '',
 );
 
 export const getCurrentDetailMessageContentType = createSelector([getMessage], (message) =>
@@ -186,9 +181,9 @@ export const isEditable = createSelector(
       isPlannerEditable({
         status: message.get('status') as string | undefined,
         contentType: message.get('contentType') as string | undefined,
-        targetServiceKeys: listIn(message, ['targetServiceKeys'])?.toJS() as string[] | undefined,
-        video: Map.isMap(video)
-          ? { videoStatus: (video as MessageEntry).get('videoStatus') as string | undefined }
+        targetServiceKeys: itemsIn(message, ['targetServiceKeys']) as string[] | undefined,
+        video: isKeyedData(video)
+          ? { videoStatus: read(video, 'videoStatus') as string | undefined }
           : null,
       });
     if (!editableByStatus) return false;
@@ -223,20 +218,18 @@ export const isEditableUnlessAndroidReply = (
 
 export const getAllImagesForMessage = createSelector([getMessage], (message) => {
   if (!message) return null;
-  return listIn(message, ['images', 'data'])
-    ?.toArray()
-    .map((image) => ({
-      fullImage: fieldIn(image, ['fullImage']),
-      imageWidth: null,
-      imageHeight: null,
-    }));
+  return itemsIn(message, ['images', 'data'])?.map((image) => ({
+    fullImage: fieldIn(image, ['fullImage']),
+    imageWidth: null,
+    imageHeight: null,
+  }));
 });
 
 export const getAllVideosForMessage = createSelector([getMessage], (message) => {
   if (!message) return null;
-  return listIn(firstVersionOf(message), ['content', 'microblogMedia'])
-    ?.toArray()
-    .map((media) => ({ videoURI: fieldIn(media, ['video', 'videoURI']) }));
+  return itemsIn(firstVersionOf(message), ['content', 'microblogMedia'])?.map((media) => ({
+    videoURI: fieldIn(media, ['video', 'videoURI']),
+  }));
 });
 
 /** The message has more than one image, or its first version more than one video. */
@@ -249,7 +242,7 @@ export const getIsMultiMedia = createSelector(
 export const getInstagramMediaForDownload = createSelector(
   [getMessage],
   (message): MediaForDownload => {
-    const image = listIn(instagramVersionOf(message), ['content', 'images'])?.first();
+    const image = itemsIn(instagramVersionOf(message), ['content', 'images'])?.[0];
     const imageUri = fixUrl(fieldIn(image, ['fullImage']));
     if (imageUri) return { uri: imageUri, type: 'photo' };
     const videoUri = fixUrl(fieldIn(message, ['video', 'videoURI']));
@@ -262,18 +255,14 @@ export const getAllInstagramCarouselMediaForDownload = createSelector(
   [getMessage],
   (message): MediaForDownload[] => {
     const version = instagramVersionOf(message);
-    const images = listIn(version, ['content', 'images']) ?? EMPTY_LIST;
-    if (images.size > 0) {
-      return images
-        .toArray()
-        .map((image) => ({ uri: fixUrl(fieldIn(image, ['fullImage'])), type: 'photo' }));
+    const images = itemsIn(version, ['content', 'images']) ?? NO_ITEMS;
+    if (images.length > 0) {
+      return images.map((image) => ({ uri: fixUrl(fieldIn(image, ['fullImage'])), type: 'photo' }));
     }
-    return (listIn(version, ['content', 'microblogMedia']) ?? EMPTY_LIST)
-      .toArray()
-      .map((media) => ({
-        uri: fixUrl(fieldIn(media, ['video', 'videoURI'])),
-        type: 'video carousel',
-      }));
+    return (itemsIn(version, ['content', 'microblogMedia']) ?? NO_ITEMS).map((media) => ({
+      uri: fixUrl(fieldIn(media, ['video', 'videoURI'])),
+      type: 'video carousel',
+    }));
   },
 );
 
@@ -301,7 +290,7 @@ export const currentDetailMessageCanExternallyPublish = createSelector(
     return (
       EXTERNALLY_PUBLISHABLE.has(status as string) &&
       instagramVersionOf(message) !== undefined &&
-      (listIn(message, ['publishers', 'data'])?.size ?? 0) > 0
+      (itemsIn(message, ['publishers', 'data'])?.length ?? 0) > 0
     );
   },
 );
@@ -310,8 +299,8 @@ export const currentDetailMessageCanExternallyPublish = createSelector(
 
 /** The name of the detail message's first account. */
 export const firstAccountName = createSelector([getMessage], (message): string | undefined => {
-  const first = listFrom(getIn(message, ['accounts', 'data'], undefined))?.[0];
-  const name = getIn(first, ['name'], undefined);
+  const first = itemsIn(message, ['accounts', 'data'])?.[0];
+  const name = read(first, 'name');
   return typeof name === 'string' ? name : undefined;
 });
 
@@ -364,7 +353,8 @@ export const getEditMessageIsResponse = createSelector([getEditMessage], (messag
 
 export const getEditMessageInReplyTo = createSelector(
   [getEditMessage],
-  (message) => message?.get('replyTo') ?? EMPTY_MAP,
+  (message) =>
+    (toImmutable(message?.get('replyTo')) as Map<string, unknown> | undefined) ?? EMPTY_MAP,
 );
 
 // --- carousels ---
@@ -384,7 +374,7 @@ export const getCarouselData = createSelector([getMessage], (message) => {
   const own = listIn(version, ['content', 'images']);
   const images = own && own.size > 0 ? own : listIn(message, ['images', 'data']);
   if (!images || images.size === 0) return undefined;
-  const firstAccount = listIn(message, ['data'])?.first();
+  const firstAccount = itemsIn(message, ['data'])?.[0];
   return MessagePreviewSelectors.addCarousel({
     subType: subType as string,
     images,
@@ -397,7 +387,9 @@ export const getVideoCarousel = createSelector([getMessage], (message) => {
   const version = firstVersionOf(message);
   if (version === undefined) return undefined;
   const video = message?.get('video');
-  if (video !== undefined && video !== null) return { videos: List([video]), showSeeMore: false };
+  if (video !== undefined && video !== null) {
+    return { videos: List([toImmutable(video)]), showSeeMore: false };
+  }
   const videos = listIn(version, ['content', 'microblogMedia']) ?? EMPTY_LIST;
   return { videos, showSeeMore: videos.size > 0 };
 });
