@@ -1,5 +1,6 @@
 import { List } from 'immutable';
 
+import { read, readIn, sizeOf } from '../../lib';
 import { DEFAULT_LABEL_COLOR } from '../constants/planConstants';
 import {
   MessageAccountRecord,
@@ -8,7 +9,7 @@ import {
   PlanMessageRecord,
   VideoRecord,
 } from '../state/messages/records';
-import { isPresent, nonEmptyText, read, readIn, sizeOf } from './access';
+import { isPresent, nonEmptyText } from './access';
 import { ThemedContentLabel } from './themedContentLabel';
 
 function textOr(value: unknown, fallback: string): string {

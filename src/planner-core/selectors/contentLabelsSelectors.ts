@@ -2,7 +2,7 @@ import { isImmutable, List } from 'immutable';
 import { createSelector } from 'reselect';
 
 import { LabelSelectHelpers } from '../../composer-core';
-import { read } from '../mapping/access';
+import { read } from '../../lib';
 import type { PlannerProps, PlannerStateView } from './types';
 
 const EMPTY: unknown[] = [];

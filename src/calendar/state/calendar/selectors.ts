@@ -6,6 +6,7 @@ import { messageMapSelector } from '../../../message-detail';
 import {
   currentFilterSelector,
   type FilterData,
+  isMessageEntry,
   type MessageEntry,
   PlanMessagesConstants,
   type PlanMessagesStateRecord,
@@ -85,7 +86,7 @@ export const getCalendarItems = createSelector(
   (ids, messageMap): List<MessageEntry> =>
     ids.flatMap((id) => {
       const entry = messageMap.get(id);
-      return Map.isMap(entry) ? [entry as MessageEntry] : [];
+      return isMessageEntry(entry) ? [entry] : [];
     }),
 );
 

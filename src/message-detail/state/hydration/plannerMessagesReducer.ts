@@ -4,6 +4,7 @@ import {
   MessagesActionTypes,
   MessagesReducer,
   type MessageStateRecord,
+  withEntryFields,
 } from '../../../planner-core';
 
 // A fresh load of these carries the whole of each: merged by position, an approval path, label
@@ -40,7 +41,8 @@ export function PlannerMessagesReducer(
       // The same list arriving again leaves the entry as it is.
       const stored = entry.get(key);
       const next = replacedPlain(stored, message[key]);
-      if (next !== stored || !entry.has(key)) map = map.set(id, entry.set(key, next));
+      if (next !== stored || !entry.has(key))
+        map = map.set(id, withEntryFields(entry, [[key, next]]));
     }
   }
   return map === merged.messageMap ? merged : merged.set('messageMap', map);

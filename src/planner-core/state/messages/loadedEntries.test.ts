@@ -1,7 +1,8 @@
-import { fromJS, Map } from 'immutable';
+import { fromJS } from 'immutable';
 import { describe, expect, it } from 'vitest';
 
 import { PLAN_MESSAGES_LOADED, UPDATE_MESSAGE_TASKS, UPDATE_MESSAGES } from './actionTypes';
+import { isMessageEntry } from './entry';
 import { MessagesReducer } from './reducer';
 
 const item = (n: number, title = 'Spring menu') => ({
@@ -24,9 +25,9 @@ const load = (messages: unknown[], state = initial(), type = PLAN_MESSAGES_LOADE
   MessagesReducer(state, { type, payload: { messages, paging: {} } });
 
 describe('loaded calendar items', () => {
-  it('stores a new item as a map of its fields, each frozen plain data, targeting in key order', () => {
+  it('stores a new item as its fields by name, each frozen plain data, targeting in key order', () => {
     const entry = load([fresh(item(7))]).messageMap.get('MESSAGE:7')!;
-    expect(Map.isMap(entry)).toBe(true);
+    expect(isMessageEntry(entry)).toBe(true);
     expect(entry.toObject()).toEqual({
       ...item(7),
       targetingProfile: { targetingValues: [{ key: 'a' }, { key: 'b' }] },
@@ -67,6 +68,31 @@ describe('loaded calendar items', () => {
     for (const key of ['contentLabels', 'targetingProfile', 'notes']) {
       expect(entry.get(key)).toBe(before.get('MESSAGE:2')!.get(key));
     }
+  });
+
+  it.each(['get', 'toJS', '__proto__'])('keeps a field named %j like any other', (name) => {
+    const [given] = JSON.parse(`[{"id": "MESSAGE:9", "title": "t", "${name}": {"a": 1}}]`);
+    const entry = load([given]).messageMap.get('MESSAGE:9')!;
+    expect(entry.get(name)).toEqual({ a: 1 });
+    expect(entry.get('title')).toBe('t');
+    expect(Object.getPrototypeOf(entry.get(name))).toBe(Object.prototype);
+  });
+
+  it('adds and removes fields an entry did not have, keeping the others', () => {
+    const once = load(fresh([item(1)]));
+    const starred = MessagesReducer(once, {
+      type: 'CALENDAR_ITEM_STAR_TOGGLED',
+      payload: { calendarItemId: 'MESSAGE:1', isStar: true },
+    });
+    const entry = starred.messageMap.get('MESSAGE:1')!;
+    expect(entry.get('starred')).toBe(true);
+    expect(entry.toObject()).toEqual({
+      ...once.messageMap.get('MESSAGE:1')!.toObject(),
+      starred: true,
+    });
+    const again = load(fresh([{ ...item(1), extra: { a: 1 } }]), starred);
+    expect(again.messageMap.get('MESSAGE:1')!.get('starred')).toBe(true);
+    expect(again.messageMap.get('MESSAGE:1')!.get('extra')).toEqual({ a: 1 });
   });
 
   it('rebuilds only the path of a nested change and leaves the payload it stored unchanged', () => {

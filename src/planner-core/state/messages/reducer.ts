@@ -1,5 +1,3 @@
-import { Map } from 'immutable';
-
 import {
   createReducer,
   frozenPlain,
@@ -12,7 +10,8 @@ import {
 } from '../../../lib';
 import * as types from './actionTypes';
 import { APPROVAL_STATUS } from './constants';
-import { type MessageEntry, type MessageMap, MessageStateRecord } from './records';
+import { emptyEntry, entryOf, isMessageEntry, type MessageEntry, withFields } from './entry';
+import { type MessageMap, MessageStateRecord } from './records';
 
 // An entry is a map of the item's fields, as the planner's readers take it; each field's value is
 // kept as the service sent it, as frozen plain data. A field is only rebuilt where a merge changes
@@ -30,7 +29,7 @@ type Plain = Record<string, unknown>;
 
 /** The item's fields by name, read from a plain item or an immutable one. */
 function fieldsOf(item: unknown): Plain | null {
-  const plain = Map.isMap(item) ? (item as MessageEntry).toObject() : item;
+  const plain = isMessageEntry(item) ? item.toObject() : item;
   if (plain === null || typeof plain !== 'object' || Array.isArray(plain)) return null;
   return plain as Plain;
 }
@@ -55,9 +54,18 @@ function withSortedTargeting(fields: Plain): Plain {
 
 function newEntry(fields: Plain): MessageEntry {
   const keys = Object.keys(fields);
-  const entry = Map<string, unknown>().asMutable();
-  for (let i = 0; i < keys.length; i += 1) entry.set(keys[i], frozenPlain(fields[keys[i]]));
-  return entry.asImmutable();
+  const values: Plain = {};
+  for (let i = 0; i < keys.length; i += 1) {
+    const key = keys[i];
+    const value = frozenPlain(fields[key]);
+    // A field named "__proto__" is data, never the object's prototype.
+    if (key === '__proto__') {
+      Object.defineProperty(values, key, { value, enumerable: true, writable: true });
+    } else {
+      values[key] = value;
+    }
+  }
+  return entryOf(values);
 }
 
 type MergeKind = 'deep' | 'shallow';
@@ -65,7 +73,7 @@ type MergeKind = 'deep' | 'shallow';
 /** The stored entry with the item's fields merged in; the stored entry itself when none differs. */
 function mergedEntry(stored: MessageEntry, fields: Plain, kind: MergeKind): MessageEntry {
   const keys = Object.keys(fields);
-  let entry: MessageEntry | null = null;
+  const changes: [string, unknown][] = [];
   for (let i = 0; i < keys.length; i += 1) {
     const key = keys[i];
     const incoming = fields[key];
@@ -75,10 +83,9 @@ function mergedEntry(stored: MessageEntry, fields: Plain, kind: MergeKind): Mess
     const whole = kind === 'shallow' || (key === 'messageVersions' && sizeOf(incoming) > 0);
     const next = whole ? replacedPlain(previous, incoming) : mergedPlain(previous, incoming);
     if (next === previous && stored.has(key)) continue;
-    entry ??= stored.asMutable();
-    entry.set(key, next);
+    changes.push([key, next]);
   }
-  return entry ? entry.asImmutable() : stored;
+  return withFields(stored, changes);
 }
 
 function mergeMessages(
@@ -96,7 +103,7 @@ function mergeMessages(
       if (fields === null) continue;
       if (kind === 'deep') fields = withSortedTargeting(fields);
       const stored = map.get(id);
-      if (stored === undefined || stored === null) {
+      if (!isMessageEntry(stored)) {
         map.set(id, newEntry(fields));
         continue;
       }
@@ -116,7 +123,7 @@ function updateEntry(
   if (typeof id !== 'string' || id === '') return state;
   const stored = state.messageMap.get(id);
   if (!stored && !createMissing) return state;
-  const next = update(stored ?? (Map() as MessageEntry));
+  const next = update(stored ?? emptyEntry());
   return next === stored ? state : state.setIn(['messageMap', id], next);
 }
 
@@ -138,7 +145,7 @@ function assigneeFromName(name: unknown): Readonly<Plain> {
 function withField(entry: MessageEntry, key: string, value: unknown): MessageEntry {
   const previous = entry.get(key);
   const next = replacedPlain(previous, value);
-  return next === previous && entry.has(key) ? entry : entry.set(key, next);
+  return next === previous && entry.has(key) ? entry : withFields(entry, [[key, next]]);
 }
 
 /** A frozen copy of the entry's nested object at `key`, with the given fields set. */
