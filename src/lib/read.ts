@@ -44,8 +44,8 @@ export function itemsOf(value: unknown): readonly unknown[] | undefined {
 }
 
 /** The items of the list at `path`; none when there is no list there. */
-export function itemsAt(source: unknown, path: Path): readonly unknown[] {
-  return itemsOf(readIn(source, path)) ?? NO_ITEMS;
+export function itemsAt<T = unknown>(source: unknown, path: Path): readonly T[] {
+  return (itemsOf(readIn(source, path)) ?? NO_ITEMS) as readonly T[];
 }
 
 const NO_ITEMS: readonly unknown[] = Object.freeze([]);

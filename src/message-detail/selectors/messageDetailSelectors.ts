@@ -68,8 +68,6 @@ export const getMessageTitle = createSelector([getMessage], (message) =>
 const EMPTY_LIST = List<unknown>();
 const EMPTY_MAP = Map<string, unknown>();
 
-const fieldIn = readIn;
-
 /** The items of a nested list; anything else (absent, null, a text) as none. */
 const itemsIn = (source: unknown, path: readonly string[]) => itemsOf(readIn(source, path));
 
@@ -89,7 +87,7 @@ const versionsOf = (message: MessageEntry | undefined) =>
 const firstVersionOf = (message: MessageEntry | undefined): unknown => versionsOf(message)[0];
 
 const instagramVersionOf = (message: MessageEntry | undefined) =>
-  versionsOf(message).find((version) => fieldIn(version, ['service']) === 'INSTAGRAM');
+  versionsOf(message).find((version) => readIn(version, ['service']) === 'INSTAGRAM');
 
 const fixUrl = (value: unknown) =>
   urlProtocolHelpers.fixUrlMissingProtocol(typeof value === 'string' ? value : '');
@@ -101,7 +99,7 @@ export const createdByUserId = createSelector([getMessage], (message) =>
 );
 
 // The company users' slice: `byId` maps each user id to the user.
-const usersById = (state: State): unknown => fieldIn(state.Users, ['byId']);
+const usersById = (state: State): unknown => readIn(state.Users, ['byId']);
 
 export const createdByUser = createSelector([usersById, createdByUserId], (byId, id) => {
   if (!Map.isMap(byId) || id === undefined || id === null) return undefined;
@@ -112,7 +110,7 @@ export const createdByUser = createSelector([usersById, createdByUserId], (byId,
 
 /** The message's loads in flight, as the message request state counts them. */
 export const messageLoading = (state: State, props?: Props): boolean => {
-  const count = fieldIn(state.MessageRequests, ['byId', messageId(state, props)]);
+  const count = readIn(state.MessageRequests, ['byId', messageId(state, props)]);
   return typeof count === 'number' && count > 0;
 };
 
@@ -124,7 +122,7 @@ export const getCurrentDetailMessageStatus = createSelector([getMessage], (messa
 export const getCurrentDetailMessageServiceKeys = createSelector(
   [getMessage],
   (message): List<unknown> | '' =>
-    message ? List(versionsOf(message).map((version) => fieldIn(version, ['service']))) : '',
+    message ? List(versionsOf(message).map((version) => readIn(version, ['service']))) : '',
 );
 
 export const getCurrentDetailMessageContentType = createSelector([getMessage], (message) =>
@@ -132,7 +130,7 @@ export const getCurrentDetailMessageContentType = createSelector([getMessage], (
 );
 
 export const getPlacementType = createSelector([getMessage], (message) =>
-  textOf(fieldIn(firstVersionOf(message), ['content', 'subType'])),
+  textOf(readIn(firstVersionOf(message), ['content', 'subType'])),
 );
 
 export const _notAComment = (contentType: string, props?: Props): boolean =>
@@ -144,7 +142,7 @@ export const notAComment = createSelector(
 );
 
 export const _countriesExcluded = (message: MessageEntry | undefined): boolean =>
-  fieldIn(message, ['targetingProfile', 'countriesExcluded']) === true;
+  readIn(message, ['targetingProfile', 'countriesExcluded']) === true;
 
 export const countriesExcluded = createSelector([getMessage], _countriesExcluded);
 
@@ -191,8 +189,8 @@ export const isEditable = createSelector(
     const versions = versionsOf(message);
     // This system's composer has no carousel editor.
     return (
-      versions.every((version) => networks.includes(fieldIn(version, ['service']) as string)) &&
-      !versions.some((version) => fieldIn(version, ['content', 'subType']) === 'CAROUSEL')
+      versions.every((version) => networks.includes(readIn(version, ['service']) as string)) &&
+      !versions.some((version) => readIn(version, ['content', 'subType']) === 'CAROUSEL')
     );
   },
 );
@@ -219,7 +217,7 @@ export const isEditableUnlessAndroidReply = (
 export const getAllImagesForMessage = createSelector([getMessage], (message) => {
   if (!message) return null;
   return itemsIn(message, ['images', 'data'])?.map((image) => ({
-    fullImage: fieldIn(image, ['fullImage']),
+    fullImage: readIn(image, ['fullImage']),
     imageWidth: null,
     imageHeight: null,
   }));
@@ -228,7 +226,7 @@ export const getAllImagesForMessage = createSelector([getMessage], (message) => 
 export const getAllVideosForMessage = createSelector([getMessage], (message) => {
   if (!message) return null;
   return itemsIn(firstVersionOf(message), ['content', 'microblogMedia'])?.map((media) => ({
-    videoURI: fieldIn(media, ['video', 'videoURI']),
+    videoURI: readIn(media, ['video', 'videoURI']),
   }));
 });
 
@@ -243,9 +241,9 @@ export const getInstagramMediaForDownload = createSelector(
   [getMessage],
   (message): MediaForDownload => {
     const image = itemsIn(instagramVersionOf(message), ['content', 'images'])?.[0];
-    const imageUri = fixUrl(fieldIn(image, ['fullImage']));
+    const imageUri = fixUrl(readIn(image, ['fullImage']));
     if (imageUri) return { uri: imageUri, type: 'photo' };
-    const videoUri = fixUrl(fieldIn(message, ['video', 'videoURI']));
+    const videoUri = fixUrl(readIn(message, ['video', 'videoURI']));
     return videoUri ? { uri: videoUri, type: 'video' } : { uri: '', type: '' };
   },
 );
@@ -257,17 +255,17 @@ export const getAllInstagramCarouselMediaForDownload = createSelector(
     const version = instagramVersionOf(message);
     const images = itemsIn(version, ['content', 'images']) ?? NO_ITEMS;
     if (images.length > 0) {
-      return images.map((image) => ({ uri: fixUrl(fieldIn(image, ['fullImage'])), type: 'photo' }));
+      return images.map((image) => ({ uri: fixUrl(readIn(image, ['fullImage'])), type: 'photo' }));
     }
     return (itemsIn(version, ['content', 'microblogMedia']) ?? NO_ITEMS).map((media) => ({
-      uri: fixUrl(fieldIn(media, ['video', 'videoURI'])),
+      uri: fixUrl(readIn(media, ['video', 'videoURI'])),
       type: 'video carousel',
     }));
   },
 );
 
 export const getInstagramText = createSelector([getMessage], (message) =>
-  textOf(fieldIn(instagramVersionOf(message), ['content', 'text'])),
+  textOf(readIn(instagramVersionOf(message), ['content', 'text'])),
 );
 
 const EXTERNALLY_PUBLISHABLE = new Set([
@@ -313,12 +311,12 @@ export const getMessageSelectedLabelsList = createSelector(
 );
 
 export const getMessageSelectedLabels = createSelector([getMessageSelectedLabelsList], (labels) =>
-  labels.map((label) => textOf(fieldIn(label, ['title']))).join(', '),
+  labels.map((label) => textOf(readIn(label, ['title']))).join(', '),
 );
 
 export const getMessageSelectedLabelsUuidList = createSelector(
   [getMessageSelectedLabelsList],
-  (labels) => labels.map((label) => fieldIn(label, ['uuid'])),
+  (labels) => labels.map((label) => readIn(label, ['uuid'])),
 );
 
 export const getMessageSelectedLabelsCount = createSelector(
@@ -327,11 +325,11 @@ export const getMessageSelectedLabelsCount = createSelector(
 );
 
 export const getFirstMessageVersionText = createSelector([getMessage], (message) =>
-  fieldIn(firstVersionOf(message), ['content', 'text']),
+  readIn(firstVersionOf(message), ['content', 'text']),
 );
 
 export const getShareLink = createSelector([getMessage], (message) =>
-  fieldIn(message, ['shareLink', 'linkUrl']),
+  readIn(message, ['shareLink', 'linkUrl']),
 );
 
 // --- the message the composer edits ---
@@ -369,8 +367,8 @@ const CAROUSEL_PREVIEW_OPTIONS = {
 
 export const getCarouselData = createSelector([getMessage], (message) => {
   const version = firstVersionOf(message);
-  const subType = fieldIn(version, ['content', 'subType']);
-  if (fieldIn(version, ['service']) !== 'FACEBOOK' || subType !== 'CAROUSEL') return undefined;
+  const subType = readIn(version, ['content', 'subType']);
+  if (readIn(version, ['service']) !== 'FACEBOOK' || subType !== 'CAROUSEL') return undefined;
   const own = listIn(version, ['content', 'images']);
   const images = own && own.size > 0 ? own : listIn(message, ['images', 'data']);
   if (!images || images.size === 0) return undefined;
@@ -378,8 +376,8 @@ export const getCarouselData = createSelector([getMessage], (message) => {
   return MessagePreviewSelectors.addCarousel({
     subType: subType as string,
     images,
-    callToAction: fieldIn(version, ['content', 'callToAction', 'type']),
-    profilePicture: fieldIn(firstAccount, ['metadata', 'image']),
+    callToAction: readIn(version, ['content', 'callToAction', 'type']),
+    profilePicture: readIn(firstAccount, ['metadata', 'image']),
   })(CAROUSEL_PREVIEW_OPTIONS);
 });
 
