@@ -25,9 +25,21 @@ type Stored = Map<string, unknown> | (Record<Fields> & Readonly<Fields>);
 const MAX_SHAPES = 256;
 const shapes = new globalThis.Map<string, Factory>();
 
-// A field named like a record's own member (`get`, `size`, ...) would shadow it.
-const probe = Record({})();
-const fitsRecord = (key: string) => key !== '__proto__' && !(key in probe);
+// A field named like one of a record's own members (`get`, `toJS`, ...) would shadow it.
+function memberNames(value: object): Set<string> {
+  const names = new Set<string>(['__proto__']);
+  for (
+    let at: object | null = value;
+    at !== null;
+    at = Object.getPrototypeOf(at) as object | null
+  ) {
+    for (const name of Object.getOwnPropertyNames(at)) names.add(name);
+  }
+  return names;
+}
+
+const RECORD_MEMBERS = memberNames(Record({})());
+const fitsRecord = (key: string) => !RECORD_MEMBERS.has(key);
 
 function factoryFor(keys: readonly string[]): Factory | null {
   const signature = keys.join('\u0000');
