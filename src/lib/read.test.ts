@@ -1,4 +1,4 @@
-import { fromJS, List, Record, Set as ImmutableSet } from 'immutable';
+import { fromJS, List, Record as ImmutableRecord, Set as ImmutableSet } from 'immutable';
 import { describe, expect, it } from 'vitest';
 
 import {
@@ -18,7 +18,7 @@ const data = {
   title: 'Rye',
   versions: [{ service: 'FACEBOOK', content: { images: [{ fullImage: 'a' }] } }],
 };
-const Point = Record({ x: 1, y: 2 });
+const Point = ImmutableRecord({ x: 1, y: 2 });
 
 describe('the service data reader', () => {
   it.each([
@@ -70,9 +70,10 @@ describe('frozen plain data', () => {
   });
 
   it('merges deeply, keeping what arrives again unchanged and whatever is not sent', () => {
-    const stored = frozenPlain({ a: { b: 1, c: [1, 2, 3] }, d: { e: 1 } });
+    type Stored = { a: { b: number; c: number[] }; d: { e: number } };
+    const stored = frozenPlain<Stored>({ a: { b: 1, c: [1, 2, 3] }, d: { e: 1 } });
     expect(mergedPlain(stored, JSON.parse(JSON.stringify(stored)))).toBe(stored);
-    const merged = mergedPlain<typeof stored>(stored, { a: { c: [9] } });
+    const merged = mergedPlain<Stored>(stored, { a: { c: [9] } });
     expect(merged).toEqual({ a: { b: 1, c: [9, 2, 3] }, d: { e: 1 } });
     expect(merged.d).toBe(stored.d);
     expect(Object.isFrozen(merged.a.c)).toBe(true);
