@@ -13,9 +13,9 @@ import { APPROVAL_STATUS } from './constants';
 import { emptyEntry, entryOf, isMessageEntry, type MessageEntry, withFields } from './entry';
 import { type MessageMap, MessageStateRecord } from './records';
 
-// An entry is a map of the item's fields, as the planner's readers take it; each field's value is
-// kept as the service sent it, as frozen plain data. A field is only rebuilt where a merge changes
-// it, so an item loaded again unchanged leaves its entry (and every cache keyed on it) as it was.
+// An entry holds the item's fields by name (./entry), each value kept as the service sent it, as
+// frozen plain data. A field is only rebuilt where a merge changes it, so an item loaded again
+// unchanged leaves its entry (and every cache keyed on it) as it was.
 
 /** The key an entry is stored under; an item without one is never merged. */
 function itemId(item: unknown): string | null {
