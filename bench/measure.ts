@@ -1,5 +1,7 @@
 import { performance } from 'node:perf_hooks';
 
+import { runs as runsOf, SMOKE, warmups as warmupsOf } from './mode';
+
 const collect = (globalThis as { gc?: () => void }).gc;
 
 /** A full collection; the benchmark runs with --expose-gc so samples start from a clean heap. */
@@ -25,7 +27,9 @@ type SampleOptions<T> = {
 
 /** The median time in milliseconds of `run`, over warm runs. */
 export function sample<T>(run: (input: T) => unknown, options: SampleOptions<T>): number {
-  const { setup, runs, warmups = 2, collectBetween = true } = options;
+  const { setup, collectBetween = true } = options;
+  const runs = runsOf(options.runs);
+  const warmups = warmupsOf(options.warmups ?? 2);
   const times: number[] = [];
   for (let i = 0; i < warmups + runs; i += 1) {
     const input = setup ? setup() : (undefined as T);
@@ -41,13 +45,15 @@ export function sample<T>(run: (input: T) => unknown, options: SampleOptions<T>)
 /** The median time in milliseconds of one call of `run`, timed over batches of `batch` calls. */
 export function sampleBatched(run: (index: number) => unknown, batch: number, runs = 15): number {
   const times: number[] = [];
+  const calls = SMOKE ? 1 : batch;
+  const warm = warmupsOf(2);
   let index = 0;
-  for (let i = 0; i < runs + 2; i += 1) {
+  for (let i = 0; i < runsOf(runs) + warm; i += 1) {
     gc();
     const start = performance.now();
-    for (let j = 0; j < batch; j += 1) run((index += 1));
-    const time = (performance.now() - start) / batch;
-    if (i >= 2) times.push(time);
+    for (let j = 0; j < calls; j += 1) run((index += 1));
+    const time = (performance.now() - start) / calls;
+    if (i >= warm) times.push(time);
   }
   return median(times);
 }

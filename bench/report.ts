@@ -1,4 +1,5 @@
 // One line per figure: name, our figure, the anchor measured in the same run, the ratio, the goal.
+import { SMOKE } from './mode';
 
 export type Line = {
   name: string;
@@ -14,8 +15,13 @@ const lines: Line[] = [];
 
 export function report(line: Line): Line {
   lines.push(line);
-  const status =
-    line.goal === null || line.ratio === null ? 'info' : line.ratio <= line.goal ? 'ok' : 'MISSED';
+  const status = SMOKE
+    ? 'smoke'
+    : line.goal === null || line.ratio === null
+      ? 'info'
+      : line.ratio <= line.goal
+        ? 'ok'
+        : 'MISSED';
   const ratio = line.ratio === null ? '-' : `${line.ratio.toFixed(line.ratio < 0.01 ? 5 : 2)}x`;
   console.log(
     [
@@ -30,7 +36,9 @@ export function report(line: Line): Line {
   return line;
 }
 
+/** The lines whose goal was missed; none in a smoke run, whose sizes and times judge nothing. */
 export function missed(): Line[] {
+  if (SMOKE) return [];
   return lines.filter(
     (line) => line.goal !== null && line.ratio !== null && line.ratio > line.goal,
   );

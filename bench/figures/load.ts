@@ -1,9 +1,11 @@
 import { performance } from 'node:perf_hooks';
 
-import { planMessagesLoaded } from '../../src/planner-core';
+import { MessageSelectors, planMessagesLoaded } from '../../src/planner-core';
+import { getPlannerState } from '../../src/shell/selectors';
 import { freshStore } from '../appStore';
 import { calendarItems } from '../calendarItems';
 import { gc, median } from '../measure';
+import { items, runs as runsOf } from '../mode';
 import { mb, ms, report } from '../report';
 
 /** The list document's answer for `count` items: one page holding all of them. */
@@ -20,7 +22,10 @@ export function loadedText(count: number): string {
   });
 }
 
-const RUNS: Record<number, number> = { 100: 21, 1000: 11, 10000: 7 };
+const SIZES = [100, 1000, 10000].map(items);
+const [, MIDDLE, LARGEST] = SIZES;
+const RUNS: Record<number, number> = { [SIZES[0]]: 21, [MIDDLE]: 11, [LARGEST]: 7 };
+const count = (n: number) => n.toLocaleString('en');
 
 type Pair = { load: number; parse: number };
 
@@ -31,7 +36,8 @@ type Pair = { load: number; parse: number };
 async function loadAgainstParse(text: string, runs: number): Promise<Pair> {
   const loads: number[] = [];
   const parses: number[] = [];
-  for (let i = 0; i < runs + 2; i += 1) {
+  const warm = runs > 1 ? 2 : 0;
+  for (let i = 0; i < runs + warm; i += 1) {
     gc();
     let start = performance.now();
     const payload = JSON.parse(text);
@@ -42,7 +48,7 @@ async function loadAgainstParse(text: string, runs: number): Promise<Pair> {
     store.dispatch(planMessagesLoaded(payload));
     const load = performance.now() - start;
     stop();
-    if (i >= 2) {
+    if (i >= warm) {
       parses.push(parse);
       loads.push(load);
     }
@@ -50,31 +56,94 @@ async function loadAgainstParse(text: string, runs: number): Promise<Pair> {
   return { load: median(loads), parse: median(parses) };
 }
 
+const messageMapOf = (state: object) => MessageSelectors.messageMapSelector(getPlannerState(state));
+
+/**
+ * Median times of a refresh (the same items loaded again into the store that holds them, as a
+ * pull-to-refresh does) and of JSON.parse of its text, in turn; and how many entries kept their
+ * identity in the last refresh.
+ */
+async function refreshAgainstParse(text: string, runs: number) {
+  const refreshes: number[] = [];
+  const parses: number[] = [];
+  const { store, stop } = await freshStore();
+  store.dispatch(planMessagesLoaded(JSON.parse(text)));
+  let kept = 0;
+  let total = 0;
+  const warm = runs > 1 ? 2 : 0;
+  for (let i = 0; i < runs + warm; i += 1) {
+    gc();
+    let start = performance.now();
+    const payload = JSON.parse(text);
+    const parse = performance.now() - start;
+    const before = messageMapOf(store.getState());
+    gc();
+    start = performance.now();
+    store.dispatch(planMessagesLoaded(payload));
+    const refresh = performance.now() - start;
+    const after = messageMapOf(store.getState());
+    kept = 0;
+    total = before.size;
+    before.forEach((entry, id) => {
+      if (after.get(id) === entry) kept += 1;
+    });
+    if (i >= warm) {
+      parses.push(parse);
+      refreshes.push(refresh);
+    }
+  }
+  stop();
+  return { refresh: median(refreshes), parse: median(parses), kept, total };
+}
+
 /** Figure 1: PLAN_MESSAGES_LOADED into a fresh store against JSON.parse of the same text. */
 export async function loadFigure() {
   const pairs = new Map<number, Pair>();
-  for (const count of [100, 1000, 10000]) {
-    const text = loadedText(count);
-    const { load, parse } = await loadAgainstParse(text, RUNS[count]);
-    pairs.set(count, { load, parse });
+  for (const size of SIZES) {
+    const text = loadedText(size);
+    const { load, parse } = await loadAgainstParse(text, runsOf(RUNS[size]));
+    pairs.set(size, { load, parse });
     report({
-      name: `load ${count.toLocaleString('en')} items (${mb(text.length)})`,
+      name: `load ${count(size)} items (${mb(text.length)})`,
       ours: ms(load),
       anchor: `JSON.parse ${ms(parse)}`,
       ratio: load / parse,
-      goal: count === 10000 ? 3 : null,
-      goalText: count === 10000 ? '<= 3x' : '-',
+      goal: size === LARGEST ? 2 : null,
+      goalText: size === LARGEST ? '<= 2x' : '-',
     });
   }
   // Linear growth is what JSON.parse of the same texts shows on this machine now.
-  const small = pairs.get(1000)!;
-  const large = pairs.get(10000)!;
+  const small = pairs.get(MIDDLE)!;
+  const large = pairs.get(LARGEST)!;
   report({
-    name: 'load growth 1,000 -> 10,000 items',
+    name: `load growth ${count(MIDDLE)} -> ${count(LARGEST)} items`,
     ours: `${(large.load / small.load).toFixed(1)}x time`,
     anchor: `JSON.parse ${(large.parse / small.parse).toFixed(1)}x`,
     ratio: large.load / small.load / (large.parse / small.parse),
     goal: 1.3,
     goalText: '<= 1.3x',
+  });
+}
+
+/** Figure 1b: the same items loaded again into the store that holds them. */
+export async function refreshFigure() {
+  const text = loadedText(LARGEST);
+  const { refresh, parse, kept, total } = await refreshAgainstParse(text, runsOf(RUNS[LARGEST]));
+  report({
+    name: `refresh of the same ${count(LARGEST)} items`,
+    ours: ms(refresh),
+    anchor: `JSON.parse ${ms(parse)}`,
+    ratio: refresh / parse,
+    goal: 2,
+    goalText: '<= 2x',
+  });
+  // Every entry is unchanged, so every one keeps its identity (and its selectors' caches).
+  report({
+    name: '  entries that kept their identity',
+    ours: `${count(kept)} of ${count(total)}`,
+    anchor: `all ${count(total)}`,
+    ratio: total === 0 ? 0 : (total - kept) / total,
+    goal: 0,
+    goalText: 'all',
   });
 }

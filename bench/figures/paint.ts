@@ -7,12 +7,13 @@ import path from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { median } from '../measure';
+import { runs } from '../mode';
 import { ms, report } from '../report';
 
 const ROOT = path.resolve(__dirname, '../..');
 const PAGES = path.join(ROOT, 'bench/paint');
 const OUT = path.join(ROOT, 'build/bench-paint');
-const RUNS = 9;
+const RUNS = runs(9);
 
 // The pages measured against the blank one: the root each runs and its goal.
 const ROOTS = [
@@ -87,6 +88,16 @@ function chromiumPath(): string {
 export async function paintFigure() {
   await buildPages();
   const server = await serve();
+  try {
+    return await measurePaint(server);
+  } finally {
+    // A listening server (or a kept-alive connection) would hold the process open after a failure.
+    server.closeAllConnections();
+    server.close();
+  }
+}
+
+async function measurePaint(server: Server) {
   const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
@@ -125,7 +136,6 @@ export async function paintFigure() {
     }
   } finally {
     await browser.close();
-    server.close();
   }
   const anchor = median(times.blank);
   const anchorScript = median(scripts.blank);

@@ -9,6 +9,7 @@ import {
 import { getPlannerState } from '../../src/shell/selectors';
 import { freshStore } from '../appStore';
 import { sample } from '../measure';
+import { items } from '../mode';
 import { FRAME_MS, ms, report } from '../report';
 import { loadedText } from './load';
 
@@ -28,10 +29,12 @@ function readScreens(state: object) {
   ];
 }
 
+const LOADED = items(10000);
+
 /** A store holding 10,000 calendar items, a list page of 30 and an approvals page of 200. */
 export async function loadedStore() {
   const { store } = await freshStore();
-  const payload = JSON.parse(loadedText(10000));
+  const payload = JSON.parse(loadedText(LOADED));
   const ids = (payload.messages as { id: string }[]).map(({ id }) => id);
   store.dispatch(planMessagesLoaded(payload));
   store.dispatch({
@@ -65,7 +68,10 @@ export async function smallActionsFigure() {
     ],
     [
       'hide from approvals',
-      (i) => ({ type: 'HIDE_FROM_APPROVALS', payload: { messageId: ids[i % 200] } }),
+      (i) => ({
+        type: 'HIDE_FROM_APPROVALS',
+        payload: { messageId: ids[i % Math.min(200, ids.length)] },
+      }),
     ],
     ['select', (i) => ({ type: 'SELECT_INDIVIDUAL_MESSAGE', payload: ids[i % 30] })],
   ];
@@ -79,7 +85,7 @@ export async function smallActionsFigure() {
       { runs: 15, warmups: 3 },
     );
     report({
-      name: `${name} + list reads, 10,000 loaded`,
+      name: `${name} + list reads, ${LOADED.toLocaleString('en')} loaded`,
       ours: ms(time),
       anchor: `frame ${ms(FRAME_MS)}`,
       ratio: time / FRAME_MS,

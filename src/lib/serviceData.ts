@@ -1,4 +1,6 @@
-import { isCollection, isImmutable, isKeyed } from 'immutable';
+import { isImmutable } from 'immutable';
+
+import { itemsOf, read } from './read';
 
 // Readers for data that comes from a service or the host. Such data may be of any shape; a reader
 // gives a value of the expected kind or says there is none, so a reducer can keep what it holds.
@@ -7,12 +9,7 @@ import { isCollection, isImmutable, isKeyed } from 'immutable';
  * The items of a list (an array, an immutable list or set, or a set), or undefined for anything
  * else: a text, a number or an object is never taken for a list, though some are iterable.
  */
-export function listFrom(value: unknown): readonly unknown[] | undefined {
-  if (Array.isArray(value)) return value;
-  if (isCollection(value) && !isKeyed(value)) return value.toArray();
-  if (value instanceof Set) return Array.from(value as Set<unknown>);
-  return undefined;
-}
+export const listFrom = itemsOf;
 
 /** The entries of a list that are objects with an id (a number or a non-empty text). */
 export function entriesWithId<T extends object = Record<string, unknown>>(
@@ -22,9 +19,7 @@ export function entriesWithId<T extends object = Record<string, unknown>>(
   const items = listFrom(value) ?? [];
   return items.filter((item): item is T => {
     if (!item || typeof item !== 'object') return false;
-    const id = isImmutable(item)
-      ? (item as unknown as { get(key: string): unknown }).get(idKey)
-      : (item as Record<string, unknown>)[idKey];
+    const id = read(item, idKey);
     return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
   });
 }

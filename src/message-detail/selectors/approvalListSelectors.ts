@@ -1,8 +1,8 @@
-import { isImmutable, type List } from 'immutable';
+import type { List } from 'immutable';
 import { createSelector } from 'reselect';
 
 import { selectors as composerSelectors } from '../../composer-core';
-import { moment } from '../../lib';
+import { moment, read } from '../../lib';
 import { ApprovalSelectors, type MessageEntry } from '../../planner-core';
 import {
   DateFormatConstants,
@@ -15,12 +15,6 @@ export type ApprovalSection = { title: string; data: MessageEntry[] };
 
 export const UNSCHEDULED_SECTION = 'Unscheduled';
 
-function fieldOf(source: unknown, key: string): unknown {
-  if (source === null || source === undefined) return undefined;
-  if (isImmutable(source)) return (source as unknown as { get(k: string): unknown }).get(key);
-  return typeof source === 'object' ? (source as Record<string, unknown>)[key] : undefined;
-}
-
 type State = RootState & { Planner?: unknown; PlannerFilters?: unknown };
 
 const plannerMessagesForApproval = (state: State): List<MessageEntry> =>
@@ -30,9 +24,9 @@ const plannerMessagesForApproval = (state: State): List<MessageEntry> =>
 // sits above this subsystem: only its id is read, and only while the initiative is known.
 const approvalsCampaignId = (state: State): unknown => {
   const campaigns = state.Campaigns;
-  const id = fieldOf(campaigns, 'approvalsCampaignId');
+  const id = read(campaigns, 'approvalsCampaignId');
   if (id === null || id === undefined) return undefined;
-  const byId = fieldOf(campaigns, 'byId') as { has?: (key: unknown) => boolean } | undefined;
+  const byId = read(campaigns, 'byId') as { has?: (key: unknown) => boolean } | undefined;
   return typeof byId?.has === 'function' && byId.has(id) ? id : undefined;
 };
 

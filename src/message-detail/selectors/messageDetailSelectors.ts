@@ -1,4 +1,4 @@
-import { getIn, isImmutable, List, Map } from 'immutable';
+import { List, Map } from 'immutable';
 import { Platform } from 'react-native';
 import { createSelector } from 'reselect';
 
@@ -9,10 +9,11 @@ import {
   reducers as composerSelectors,
   urlProtocolHelpers,
 } from '../../composer-core';
-import { listFrom } from '../../lib';
+import { isKeyedData, itemsOf, read, readIn, toImmutable } from '../../lib';
 import {
   isDeletable as isPlannerDeletable,
   isEditable as isPlannerEditable,
+  isMessageEntry,
   type MessageEntry,
   MessagePreviewSelectors,
   MessageSelectors,
@@ -65,7 +66,7 @@ const SIDE_LOAD_FIELDS = new Set([
 ]);
 
 const isCalendarItem = (entry: MessageEntry): boolean =>
-  entry.keySeq().some((key) => !SIDE_LOAD_FIELDS.has(key as string));
+  Object.keys(entry.toObject()).some((key) => !SIDE_LOAD_FIELDS.has(key));
 
 /**
  * The message's entry in the planner's map; a missing or null entry reads as none, and so does
@@ -75,7 +76,7 @@ export const getMessage = createSelector(
   [messageMapSelector, messageId],
   (map, id): MessageEntry | undefined => {
     const entry = map.get(id);
-    return Map.isMap(entry) && isCalendarItem(entry) ? entry : undefined;
+    return isMessageEntry(entry) && isCalendarItem(entry) ? entry : undefined;
   },
 );
 
@@ -88,33 +89,26 @@ export const getMessageTitle = createSelector([getMessage], (message) =>
 const EMPTY_LIST = List<unknown>();
 const EMPTY_MAP = Map<string, unknown>();
 
-/** A nested value of an entry or slice (a map, a record or a plain object); else nothing. */
-function fieldIn(source: unknown, path: readonly (string | number)[]): unknown {
-  let value = source;
-  for (const key of path) {
-    if (value === null || value === undefined) return undefined;
-    if (isImmutable(value)) value = (value as unknown as { get(k: unknown): unknown }).get(key);
-    else if (typeof value === 'object') value = (value as Record<string, unknown>)[key];
-    else return undefined;
-  }
-  return value;
-}
+/** The items of a nested list; anything else (absent, null, a text) as none. */
+const itemsIn = (source: unknown, path: readonly string[]) => itemsOf(readIn(source, path));
 
-/** A nested collection as a list; anything else (absent, null, a text) as none. */
+/** A nested list as an immutable list of immutable values, as the views take it; else none. */
 function listIn(source: unknown, path: readonly string[]): List<unknown> | undefined {
-  const value = fieldIn(source, path);
-  return List.isList(value) ? (value as List<unknown>) : undefined;
+  const items = itemsIn(source, path);
+  return items ? (toImmutable(items) as List<unknown>) : undefined;
 }
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-const versionsOf = (message: MessageEntry | undefined) =>
-  listIn(message, ['messageVersions']) ?? EMPTY_LIST;
+const NO_ITEMS: readonly unknown[] = [];
 
-const firstVersionOf = (message: MessageEntry | undefined) => versionsOf(message).first();
+const versionsOf = (message: MessageEntry | undefined) =>
+  itemsIn(message, ['messageVersions']) ?? NO_ITEMS;
+
+const firstVersionOf = (message: MessageEntry | undefined): unknown => versionsOf(message)[0];
 
 const instagramVersionOf = (message: MessageEntry | undefined) =>
-  versionsOf(message).find((version) => fieldIn(version, ['service']) === 'INSTAGRAM');
+  versionsOf(message).find((version) => readIn(version, ['service']) === 'INSTAGRAM');
 
 const fixUrl = (value: unknown) =>
   urlProtocolHelpers.fixUrlMissingProtocol(typeof value === 'string' ? value : '');
@@ -126,7 +120,7 @@ export const createdByUserId = createSelector([getMessage], (message) =>
 );
 
 // The company users' slice: `byId` maps each user id to the user.
-const usersById = (state: State): unknown => fieldIn(state.Users, ['byId']);
+const usersById = (state: State): unknown => readIn(state.Users, ['byId']);
 
 export const createdByUser = createSelector([usersById, createdByUserId], (byId, id) => {
   if (!Map.isMap(byId) || id === undefined || id === null) return undefined;
@@ -137,12 +131,12 @@ export const createdByUser = createSelector([usersById, createdByUserId], (byId,
 
 /** The message's loads in flight, as the message request state counts them. */
 export const messageLoading = (state: State, props?: Props): boolean => {
-  const count = fieldIn(state.MessageRequests, ['byId', messageId(state, props)]);
+  const count = readIn(state.MessageRequests, ['byId', messageId(state, props)]);
   return typeof count === 'number' && count > 0;
 };
 
 const requestFlag = (state: State, field: string, id: string): boolean =>
-  fieldIn(state.MessageRequests, [field, id]) === true;
+  readIn(state.MessageRequests, [field, id]) === true;
 
 /** The last load of the message did not give it. */
 export const isMessageLoadFailed = (state: State, props?: Props): boolean =>
@@ -160,7 +154,7 @@ export const getCurrentDetailMessageStatus = createSelector([getMessage], (messa
 export const getCurrentDetailMessageServiceKeys = createSelector(
   [getMessage],
   (message): List<unknown> | '' =>
-    message ? versionsOf(message).map((version) => fieldIn(version, ['service'])) : '',
+    message ? List(versionsOf(message).map((version) => readIn(version, ['service']))) : '',
 );
 
 export const getCurrentDetailMessageContentType = createSelector([getMessage], (message) =>
@@ -168,7 +162,7 @@ export const getCurrentDetailMessageContentType = createSelector([getMessage], (
 );
 
 export const getPlacementType = createSelector([getMessage], (message) =>
-  textOf(fieldIn(firstVersionOf(message), ['content', 'subType'])),
+  textOf(readIn(firstVersionOf(message), ['content', 'subType'])),
 );
 
 export const _notAComment = (contentType: string, props?: Props): boolean =>
@@ -180,7 +174,7 @@ export const notAComment = createSelector(
 );
 
 export const _countriesExcluded = (message: MessageEntry | undefined): boolean =>
-  fieldIn(message, ['targetingProfile', 'countriesExcluded']) === true;
+  readIn(message, ['targetingProfile', 'countriesExcluded']) === true;
 
 export const countriesExcluded = createSelector([getMessage], _countriesExcluded);
 
@@ -217,9 +211,9 @@ export const isEditable = createSelector(
       isPlannerEditable({
         status: message.get('status') as string | undefined,
         contentType: message.get('contentType') as string | undefined,
-        targetServiceKeys: listIn(message, ['targetServiceKeys'])?.toJS() as string[] | undefined,
-        video: Map.isMap(video)
-          ? { videoStatus: (video as MessageEntry).get('videoStatus') as string | undefined }
+        targetServiceKeys: itemsIn(message, ['targetServiceKeys']) as string[] | undefined,
+        video: isKeyedData(video)
+          ? { videoStatus: read(video, 'videoStatus') as string | undefined }
           : null,
       });
     if (!editableByStatus) return false;
@@ -227,8 +221,8 @@ export const isEditable = createSelector(
     const versions = versionsOf(message);
     // This system's composer has no carousel editor.
     return (
-      versions.every((version) => networks.includes(fieldIn(version, ['service']) as string)) &&
-      !versions.some((version) => fieldIn(version, ['content', 'subType']) === 'CAROUSEL')
+      versions.every((version) => networks.includes(readIn(version, ['service']) as string)) &&
+      !versions.some((version) => readIn(version, ['content', 'subType']) === 'CAROUSEL')
     );
   },
 );
@@ -254,20 +248,18 @@ export const isEditableUnlessAndroidReply = (
 
 export const getAllImagesForMessage = createSelector([getMessage], (message) => {
   if (!message) return null;
-  return listIn(message, ['images', 'data'])
-    ?.toArray()
-    .map((image) => ({
-      fullImage: fieldIn(image, ['fullImage']),
-      imageWidth: null,
-      imageHeight: null,
-    }));
+  return itemsIn(message, ['images', 'data'])?.map((image) => ({
+    fullImage: readIn(image, ['fullImage']),
+    imageWidth: null,
+    imageHeight: null,
+  }));
 });
 
 export const getAllVideosForMessage = createSelector([getMessage], (message) => {
   if (!message) return null;
-  return listIn(firstVersionOf(message), ['content', 'microblogMedia'])
-    ?.toArray()
-    .map((media) => ({ videoURI: fieldIn(media, ['video', 'videoURI']) }));
+  return itemsIn(firstVersionOf(message), ['content', 'microblogMedia'])?.map((media) => ({
+    videoURI: readIn(media, ['video', 'videoURI']),
+  }));
 });
 
 /** The message has more than one image, or its first version more than one video. */
@@ -280,10 +272,10 @@ export const getIsMultiMedia = createSelector(
 export const getInstagramMediaForDownload = createSelector(
   [getMessage],
   (message): MediaForDownload => {
-    const image = listIn(instagramVersionOf(message), ['content', 'images'])?.first();
-    const imageUri = fixUrl(fieldIn(image, ['fullImage']));
+    const image = itemsIn(instagramVersionOf(message), ['content', 'images'])?.[0];
+    const imageUri = fixUrl(readIn(image, ['fullImage']));
     if (imageUri) return { uri: imageUri, type: 'photo' };
-    const videoUri = fixUrl(fieldIn(message, ['video', 'videoURI']));
+    const videoUri = fixUrl(readIn(message, ['video', 'videoURI']));
     return videoUri ? { uri: videoUri, type: 'video' } : { uri: '', type: '' };
   },
 );
@@ -293,23 +285,19 @@ export const getAllInstagramCarouselMediaForDownload = createSelector(
   [getMessage],
   (message): MediaForDownload[] => {
     const version = instagramVersionOf(message);
-    const images = listIn(version, ['content', 'images']) ?? EMPTY_LIST;
-    if (images.size > 0) {
-      return images
-        .toArray()
-        .map((image) => ({ uri: fixUrl(fieldIn(image, ['fullImage'])), type: 'photo' }));
+    const images = itemsIn(version, ['content', 'images']) ?? NO_ITEMS;
+    if (images.length > 0) {
+      return images.map((image) => ({ uri: fixUrl(readIn(image, ['fullImage'])), type: 'photo' }));
     }
-    return (listIn(version, ['content', 'microblogMedia']) ?? EMPTY_LIST)
-      .toArray()
-      .map((media) => ({
-        uri: fixUrl(fieldIn(media, ['video', 'videoURI'])),
-        type: 'video carousel',
-      }));
+    return (itemsIn(version, ['content', 'microblogMedia']) ?? NO_ITEMS).map((media) => ({
+      uri: fixUrl(readIn(media, ['video', 'videoURI'])),
+      type: 'video carousel',
+    }));
   },
 );
 
 export const getInstagramText = createSelector([getMessage], (message) =>
-  textOf(fieldIn(instagramVersionOf(message), ['content', 'text'])),
+  textOf(readIn(instagramVersionOf(message), ['content', 'text'])),
 );
 
 const EXTERNALLY_PUBLISHABLE = new Set([
@@ -332,7 +320,7 @@ export const currentDetailMessageCanExternallyPublish = createSelector(
     return (
       EXTERNALLY_PUBLISHABLE.has(status as string) &&
       instagramVersionOf(message) !== undefined &&
-      (listIn(message, ['publishers', 'data'])?.size ?? 0) > 0
+      (itemsIn(message, ['publishers', 'data'])?.length ?? 0) > 0
     );
   },
 );
@@ -341,8 +329,8 @@ export const currentDetailMessageCanExternallyPublish = createSelector(
 
 /** The name of the detail message's first account. */
 export const firstAccountName = createSelector([getMessage], (message): string | undefined => {
-  const first = listFrom(getIn(message, ['accounts', 'data'], undefined))?.[0];
-  const name = getIn(first, ['name'], undefined);
+  const first = itemsIn(message, ['accounts', 'data'])?.[0];
+  const name = read(first, 'name');
   return typeof name === 'string' ? name : undefined;
 });
 
@@ -355,12 +343,12 @@ export const getMessageSelectedLabelsList = createSelector(
 );
 
 export const getMessageSelectedLabels = createSelector([getMessageSelectedLabelsList], (labels) =>
-  labels.map((label) => textOf(fieldIn(label, ['title']))).join(', '),
+  labels.map((label) => textOf(readIn(label, ['title']))).join(', '),
 );
 
 export const getMessageSelectedLabelsUuidList = createSelector(
   [getMessageSelectedLabelsList],
-  (labels) => labels.map((label) => fieldIn(label, ['uuid'])),
+  (labels) => labels.map((label) => readIn(label, ['uuid'])),
 );
 
 export const getMessageSelectedLabelsCount = createSelector(
@@ -369,11 +357,11 @@ export const getMessageSelectedLabelsCount = createSelector(
 );
 
 export const getFirstMessageVersionText = createSelector([getMessage], (message) =>
-  fieldIn(firstVersionOf(message), ['content', 'text']),
+  readIn(firstVersionOf(message), ['content', 'text']),
 );
 
 export const getShareLink = createSelector([getMessage], (message) =>
-  fieldIn(message, ['shareLink', 'linkUrl']),
+  readIn(message, ['shareLink', 'linkUrl']),
 );
 
 // --- the message the composer edits ---
@@ -395,7 +383,8 @@ export const getEditMessageIsResponse = createSelector([getEditMessage], (messag
 
 export const getEditMessageInReplyTo = createSelector(
   [getEditMessage],
-  (message) => message?.get('replyTo') ?? EMPTY_MAP,
+  (message) =>
+    (toImmutable(message?.get('replyTo')) as Map<string, unknown> | undefined) ?? EMPTY_MAP,
 );
 
 // --- carousels ---
@@ -410,17 +399,17 @@ const CAROUSEL_PREVIEW_OPTIONS = {
 
 export const getCarouselData = createSelector([getMessage], (message) => {
   const version = firstVersionOf(message);
-  const subType = fieldIn(version, ['content', 'subType']);
-  if (fieldIn(version, ['service']) !== 'FACEBOOK' || subType !== 'CAROUSEL') return undefined;
+  const subType = readIn(version, ['content', 'subType']);
+  if (readIn(version, ['service']) !== 'FACEBOOK' || subType !== 'CAROUSEL') return undefined;
   const own = listIn(version, ['content', 'images']);
   const images = own && own.size > 0 ? own : listIn(message, ['images', 'data']);
   if (!images || images.size === 0) return undefined;
-  const firstAccount = listIn(message, ['data'])?.first();
+  const firstAccount = itemsIn(message, ['data'])?.[0];
   return MessagePreviewSelectors.addCarousel({
     subType: subType as string,
     images,
-    callToAction: fieldIn(version, ['content', 'callToAction', 'type']),
-    profilePicture: fieldIn(firstAccount, ['metadata', 'image']),
+    callToAction: readIn(version, ['content', 'callToAction', 'type']),
+    profilePicture: readIn(firstAccount, ['metadata', 'image']),
   })(CAROUSEL_PREVIEW_OPTIONS);
 });
 
@@ -428,7 +417,9 @@ export const getVideoCarousel = createSelector([getMessage], (message) => {
   const version = firstVersionOf(message);
   if (version === undefined) return undefined;
   const video = message?.get('video');
-  if (video !== undefined && video !== null) return { videos: List([video]), showSeeMore: false };
+  if (video !== undefined && video !== null) {
+    return { videos: List([toImmutable(video)]), showSeeMore: false };
+  }
   const videos = listIn(version, ['content', 'microblogMedia']) ?? EMPTY_LIST;
   return { videos, showSeeMore: videos.size > 0 };
 });

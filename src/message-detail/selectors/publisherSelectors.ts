@@ -1,8 +1,9 @@
 // The Instagram publishers of the message shown in detail, read by its Publisher row, the
 // publishers list and the composer's hand-over.
-import { getIn, List } from 'immutable';
+import { List } from 'immutable';
 import { createSelector } from 'reselect';
 
+import { itemsAt, itemsOf, readIn, toImmutable } from '../../lib';
 import type { ShellState as RootState } from '../../shell';
 import { getMessage, type MessageDetailProps, notAComment } from './messageDetailSelectors';
 
@@ -18,9 +19,10 @@ const PUBLISHABLE_STATUSES = new Set([
 
 const EMPTY = List<unknown>();
 
+/** A nested list as an immutable list of immutable values, as the views take it. */
 const listAt = (source: unknown, path: readonly string[]): List<unknown> => {
-  const value = getIn(source, path, undefined);
-  return List.isList(value) ? (value as List<unknown>) : EMPTY;
+  const items = itemsOf(readIn(source, path));
+  return items ? (toImmutable(items) as List<unknown>) : EMPTY;
 };
 
 export const messagePublishers = createSelector([getMessage], (message) =>
@@ -31,8 +33,8 @@ export const messagePublishersCount = (state: RootState, props?: Props) =>
   messagePublishers(state, props).size;
 
 export const isInstagram = createSelector([getMessage], (message) =>
-  listAt(message, ['messageVersions']).some(
-    (version) => getIn(version, ['service'], undefined) === 'INSTAGRAM',
+  itemsAt(message, ['messageVersions']).some(
+    (version) => readIn(version, ['service']) === 'INSTAGRAM',
   ),
 );
 

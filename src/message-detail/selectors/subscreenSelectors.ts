@@ -1,8 +1,7 @@
 // What the message-detail sub-screens read of the message shown: its notes.
-import { getIn } from 'immutable';
 import { createSelector } from 'reselect';
 
-import { listFrom } from '../../lib';
+import { itemsAt, readIn, textAt } from '../../lib';
 import { isOnNotesList } from '../../shell';
 import { N_NOTES_TO_SHOW } from '../screens/MessageDetail/messageDetailConstants';
 import { getMessage } from './messageDetailSelectors';
@@ -17,20 +16,15 @@ export type PublishingNoteEntry = {
   noteCreationTimestampTimezoneName: string;
 };
 
-const textAt = (source: unknown, path: readonly string[]) => {
-  const value = getIn(source, path, undefined);
-  return typeof value === 'string' ? value : '';
-};
-
 /** The detail message's notes as note-list entries, newest (last stored) first. */
 export const plannerMessageNotesToPublishingNotesList = createSelector(
   [getMessage],
   (message): PublishingNoteEntry[] | undefined => {
     if (!message) return undefined;
-    const notes = listFrom(getIn(message, ['notes', 'data'], undefined)) ?? [];
+    const notes = itemsAt(message, ['notes', 'data']);
     return notes
       .map((note) => {
-        const date = getIn(note, ['createdDate', 'date'], undefined);
+        const date = readIn(note, ['createdDate', 'date']);
         return {
           authorFirstName: textAt(note, ['createdByUser', 'firstName']),
           authorLastName: textAt(note, ['createdByUser', 'lastName']),

@@ -1,6 +1,5 @@
 // The targeting of one version as the targeting detail shows it: the profile highlighted in the
 // composer's profile list, else the message shown in detail, else the composer's own targeting.
-import { isImmutable } from 'immutable';
 import { createSelector } from 'reselect';
 
 import {
@@ -9,6 +8,7 @@ import {
   selectors,
   type TargetingProfile,
 } from '../../composer-core';
+import { toPlain } from '../../lib';
 import { getCurrentMessageTargetingDetailService, type ShellState as RootState } from '../../shell';
 import { getMessage } from './messageDetailSelectors';
 
@@ -87,12 +87,9 @@ export function transformTargetingValues(
 // A saved message of the planner, as the message detail holds it (immutable maps).
 type DetailMessage = { getIn(path: string[]): unknown } | undefined | null;
 
-const plain = (value: unknown): unknown =>
-  isImmutable(value) ? (value as { toJS(): unknown }).toJS() : value;
-
 export function messageTargetingValues(message: DetailMessage): TargetingValueEntry[] | undefined {
   if (!message) return undefined;
-  const values = plain(message.getIn(['targetingProfile', 'targetingValues']));
+  const values = toPlain(message.getIn(['targetingProfile', 'targetingValues']));
   if (!values || typeof values !== 'object') return [];
   return Object.entries(values as Record<string, unknown>).map(([key, list]) => ({
     key,

@@ -6,7 +6,8 @@ import {
   getApprovalPath,
   rejectEntity,
 } from '../../approval-path';
-import { isPresent, read } from '../mapping/access';
+import { read } from '../../lib';
+import { isPresent } from '../mapping/access';
 import { approvalsListQuery } from '../queries/documents';
 import { fetchCalendarItems } from '../requests/calendarItems';
 import { approvalPathGatewayFetcher } from '../requests/endpoints';

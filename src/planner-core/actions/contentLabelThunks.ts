@@ -1,6 +1,5 @@
 import { LabelSelectHelpers } from '../../composer-core';
-import { objectFrom } from '../../lib';
-import { readIn } from '../mapping/access';
+import { objectFrom, readIn } from '../../lib';
 import { getLabelsGraphqlUrl } from '../requests/endpoints';
 import { dispatchActionError } from '../transport/errorReporting';
 import { plannerFetchJson } from '../transport/plannerFetch';

@@ -1,7 +1,7 @@
 import { OrderedSet } from 'immutable';
 
-import { entriesWithId, listFrom, objectFrom } from '../../lib';
-import { isPresent, read, readIn } from '../mapping/access';
+import { entriesWithId, listFrom, objectFrom, read, readIn } from '../../lib';
+import { isPresent } from '../mapping/access';
 import { itemContentLabelsQuery, listTasksQuery, sidePanelItemQuery } from '../queries/documents';
 import {
   CalendarItemNotFoundError,

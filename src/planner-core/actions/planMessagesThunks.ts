@@ -1,7 +1,6 @@
 import { batchActions } from 'redux-batched-actions';
 
-import { entriesWithId, listFrom, numberOr, objectFrom } from '../../lib';
-import { read, readIn } from '../mapping/access';
+import { entriesWithId, listFrom, numberOr, objectFrom, read, readIn } from '../../lib';
 import { buildMessageListRequest, type MessageListOptions } from '../requests/messageListRequest';
 import { planMessagesPagingSelector } from '../selectors/messageListSelectors';
 import type { PlannerStateView } from '../selectors/types';

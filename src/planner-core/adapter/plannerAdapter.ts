@@ -1,6 +1,7 @@
 import { createSelector } from 'reselect';
 
 import { reducers as composerSelectors } from '../../composer-core';
+import { read } from '../../lib';
 import {
   calendarDirection,
   calendarEndDate,
@@ -14,7 +15,6 @@ import {
   getUserEmail,
   getUserId,
 } from '../../shell';
-import { read } from '../mapping/access';
 import type { PlannerStateView } from '../selectors/types';
 import { PlanMessagesConstants } from '../state/planMessages/constants';
 

@@ -1,4 +1,5 @@
-import { isPresent, read, readIn } from './access';
+import { read, readIn } from '../../lib';
+import { isPresent } from './access';
 
 export const AD_INSTANCE = 'AD_INSTANCE';
 export const AD_OBJECT = 'AD_OBJECT';

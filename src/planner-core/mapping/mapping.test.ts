@@ -1,12 +1,19 @@
-import { fromJS, List, Map, OrderedMap } from 'immutable';
+import { List, Map, OrderedMap } from 'immutable';
 import { describe, expect, it } from 'vitest';
 
 import { ToggleListItemRecord } from '../constants/listRecords';
+import { UPDATE_MESSAGES } from '../state/messages/actionTypes';
+import { MessagesReducer } from '../state/messages/reducer';
 import { AD_INSTANCE, AD_OBJECT, getCalendarItemSortValue } from './calendarItemSort';
 import { messageStatusQueryUpdater } from './messageStatusQueryUpdater';
 import { toPlanMessageRecord } from './toPlanMessageRecord';
 
-const item = (fields: object) => fromJS({ id: 'MESSAGE:1', ...fields }) as Map<string, unknown>;
+// An item as the message map stores it.
+const item = (fields: object) =>
+  MessagesReducer(undefined, {
+    type: UPDATE_MESSAGES,
+    payload: { messages: [{ id: 'MESSAGE:1', ...fields }] },
+  }).messageMap.get('MESSAGE:1')!;
 
 describe('toPlanMessageRecord', () => {
   it.each([
@@ -116,6 +123,12 @@ describe('toPlanMessageRecord', () => {
     expect(record.nextPageCursor).toBeNull();
     expect(record.hasVideoCaptionsUploadFailures).toBe(false);
     expect(record.organicVisibility).toEqual(List());
+  });
+
+  it('holds the organic visibility as a list', () => {
+    const record = toPlanMessageRecord(item({ organicVisibility: [{ key: 'COUNTRY' }] }));
+    expect(List.isList(record.organicVisibility)).toBe(true);
+    expect(record.organicVisibility.toJS()).toEqual([{ key: 'COUNTRY' }]);
   });
 });
 

@@ -1,6 +1,7 @@
 import { type Map, OrderedSet } from 'immutable';
 
-import { entriesOf, read, sizeOf } from './access';
+import { read, sizeOf } from '../../lib';
+import { entriesOf } from './access';
 
 const FAVORITES = 'FAVORITES';
 

@@ -1,5 +1,6 @@
 import { List } from 'immutable';
 
+import { read, readIn, sizeOf, toImmutable } from '../../lib';
 import { DEFAULT_LABEL_COLOR } from '../constants/planConstants';
 import {
   MessageAccountRecord,
@@ -8,7 +9,7 @@ import {
   PlanMessageRecord,
   VideoRecord,
 } from '../state/messages/records';
-import { isPresent, nonEmptyText, read, readIn, sizeOf } from './access';
+import { isPresent, nonEmptyText } from './access';
 import { ThemedContentLabel } from './themedContentLabel';
 
 function textOr(value: unknown, fallback: string): string {
@@ -131,7 +132,8 @@ export function toPlanMessageRecord(item: unknown): PlanMessageRecord {
     labels: labelsOf(item),
     totalLabelSize: (readIn(item, ['contentLabels', 'paging', 'totalRecords']) as number) ?? 0,
     status: read(item, 'status') as string,
-    organicVisibility: (read(item, 'organicVisibility') as List<string>) ?? List(),
+    // Stored as the service sent it (an array); the row holds it as a list.
+    organicVisibility: (toImmutable(read(item, 'organicVisibility')) as List<string>) ?? List(),
     summary: summaryOf(item) as string,
     title: read(item, 'title') as string,
     originalImage: nonEmptyText(originalImage) ? originalImage : shareThumbnail,

@@ -1,6 +1,7 @@
 import { type OrderedSet, Set } from 'immutable';
 
-import { entriesOf, isPresent, read, readIn } from '../mapping/access';
+import { read, readIn } from '../../lib';
+import { entriesOf, isPresent } from '../mapping/access';
 import { AD_INSTANCE, AD_OBJECT } from '../mapping/calendarItemSort';
 import type { FilterData } from '../mapping/messageStatusQueryUpdater';
 import { calendarItemsListQuery } from '../queries/documents';

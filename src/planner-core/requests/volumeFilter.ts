@@ -1,4 +1,4 @@
-import { isImmutable } from 'immutable';
+import { toPlain } from '../../lib';
 
 export type VolumeFilter = { promotionFormats?: readonly string[] | null; [key: string]: unknown };
 
@@ -8,8 +8,7 @@ const ADD_ON_FORMATS = new Set(['CANVAS', 'DYNAMIC']);
 export function convertVolumeFilter(input: VolumeFilter | { toJS(): unknown } | null | undefined): {
   [key: string]: unknown;
 } {
-  const filter = (isImmutable(input) ? (input as { toJS(): unknown }).toJS() : input) as
-    VolumeFilter | null | undefined;
+  const filter = toPlain<VolumeFilter | null | undefined>(input);
   if (!filter || Object.keys(filter).length === 0) return {};
   const formats = Array.isArray(filter.promotionFormats) ? filter.promotionFormats : [];
   return {

@@ -1,10 +1,15 @@
 import { List, Map, OrderedSet } from 'immutable';
 import { createSelector } from 'reselect';
 
-import { moment } from '../../lib';
+import { moment, read, readIn } from '../../lib';
 import { getChannelItemNumericId } from '../constants/formatters';
-import { entriesOf, isPresent, read, readIn } from '../mapping/access';
-import type { MessageEntry } from '../state/messages/records';
+import { entriesOf, isPresent } from '../mapping/access';
+import {
+  isMessageEntry,
+  type MessageEntry,
+  withFields,
+  withoutField,
+} from '../state/messages/entry';
 import { USER_FEATURES } from './constants';
 import { formEncode } from './formEncode';
 import { sidePanelMessageSelector } from './messageListSelectors';
@@ -97,7 +102,9 @@ function factsOfEntry(entry: MessageEntry): ApprovalFacts {
   let facts = factsByEntry.get(entry);
   if (!facts) {
     const planColor = entry.get('planColor');
-    const message = isPresent(planColor) ? entry.set('color', planColor) : entry.delete('color');
+    const message = isPresent(planColor)
+      ? withFields(entry, [['color', planColor]])
+      : withoutField(entry, 'color');
     facts = {
       message,
       id: message.get('id'),
@@ -128,7 +135,7 @@ const messagesForApprovalSelector = createSelector(
     const listed: ApprovalFacts[] = [];
     ids.forEach((id) => {
       const entry = messageMap.get(id);
-      if (Map.isMap(entry)) listed.push(factsOfEntry(entry));
+      if (isMessageEntry(entry)) listed.push(factsOfEntry(entry));
     });
     // Array sort is stable, so equal dates keep the page order; undated messages go last.
     listed.sort(({ time: ta }, { time: tb }) => {

@@ -1,8 +1,8 @@
-import { isImmutable, List } from 'immutable';
+import { List } from 'immutable';
 import { createSelector } from 'reselect';
 
 import { LabelSelectHelpers } from '../../composer-core';
-import { read } from '../mapping/access';
+import { read, toPlain } from '../../lib';
 import type { PlannerProps, PlannerStateView } from './types';
 
 const EMPTY: unknown[] = [];
@@ -15,7 +15,7 @@ const storedLabelSets = (state: PlannerStateView, props?: PlannerProps): unknown
 export const formattedAvailableLabelSetListItemsSelector = createSelector(
   [storedLabelSets],
   (sets) => {
-    const plain = isImmutable(sets) ? (sets as unknown as { toJS(): unknown }).toJS() : sets;
+    const plain = toPlain(sets);
     return List(LabelSelectHelpers.formatForLabelSetComponent(plain ?? EMPTY));
   },
 );

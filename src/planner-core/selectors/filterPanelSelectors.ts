@@ -1,7 +1,8 @@
 import { is, List, Map, OrderedSet, Set } from 'immutable';
 import { createSelector } from 'reselect';
 
-import { entriesOf, isPresent, read, sizeOf } from '../mapping/access';
+import { read, sizeOf } from '../../lib';
+import { entriesOf, isPresent } from '../mapping/access';
 import { type FilterData, messageStatusQueryUpdater } from '../mapping/messageStatusQueryUpdater';
 import {
   EXCLUDE_DARK_POSTS_KEY,

@@ -1,11 +1,13 @@
-import { List, Map } from 'immutable';
+import { List } from 'immutable';
 import { createSelector } from 'reselect';
 
-import { entriesOf, isPresent, read, readIn } from '../mapping/access';
+import { read, readIn } from '../../lib';
+import { entriesOf, isPresent } from '../mapping/access';
 import { AD_INSTANCE, AD_OBJECT, getCalendarItemSortValue } from '../mapping/calendarItemSort';
 import { toPlanMessageRecord } from '../mapping/toPlanMessageRecord';
 import { CAROUSEL_SUBTYPE } from '../state/messages/constants';
-import type { MessageEntry, PlanMessageRecord } from '../state/messages/records';
+import { emptyEntry, isMessageEntry, type MessageEntry } from '../state/messages/entry';
+import type { PlanMessageRecord } from '../state/messages/records';
 import {
   adsStateSelector,
   messageMapSelector,
@@ -20,7 +22,7 @@ import type { PlannerProps, PlannerStateView } from './types';
 type State = PlannerStateView;
 type Props = PlannerProps | undefined;
 
-const EMPTY_ENTRY: MessageEntry = Map();
+const EMPTY_ENTRY: MessageEntry = emptyEntry();
 const EMPTY_LIST = List<unknown>();
 
 export const callToActionLabels: Readonly<{ [type: string]: string }> = {
@@ -223,7 +225,7 @@ export const sidePanelMessageIdSelector = (state: State, props?: Props): string 
 
 export const sidePanelMessageSelector = (state: State, props?: Props): MessageEntry => {
   const entry = messageMapSelector(state).get(sidePanelMessageIdSelector(state, props));
-  return Map.isMap(entry) ? entry : EMPTY_ENTRY;
+  return isMessageEntry(entry) ? entry : EMPTY_ENTRY;
 };
 
 function scheduleIdText(entry: unknown): string {

@@ -1,10 +1,10 @@
 import { List, Map } from 'immutable';
 import { createSelector } from 'reselect';
 
-import { moment } from '../../lib';
+import { moment, read, readIn } from '../../lib';
 import { ListItemRecord } from '../constants/listRecords';
 import { PLANNER_CONSTANTS } from '../constants/plannerConstants';
-import { entriesOf, isPresent, read, readIn } from '../mapping/access';
+import { entriesOf, isPresent } from '../mapping/access';
 import type { MessageEntry, MessageMap } from '../state/messages/records';
 import { ADS_VISIBILITY_WORKSPACE, USER_FEATURES } from './constants';
 import { PlanRecord } from './planRecord';

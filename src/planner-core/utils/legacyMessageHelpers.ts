@@ -1,6 +1,4 @@
-import { isImmutable } from 'immutable';
-
-import { moment } from '../../lib';
+import { moment, toPlain } from '../../lib';
 import { formatChannelName } from '../constants/formatters';
 
 // Predicates and texts over a message as the calendar service returns it. Entries of the
@@ -88,9 +86,7 @@ type MessageInput = LegacyMessage | { toJS(): unknown } | null | undefined;
 
 function plain(message: MessageInput): LegacyMessage {
   if (!message) return {};
-  return isImmutable(message)
-    ? ((message as { toJS(): unknown }).toJS() as LegacyMessage)
-    : (message as LegacyMessage);
+  return toPlain<LegacyMessage>(message);
 }
 
 const lowerOf = (text: unknown) => (typeof text === 'string' ? text.toLowerCase() : '');

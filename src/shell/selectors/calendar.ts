@@ -1,4 +1,4 @@
-import { readField } from './readField';
+import { read } from '../../lib';
 
 // The calendar's query and paging slices under their root keys. Each selector gives the slice's
 // initial value while the slice is not mounted, so the planner's list load can read them anyway.
@@ -10,9 +10,9 @@ export type CalendarSlicesRootState = {
 };
 
 const queryField = (state: CalendarSlicesRootState, name: string) =>
-  readField(state?.CalendarQuery, name);
+  read(state?.CalendarQuery, name);
 const pagingField = (state: CalendarSlicesRootState, name: string) =>
-  readField(state?.CalendarPaging, name);
+  read(state?.CalendarPaging, name);
 
 const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 const numberOrNull = (value: unknown): number | null =>

@@ -7,7 +7,6 @@ export * from './permissions';
 export * from './persisted';
 export * from './planner';
 export * from './previews';
-export { readField } from './readField';
 export * from './settings';
 export * from './showOptions';
 export * from './sliceGetters';

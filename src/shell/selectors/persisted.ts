@@ -1,4 +1,4 @@
-import { readField } from './readField';
+import { read } from '../../lib';
 
 // The one-time flags kept on the device count only once the stored values are back: before the
 // restore action nothing is offered on the strength of a default.
@@ -8,10 +8,10 @@ export type PersistedRootState = {
   InstagramAPIPublishConfirmModalPersistentState?: unknown;
 };
 
-const isHydrated = (slice: unknown) => readField(slice, 'hydrated') === true;
+const isHydrated = (slice: unknown) => read(slice, 'hydrated') === true;
 
 function shownOnceHydrated(slice: unknown, flag: string): boolean {
-  return isHydrated(slice) && readField(slice, flag) === true;
+  return isHydrated(slice) && read(slice, flag) === true;
 }
 
 export const isInstagramIntroHiddenPermanently = (state: PersistedRootState): boolean =>
@@ -24,7 +24,7 @@ export const isInstagramAccountModalHiddenPermanently = (state: PersistedRootSta
   !shownOnceHydrated(state.InstagramPersistentState, 'showInstagramAccountModal');
 
 export const getDisableInstagramAPIPublishConfirmalModal = (state: PersistedRootState): boolean =>
-  readField(
+  read(
     state.InstagramAPIPublishConfirmModalPersistentState,
     'disableInstagramAPIPublishConfirmalModal',
   ) === true;

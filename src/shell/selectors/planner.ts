@@ -1,7 +1,7 @@
 import { isImmutable, isRecord } from 'immutable';
 import { createSelector, lruMemoize } from 'reselect';
 
-import { readField } from './readField';
+import { read } from '../../lib';
 
 export type PlannerRootState = { Planner?: unknown; PlannerFilters?: unknown };
 
@@ -20,7 +20,7 @@ const getPlannerFilters = (state: PlannerRootState) => state.PlannerFilters;
 /** The state the planner core's selectors and actions run against: data and working filters. */
 export const getPlannerState = createSelector(
   [getPlanner, getPlannerFilters],
-  (planner, filters) => ({ ...membersOf(planner), ...membersOf(readField(filters, 'state')) }),
+  (planner, filters) => ({ ...membersOf(planner), ...membersOf(read(filters, 'state')) }),
   memoized,
 );
 
@@ -29,7 +29,7 @@ export const getPlannerMarkedState = createSelector(
   [getPlanner, getPlannerFilters],
   (planner, filters) => ({
     ...membersOf(planner),
-    ...membersOf(readField(filters, 'markedState')),
+    ...membersOf(read(filters, 'markedState')),
   }),
   memoized,
 );

@@ -1,4 +1,4 @@
-import { readField } from './readField';
+import { read } from '../../lib';
 
 // The preview slices belong to the feature subsystems; until a root mounts them they read as
 // closed, so the back operation works on every root.
@@ -9,16 +9,16 @@ export type PreviewRootState = {
 };
 
 export const showFullscreenMediaModal = (state: PreviewRootState): boolean =>
-  readField(state.FullscreenMediaModal, 'visible') === true;
+  read(state.FullscreenMediaModal, 'visible') === true;
 
 export const fullscreenMediaItemId = (state: PreviewRootState) =>
-  readField(state.FullscreenMediaModal, 'itemId');
+  read(state.FullscreenMediaModal, 'itemId');
 
 export const getShowContentCenterAssetPreview = (state: PreviewRootState): boolean =>
   state.ContentCenterAssetPreview === true;
 
 export const getShowImageUrlPreview = (state: PreviewRootState): boolean =>
-  readField(state.ImageUrlPreview, 'showImageUrlPreview') === true;
+  read(state.ImageUrlPreview, 'showImageUrlPreview') === true;
 
 export const getImageUrlPreviewUrl = (state: PreviewRootState) =>
-  readField(state.ImageUrlPreview, 'imageUrlPreviewUrl');
+  read(state.ImageUrlPreview, 'imageUrlPreviewUrl');

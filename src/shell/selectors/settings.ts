@@ -1,8 +1,8 @@
+import { read } from '../../lib';
 import type { SettingsState } from '../state/settings/records';
 import * as settings from '../state/settings/selectors';
 import type { NavigationRootState } from './navigation';
 import { isSelectedTabPublishing } from './navigation';
-import { readField } from './readField';
 
 export type SettingsRootState = { Settings: SettingsState };
 
@@ -39,7 +39,7 @@ export type CampaignRootState = SettingsRootState & NavigationRootState & { Edit
  */
 export function getCampaignId(state: CampaignRootState): number {
   if (isSelectedTabPublishing(state)) {
-    const edited = Number(readField(state.EditMessage, 'editMessageCampaignId'));
+    const edited = Number(read(state.EditMessage, 'editMessageCampaignId'));
     if (Number.isFinite(edited) && edited !== 0) return edited;
   }
   return settings.getCampaignId(state.Settings);

@@ -1,6 +1,4 @@
-import { isImmutable } from 'immutable';
-
-import { listFrom, objectFrom } from '../../../lib';
+import { listFrom, objectFrom, toPlain } from '../../../lib';
 import {
   ApproveEntityMutation,
   GetApprovalPathForEntityIds,
@@ -78,9 +76,6 @@ function itemsAt(data: unknown, field: string): unknown[] {
   if (!list) throw new ApprovalPathAnswerError(field);
   return [...list];
 }
-
-const toPlain = (value: unknown): unknown =>
-  isImmutable(value) ? (value as { toJS(): unknown }).toJS() : value;
 
 // Arrays, immutable lists and sets, native sets: whatever iterable of ids the screen holds.
 const idsToArray = (ids: unknown): unknown[] => {

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, Switch, Text, TouchableOpacity, View } from 'react-native';
 
+import { read } from '../../../lib';
 import { labelForStatus, MessageStatusIcon } from '../../../message-detail';
 import { Divider, Icon, StatLabel } from '../../../platform';
-import { colorForNetwork, ColorPalette, networkDisplayName, readField } from '../../../shell';
+import { colorForNetwork, ColorPalette, networkDisplayName } from '../../../shell';
 import { SelectableOptionRow } from '../CalendarList/ScheduledPopover';
 import { FilterCheckBoxRow, FilterChip, FilterDrillInRow } from './filterViews';
 
@@ -121,14 +122,14 @@ function OptionRow({
 
 const channelOf = (item: unknown): CustomChannelItem => {
   const textOf = (key: string) => {
-    const value = readField(item, key);
+    const value = read(item, key);
     return typeof value === 'string' ? value : '';
   };
   return {
     service: textOf('service'),
     image: textOf('image'),
     name: textOf('name'),
-    selected: readField(item, 'selected') === true,
+    selected: read(item, 'selected') === true,
   };
 };
 

@@ -1,11 +1,12 @@
-import { is, isImmutable, List, Map, OrderedMap, Set } from 'immutable';
+import { is, List, Map, OrderedMap, Set } from 'immutable';
 import { createSelector } from 'reselect';
 
-import { moment, numberOr } from '../../../lib';
+import { moment, numberOr, read, readIn } from '../../../lib';
 import { messageMapSelector } from '../../../message-detail';
 import {
   currentFilterSelector,
   type FilterData,
+  isMessageEntry,
   type MessageEntry,
   PlanMessagesConstants,
   type PlanMessagesStateRecord,
@@ -55,18 +56,12 @@ export const dayOf = (time: number, zone: string): string =>
 
 // --- the list ---
 
-function field(source: unknown, key: string): unknown {
-  if (source === null || source === undefined) return undefined;
-  if (isImmutable(source)) return (source as unknown as { get(k: string): unknown }).get(key);
-  return typeof source === 'object' ? (source as Record<string, unknown>)[key] : undefined;
-}
-
 /** The `date` of an item's `scheduledPublishDate` or `lastModifiedDate`; none without one. */
 export function itemDate(
   entry: unknown,
   key: 'scheduledPublishDate' | 'lastModifiedDate',
 ): number | null {
-  return numberOr(field(field(entry, key), 'date'), null);
+  return numberOr(readIn(entry, [key, 'date']), null);
 }
 
 const workingPlanMessages = (state: State) =>
@@ -85,7 +80,7 @@ export const getCalendarItems = createSelector(
   (ids, messageMap): List<MessageEntry> =>
     ids.flatMap((id) => {
       const entry = messageMap.get(id);
-      return Map.isMap(entry) ? [entry as MessageEntry] : [];
+      return isMessageEntry(entry) ? [entry] : [];
     }),
 );
 
@@ -162,9 +157,9 @@ export const markedDates = createSelector(
     const marks: Record<string, MarkedDate> = { [currentDay]: { selected: true, selectedColor } };
     const days = List.isList(series) ? series.toArray() : Array.isArray(series) ? series : [];
     for (const entry of days) {
-      const date = numberOr(field(entry, 'date'), null);
+      const date = numberOr(read(entry, 'date'), null);
       if (date === null) continue;
-      const count = numberOr(field(entry, 'count'), 0);
+      const count = numberOr(read(entry, 'count'), 0);
       const day = dayOf(date, zone);
       marks[day] = {
         marked: count > 0,

@@ -1,6 +1,7 @@
 import { is, List, OrderedSet } from 'immutable';
 import { createSelector } from 'reselect';
 
+import { read } from '../../../lib';
 import {
   currentFilterSelector,
   darkPostKeyCheckedSelector,
@@ -17,12 +18,7 @@ import {
   SHOW_DARK_POSTS_ONLY_KEY,
   userFilterSelector,
 } from '../../../planner-core';
-import {
-  FEATURE_DARK_SIDE_OF_THE_MOON,
-  getPlannerState,
-  isFeatureEnabled,
-  readField,
-} from '../../../shell';
+import { FEATURE_DARK_SIDE_OF_THE_MOON, getPlannerState, isFeatureEnabled } from '../../../shell';
 import type { CalendarRootState } from '../calendar/types';
 import { CalendarFiltersInfoState } from './records';
 
@@ -164,7 +160,7 @@ export const userFilterQuery = createSelector([userFilter], (filter) =>
   text(filter.comboState.filter),
 );
 export const selectedUserNames = createSelector([selectedUsers], (users) =>
-  users.map((user) => text(readField(user, 'name'))),
+  users.map((user) => text(read(user, 'name'))),
 );
 
 const accountFilter = createSelector([getFilter], (filter) => filter.accountFilter);
@@ -174,7 +170,7 @@ export const selectedAccounts = createSelector([accountFilter], (filter) =>
 export const accountComboState = createSelector([accountFilter], (filter) => filter.comboState);
 export const accountsQuery = createSelector([accountComboState], (combo) => text(combo.filter));
 export const selectedAccountNames = createSelector([selectedAccounts], (accounts) =>
-  accounts.map((account) => text(readField(account, 'name'))).sort(byName),
+  accounts.map((account) => text(read(account, 'name'))).sort(byName),
 );
 
 /** The combo items less those equal in value to a chosen one, in the order of the answer. */
@@ -195,7 +191,7 @@ export const accountSetsQuery = createSelector([accountSetComboState], (combo) =
   text(combo.filter),
 );
 export const selectedAccountSetNames = createSelector([selectedAccountSets], (sets) =>
-  sets.map((set) => text(readField(set, 'name'))).sort(byName),
+  sets.map((set) => text(read(set, 'name'))).sort(byName),
 );
 export const availableAccountSets = createSelector(
   [accountSetComboState, selectedAccountSets],

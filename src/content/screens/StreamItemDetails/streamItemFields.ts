@@ -1,29 +1,24 @@
 import { isImmutable, List, Map } from 'immutable';
 
-import { extractUrlsWithIndices } from '../../../lib';
+import { extractUrlsWithIndices, numberOr, readIn, textAt } from '../../../lib';
 import type { MessageLink } from '../../../message-detail';
 import type { StreamItem } from '../../state/streamItems/records';
 
 const EMPTY: StreamItem = Map();
 
 /** Readers of the stream item's fields; every one gives a default for a missing or odd value. */
-export const textAt = (item: StreamItem, path: string[]): string => {
-  const value = item.getIn(path);
-  return typeof value === 'string' ? value : '';
-};
+export { textAt };
 
-export const numberAt = (item: StreamItem, path: string[]): number => {
-  const value = item.getIn(path);
-  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
-};
+export const numberAt = (item: StreamItem, path: string[]): number =>
+  numberOr(readIn(item, path), 0);
 
 export const listAt = (item: StreamItem, path: string[]): List<unknown> => {
-  const value = item.getIn(path);
+  const value = readIn(item, path);
   return List.isList(value) ? (value as List<unknown>) : List();
 };
 
 export const mapAt = (item: StreamItem, path: string[]): StreamItem | undefined => {
-  const value = item.getIn(path);
+  const value = readIn(item, path);
   return Map.isMap(value) ? (value as StreamItem) : undefined;
 };
 

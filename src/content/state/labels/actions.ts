@@ -1,5 +1,3 @@
-import { isImmutable } from 'immutable';
-
 import {
   actions as composerActions,
   apis as composerApis,
@@ -8,7 +6,7 @@ import {
   reducers as composerSelectors,
   selectors as composerLabelSelectors,
 } from '../../../composer-core';
-import type { AnyAction } from '../../../lib';
+import { type AnyAction, readIn } from '../../../lib';
 import { putStreamItemLabels } from '../../../message-detail';
 import { HostNavigation, SelectLabelsActivity } from '../../../platform';
 import type { CampaignRootState } from '../../../shell';
@@ -251,17 +249,9 @@ export const saveLabelsToStreamItemRn = (): Thunk<Promise<void>> => async (dispa
 };
 
 // --- The labels of a saved inbox filter ---
-function readField(source: unknown, key: string): unknown {
-  if (isImmutable(source)) return (source as unknown as { get(k: string): unknown }).get(key);
-  return typeof source === 'object' && source !== null
-    ? (source as Record<string, unknown>)[key]
-    : undefined;
-}
-
 /** The saved filter's `tag_query`, from the saved filters held by id. */
 function savedFilterTagQuery(state: LabelsThunkState, filterId: string): unknown {
-  const byId = readField(state.InboxSavedFilters, 'byId');
-  return readField(readField(readField(byId, filterId), 'data'), 'tag_query');
+  return readIn(state.InboxSavedFilters, ['byId', filterId, 'data', 'tag_query']);
 }
 
 /** The legacy label ids of a `tag_query`: its blank-separated whole numbers. */

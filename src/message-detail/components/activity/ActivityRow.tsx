@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { readIn, textAt } from '../../../lib';
 import { formatActivityType } from '../../../planner-core';
 import { ColorPalette, Timestamp } from '../../../shell';
-import { plainAt, textAt } from '../../utils/plain';
 
 /** One entry of a message's activity log. */
 export type ActivityEntry = {
@@ -14,7 +14,7 @@ export type ActivityEntry = {
 
 /** Who did what and when; an entry without a comment says what kind of step it was. */
 export function ActivityRow({ item }: { item: ActivityEntry }) {
-  const date = plainAt(item, ['createdDate', 'date']);
+  const date = readIn(item, ['createdDate', 'date']);
   const comment = textAt(item, ['comment']);
   return (
     <View style={styles.row}>

@@ -1,9 +1,9 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { fixUrlMissingProtocol } from '../../../composer-core';
+import { textAt } from '../../../lib';
 import { ColorPalette } from '../../../shell';
 import { openServiceLink } from '../../utils/openServiceLink';
-import { textAt } from '../../utils/plain';
 
 /** One card of a carousel preview; the last card of most networks has only its page's picture. */
 export type CarouselCard = {

@@ -1,6 +1,6 @@
 import { FlatList, StyleSheet } from 'react-native';
 
-import { listAt } from '../../utils/plain';
+import { itemsAt } from '../../../lib';
 import { type CarouselCard, CarouselCell } from './CarouselCell';
 import { carouselListProps, useCenteredIndex } from './useCenteredIndex';
 
@@ -20,7 +20,7 @@ export function ImageCarousel({
   onCenterIndexChange,
 }: ImageCarouselProps) {
   const { onLayout, onScroll } = useCenteredIndex(onCenterIndexChange);
-  const cards = listAt<CarouselCard>(carousel, ['carousel']);
+  const cards = itemsAt<CarouselCard>(carousel, ['carousel']);
   const onCardPress = isOnMessageDetail ? navigateToCarouselDetails : undefined;
   return (
     <FlatList

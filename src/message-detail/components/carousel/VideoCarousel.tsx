@@ -1,7 +1,7 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
+import { itemsAt } from '../../../lib';
 import { ColorPalette } from '../../../shell';
-import { listAt } from '../../utils/plain';
 import { carouselListProps, useCenteredIndex } from './useCenteredIndex';
 import { VideoCarouselCell, type VideoEntry } from './VideoCarouselCell';
 
@@ -14,7 +14,7 @@ export type VideoCarouselProps = {
 /** A message's videos side by side, with a hint to swipe when there are several. */
 export function VideoCarousel({ carousel, onVideoPress, onCenterIndexChange }: VideoCarouselProps) {
   const { onLayout, onScroll } = useCenteredIndex(onCenterIndexChange);
-  const videos = listAt<VideoEntry>(carousel, ['videos']);
+  const videos = itemsAt<VideoEntry>(carousel, ['videos']);
   return (
     <View>
       <FlatList

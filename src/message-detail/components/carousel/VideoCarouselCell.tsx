@@ -1,9 +1,9 @@
 import { ImageBackground, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { fixUrlMissingProtocol } from '../../../composer-core';
+import { textAt } from '../../../lib';
 import { Icon } from '../../../platform';
 import { ColorPalette } from '../../../shell';
-import { textAt } from '../../utils/plain';
 
 /** A video of a carousel: under `video`, or given directly. */
 export type VideoEntry = {

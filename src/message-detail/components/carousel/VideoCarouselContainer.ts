@@ -1,10 +1,10 @@
 import { connect } from 'react-redux';
 import { createSelector } from 'reselect';
 
+import { toPlain } from '../../../lib';
 import type { ShellState as RootState } from '../../../shell';
 import { getVideoCarousel, type MessageDetailProps } from '../../selectors/messageDetailSelectors';
 import { showVideoPreviewUrlModal } from '../../state/mediaPreview/videoPreview/actions';
-import { toPlain } from '../../utils/plain';
 import { VideoCarousel, type VideoCarouselProps } from './VideoCarousel';
 
 type OwnProps = Partial<VideoCarouselProps> & MessageDetailProps;

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { fixUrlMissingProtocol } from '../../../composer-core';
-import { readField } from '../../../shell';
+import { read } from '../../../lib';
 import { AttachedImageList } from '../media/AttachedImageList';
 import type { AttachedImageEntry } from '../media/mediaTypes';
 import { MessageText } from '../MessageText';
@@ -17,7 +17,7 @@ export type CustomChannelMessageDetailContentItemProps = {
 };
 
 const textField = (source: unknown, name: string) => {
-  const value = readField(source, name);
+  const value = read(source, name);
   return typeof value === 'string' ? value : '';
 };
 

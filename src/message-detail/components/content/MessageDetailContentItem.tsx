@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { itemsAt, textAt } from '../../../lib';
 import { Icon, NetworkIcon } from '../../../platform';
 import { ColorPalette } from '../../../shell';
-import { listAt, textAt } from '../../utils/plain';
 import type { ImageCarouselProps } from '../carousel/ImageCarousel';
 import ImageCarouselContainer from '../carousel/ImageCarouselContainer';
 import type { VideoCarouselProps } from '../carousel/VideoCarousel';
@@ -75,7 +75,7 @@ export function ContentCardFrame({ header, children }: { header: ReactNode; chil
 export function MessageDetailContentItem(props: MessageDetailContentItemProps) {
   const { service, content, carousel, shareLink } = props;
   const text = textAt(content, ['text']);
-  const ownImages = listAt<AttachedImageEntry>(content, ['images']);
+  const ownImages = itemsAt<AttachedImageEntry>(content, ['images']);
   const images =
     ownImages.length > 0
       ? ownImages
@@ -99,7 +99,7 @@ export function MessageDetailContentItem(props: MessageDetailContentItemProps) {
           text={text}
           service={service}
           mentions={props.mentions}
-          links={listAt<MessageLink>(content, ['linkInfoDTOs'])}
+          links={itemsAt<MessageLink>(content, ['linkInfoDTOs'])}
         />
       ) : null}
       {carousel ? (

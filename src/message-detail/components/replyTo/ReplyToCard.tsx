@@ -1,9 +1,9 @@
 import { type ReactNode, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { itemsAt, textAt, toPlain } from '../../../lib';
 import { Icon } from '../../../platform';
 import { ColorPalette, Timestamp } from '../../../shell';
-import { listAt, textAt, toPlain } from '../../utils/plain';
 import { AvatarWithNetworkBadge } from '../AvatarWithNetworkBadge';
 import { AttachedImageList } from '../media/AttachedImageList';
 import InlineVideoPreview from '../media/InlineVideoPreview';
@@ -62,7 +62,7 @@ export function ReplyToCard({
   streamItem,
   onShowAllContext,
 }: ReplyToCardProps) {
-  const media = useMemo(() => listAt<Media>(toPlain(streamItem), ['media']), [streamItem]);
+  const media = useMemo(() => itemsAt<Media>(toPlain(streamItem), ['media']), [streamItem]);
   const photos = media
     .filter((entry) => entry.type === 'photo')
     .map((entry) => ({ fullImage: textAt(entry, ['uri']) }));

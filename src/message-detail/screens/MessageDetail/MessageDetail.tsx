@@ -2,13 +2,9 @@ import { Fragment, useMemo } from 'react';
 import { Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { fixUrlMissingProtocol } from '../../../composer-core';
+import { itemsAt, read, readIn, textAt, toPlain } from '../../../lib';
 import { NetworkIcon } from '../../../platform';
-import {
-  ColorPalette,
-  NotesListRowContent,
-  readField,
-  UserTimezoneTimestamp,
-} from '../../../shell';
+import { ColorPalette, NotesListRowContent, UserTimezoneTimestamp } from '../../../shell';
 import { type ActivityEntry, ActivityRow } from '../../components/activity/ActivityRow';
 import { CustomChannelMessageDetailContentItem } from '../../components/content/CustomChannelMessageDetailContentItem';
 import MessageDetailContentItem, {
@@ -20,7 +16,6 @@ import { DeleteMessageLink } from '../../components/DeleteMessageLink';
 import { DetailDivider, DetailLabel, ValueText } from '../../components/detailText';
 import type { AttachedImageEntry } from '../../components/media/mediaTypes';
 import MessageStatusRow from '../../components/status/MessageStatusRow';
-import { listAt, plainAt, textAt, toPlain } from '../../utils/plain';
 import MessageDetailFooterContainer from '../MessageDetailFooter/MessageDetailFooterContainer';
 import { getPlacementTypeText, N_NOTES_TO_SHOW } from './messageDetailConstants';
 
@@ -116,17 +111,17 @@ export function MessageDetail(props: MessageDetailProps) {
 
   const isCustomChannel = message.itemType === 'CUSTOM_CHANNEL_ITEM';
   const status = textAt(message, ['status']);
-  const publishDate = plainAt(message, ['scheduledPublishDate', 'date']);
-  const versions = listAt<Plain>(message, ['messageVersions']);
-  const notes = listAt<Plain>(message, ['notes', 'data']);
-  const creatorFirst = readField(createdByUser, 'firstName');
-  const creatorLast = readField(createdByUser, 'lastName');
+  const publishDate = readIn(message, ['scheduledPublishDate', 'date']);
+  const versions = itemsAt<Plain>(message, ['messageVersions']);
+  const notes = itemsAt<Plain>(message, ['notes', 'data']);
+  const creatorFirst = read(createdByUser, 'firstName');
+  const creatorLast = read(createdByUser, 'lastName');
   const creatorKnown = createdByUser !== undefined && createdByUser !== null;
-  const replyTo = plainAt(message, ['replyTo']);
-  const shareLink = (plainAt(message, ['shareLink']) ?? undefined) as ShareLink | undefined;
+  const replyTo = readIn(message, ['replyTo']);
+  const shareLink = (readIn(message, ['shareLink']) ?? undefined) as ShareLink | undefined;
   const targetingService = textAt(message, ['targetingProfile', 'service']);
-  const captions = captionsOf(plainAt(message, ['videoCaptions']));
-  const labels = listAt<Plain>(message, ['contentLabels', 'data'])
+  const captions = captionsOf(readIn(message, ['videoCaptions']));
+  const labels = itemsAt<Plain>(message, ['contentLabels', 'data'])
     .map((label) => textAt(label, ['title']))
     .join(', ');
   const planName = textAt(message, ['planName']);
@@ -180,7 +175,7 @@ export function MessageDetail(props: MessageDetailProps) {
                   }}
                   style={styles.channelImage}
                 />
-              ) : listAt(message, ['accounts', 'data']).length === 0 ? (
+              ) : itemsAt(message, ['accounts', 'data']).length === 0 ? (
                 <ValueText>No accounts selected</ValueText>
               ) : (
                 <View style={styles.networks}>
@@ -230,7 +225,7 @@ export function MessageDetail(props: MessageDetailProps) {
         <View>
           {isCustomChannel ? (
             <CustomChannelMessageDetailContentItem
-              customChannel={plainAt(message, ['customChannel'])}
+              customChannel={readIn(message, ['customChannel'])}
               contentText={textAt(message, ['text'])}
               contentImages={
                 textAt(message, ['originalImage'])
@@ -244,13 +239,13 @@ export function MessageDetail(props: MessageDetailProps) {
               <MessageDetailContentItem
                 key={`${textAt(version, ['service'])}.${index}`}
                 service={textAt(version, ['service'])}
-                content={(plainAt(version, ['content']) ?? {}) as VersionContent}
+                content={(readIn(version, ['content']) ?? {}) as VersionContent}
                 mentions={[]}
-                targets={listAt<Plain>(version, ['messageVersionTargets', 'data']).map(
+                targets={itemsAt<Plain>(version, ['messageVersionTargets', 'data']).map(
                   (target) => (target.socialCredential ?? {}) as TargetCredential,
                 )}
                 hasTargeting={targetingService !== '' && targetingService === version.service}
-                hasPromotions={listAt(message, ['promotions', 'data']).length > 0}
+                hasPromotions={itemsAt(message, ['promotions', 'data']).length > 0}
                 allImages={allImages}
                 carousel={carousel}
                 videoCarousel={videoCarousel}
@@ -260,7 +255,7 @@ export function MessageDetail(props: MessageDetailProps) {
                 isReply={replyTo !== undefined && replyTo !== null}
                 replyToText={textAt(replyTo, ['text'])}
                 replyToAuthorAvatarUri={textAt(replyTo, ['author', 'icon'])}
-                replyToPublishDate={Number(plainAt(replyTo, ['date', 'date']) ?? 0) || 0}
+                replyToPublishDate={Number(readIn(replyTo, ['date', 'date']) ?? 0) || 0}
                 replyToRealName={textAt(replyTo, ['author', 'real_name'])}
                 replyToAccountName={textAt(replyTo, ['author', 'name'])}
                 replyToMentions={[]}
@@ -274,10 +269,10 @@ export function MessageDetail(props: MessageDetailProps) {
 
         <Group>
           <DetailLabel>Approvals</DetailLabel>
-          {listAt<Plain>(message, ['approvalPath', 'approvalTeams']).length === 0 ? (
+          {itemsAt<Plain>(message, ['approvalPath', 'approvalTeams']).length === 0 ? (
             <ValueText placeholder="No approval teams" />
           ) : (
-            listAt<Plain>(message, ['approvalPath', 'approvalTeams']).map((team, index) => (
+            itemsAt<Plain>(message, ['approvalPath', 'approvalTeams']).map((team, index) => (
               <ValueText key={index}>{textAt(team, ['name'])}</ValueText>
             ))
           )}
@@ -313,7 +308,7 @@ export function MessageDetail(props: MessageDetailProps) {
               <View key={index} style={styles.captionRow}>
                 <ValueText>{textAt(caption, ['localeName'])}</ValueText>
                 <View style={styles.captionServices}>
-                  {listAt<string>(caption, ['services']).map((service, at) => (
+                  {itemsAt<string>(caption, ['services']).map((service, at) => (
                     <View key={at} style={styles.captionService}>
                       <NetworkIcon name={service} size={16} />
                     </View>
@@ -334,7 +329,7 @@ export function MessageDetail(props: MessageDetailProps) {
                 authorLastName={textAt(note, ['createdByUser', 'lastName'])}
                 authorAvatarThumbnail={textAt(note, ['createdByUser', 'thumb'])}
                 noteText={textAt(note, ['text'])}
-                noteCreationTimestamp={Number(plainAt(note, ['createdDate', 'date']) ?? 0) || 0}
+                noteCreationTimestamp={Number(readIn(note, ['createdDate', 'date']) ?? 0) || 0}
                 noteCreationTimestampUnits="milliseconds"
                 noteCreationTimestampTimezoneName={textAt(note, [
                   'createdDate',
@@ -356,7 +351,7 @@ export function MessageDetail(props: MessageDetailProps) {
         {!isCustomChannel ? (
           <Group>
             <DetailLabel>Activity</DetailLabel>
-            {listAt<ActivityEntry>(message, ['activityLogs', 'data']).map((entry, index) => (
+            {itemsAt<ActivityEntry>(message, ['activityLogs', 'data']).map((entry, index) => (
               <Fragment key={index}>
                 <ActivityRow item={entry} />
               </Fragment>

@@ -1,7 +1,7 @@
 import { useCallback, useEffect } from 'react';
 
+import { read } from '../../../lib';
 import { getMessageNotesQuery, MESSAGE_DETAIL_QUERY } from '../../../planner-core';
-import { readField } from '../../../shell';
 import type { HydrateArgs } from '../../state/hydration/actions';
 import { MessageDetail, type MessageDetailProps } from './MessageDetail';
 import { MessageLoadFailedView } from './MessageLoadFailedView';
@@ -58,7 +58,7 @@ export default function MessageDetailLoader(props: MessageDetailLoaderProps) {
   }, [hydrateMessage]);
 
   useEffect(() => {
-    if (message) loadUserIfNeeded(readField(message, 'createdByUserId'));
+    if (message) loadUserIfNeeded(read(message, 'createdByUserId'));
   }, [message, loadUserIfNeeded]);
 
   useEffect(() => {

@@ -1,6 +1,6 @@
-import { isImmutable } from 'immutable';
 import { FlatList, StyleSheet } from 'react-native';
 
+import { toPlain } from '../../../lib';
 import { ColorPalette } from '../../../shell';
 import type { Publisher } from '../../components/publishers/publisherName';
 import { PublisherOptionRow } from '../../components/publishers/PublisherOptionRow';
@@ -11,7 +11,7 @@ export type PublishersListProps = {
 };
 
 const plain = (value: unknown): Record<string, unknown> => {
-  const entry = isImmutable(value) ? (value as { toJS(): unknown }).toJS() : value;
+  const entry = toPlain(value);
   return entry && typeof entry === 'object' ? (entry as Record<string, unknown>) : {};
 };
 

@@ -28,10 +28,7 @@ describe('PlannerMessagesReducer', () => {
     const before = loaded([stored]);
     const planner = MessagesReducer(before, updateMessages({ messages: [update] }) as never);
     const app = PlannerMessagesReducer(before, updateMessages({ messages: [update] }) as never);
-    expect(planner.messageMap.get('MESSAGE:5')?.getIn(['contentLabels', 'data'])).toHaveProperty(
-      'size',
-      3,
-    );
+    expect(planner.messageMap.get('MESSAGE:5')?.getIn(['contentLabels', 'data'])).toHaveLength(3);
     expect(app.messageMap.get('MESSAGE:5')?.toJS()).toEqual({
       ...stored,
       approvalPath: { approvalTeams: [{ id: 3 }] },
@@ -40,6 +37,13 @@ describe('PlannerMessagesReducer', () => {
       // Everything else still merges as the planner does.
       targetingProfile: { countries: ['MX', 'CA'] },
     });
+  });
+
+  it('keeps the entry itself when a message update brings the same lists again', () => {
+    const before = loaded([stored]);
+    const copy = JSON.parse(JSON.stringify(stored)) as typeof stored;
+    const next = PlannerMessagesReducer(before, updateMessages({ messages: [copy] }) as never);
+    expect(next).toBe(before);
   });
 
   it('keeps the lists a message update does not carry', () => {

@@ -1,9 +1,10 @@
-import { listFrom, toImmutable } from '../../../lib';
+import { itemsOf, replacedPlain } from '../../../lib';
 import {
   type MessageEntry,
   MessagesActionTypes,
   MessagesReducer,
   type MessageStateRecord,
+  withEntryFields,
 } from '../../../planner-core';
 
 // A fresh load of these carries the whole of each: merged by position, an approval path, label
@@ -25,7 +26,7 @@ export function PlannerMessagesReducer(
 ): MessageStateRecord {
   const merged = MessagesReducer(state, action);
   if (action.type !== MessagesActionTypes.UPDATE_MESSAGES || !action.payload) return merged;
-  const messages = listFrom((action.payload as { messages?: unknown }).messages) ?? [];
+  const messages = itemsOf((action.payload as { messages?: unknown }).messages) ?? [];
   let map = merged.messageMap;
   for (const item of messages) {
     if (!item || typeof item !== 'object' || Array.isArray(item)) continue;
@@ -37,7 +38,11 @@ export function PlannerMessagesReducer(
       // A missing or null entry counts as none: the planner's merge above made every real one.
       const entry: MessageEntry | null | undefined = map.get(id);
       if (!entry) continue;
-      map = map.set(id, entry.set(key, toImmutable(message[key])));
+      // The same list arriving again leaves the entry as it is.
+      const stored = entry.get(key);
+      const next = replacedPlain(stored, message[key]);
+      if (next !== stored || !entry.has(key))
+        map = map.set(id, withEntryFields(entry, [[key, next]]));
     }
   }
   return map === merged.messageMap ? merged : merged.set('messageMap', map);

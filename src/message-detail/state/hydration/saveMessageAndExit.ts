@@ -1,11 +1,7 @@
 import { reducers as coreSelectors, saveMessage } from '../../../composer-core';
 import type { AnyAction } from '../../../lib';
-import {
-  getEditMessageState,
-  getSaveMessageErrorModal,
-  navigateBack,
-  readField,
-} from '../../../shell';
+import { read } from '../../../lib';
+import { getEditMessageState, getSaveMessageErrorModal, navigateBack } from '../../../shell';
 
 /* eslint-disable @typescript-eslint/no-explicit-any -- thunks of the core and the shell meet here */
 type Dispatch = (action: any) => any;
@@ -13,11 +9,11 @@ type State = any;
 /* eslint-enable @typescript-eslint/no-explicit-any */
 
 const editMessageId = (state: State): string | null => {
-  const id = readField(getEditMessageState(state), 'editMessageId');
+  const id = read(getEditMessageState(state), 'editMessageId');
   return typeof id === 'string' && id !== '' ? id : null;
 };
 const saveErrorShowing = (state: State) =>
-  readField(getSaveMessageErrorModal(state), 'showSaveMessageErrorModal') === true;
+  read(getSaveMessageErrorModal(state), 'showSaveMessageErrorModal') === true;
 
 /**
  * Saves the composer's message with that status (as an update of the edited message when one is

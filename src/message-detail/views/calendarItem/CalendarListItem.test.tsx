@@ -1,14 +1,18 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { fromJS, type Map } from 'immutable';
 import { describe, expect, it, vi } from 'vitest';
 
+import { MessagesReducer, updateMessages } from '../../../planner-core';
 import { makeInitialProps } from '../../../shell/testing/builders';
 import { renderWithStore } from '../../../shell/testing/renderWithStore';
 import { CalendarListItem } from './CalendarListItem';
 import { messageMapToProps } from './messageMapToProps';
 
+// An entry as the planner's message map stores it.
 const entry = (fields: Record<string, unknown>) =>
-  fromJS({ id: 'MESSAGE:1', status: 'APPROVAL', ...fields }) as Map<string, unknown>;
+  MessagesReducer(
+    undefined,
+    updateMessages({ messages: [{ id: 'MESSAGE:1', status: 'APPROVAL', ...fields }] }) as never,
+  ).messageMap.get('MESSAGE:1')!;
 const version = (service: string, content: Record<string, unknown> = {}) => ({
   service,
   content,

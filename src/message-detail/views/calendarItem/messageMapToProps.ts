@@ -1,6 +1,5 @@
-import { List, Map } from 'immutable';
-
 import { urlProtocolHelpers } from '../../../composer-core';
+import { itemsAt, readIn } from '../../../lib';
 import type { MessageEntry } from '../../../planner-core';
 import { fixMalformedUnicode } from '../../utils/fixMalformedUnicode';
 import { formatForNetwork } from '../../utils/formatForNetwork';
@@ -30,19 +29,13 @@ export type CalendarListItemProps = {
   shareLinkThumbnailUrl?: string;
 };
 
-type Entry = Map<string, unknown>;
-
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;
 
-const listAt = (entry: unknown, path: string[]): List<unknown> => {
-  if (!Map.isMap(entry)) return List();
-  const value = (entry as Entry).getIn(path);
-  return List.isList(value) ? (value as List<unknown>) : List();
-};
+// The entry is a map; its nested values are plain data (or immutable, in older stores).
+const listAt = (entry: unknown, path: string[]): readonly unknown[] => itemsAt(entry, path);
 
-const at = (entry: unknown, path: string[]): unknown =>
-  Map.isMap(entry) ? (entry as Entry).getIn(path) : undefined;
+const at = (entry: unknown, path: string[]): unknown => readIn(entry, path);
 
 const versionsOf = (message: MessageEntry) => listAt(message, ['messageVersions']);
 
@@ -80,9 +73,8 @@ function shared(message: MessageEntry) {
     status: text(message.get('status')),
     labels: listAt(message, ['contentLabels', 'data'])
       .map((label) => text(at(label, ['title'])))
-      .filter((title): title is string => title !== undefined)
-      .toArray(),
-    hasPaid: listAt(message, ['promotions', 'data']).size > 0,
+      .filter((title): title is string => title !== undefined),
+    hasPaid: listAt(message, ['promotions', 'data']).length > 0,
     hasTargeting: false,
   };
 }
@@ -102,7 +94,7 @@ export function messageMapToProps(message: MessageEntry): CalendarListItemProps 
     };
   }
   const versions = versionsOf(message);
-  const first = versions.first();
+  const first = versions[0];
   const services = base.accounts.join(' ');
   const images: string[] = [];
   versions.forEach((version) =>
@@ -112,7 +104,7 @@ export function messageMapToProps(message: MessageEntry): CalendarListItemProps 
     }),
   );
   const microblogVideo = text(
-    at(listAt(first, ['content', 'microblogMedia']).first(), ['videoThumbnail', 'uri']),
+    at(listAt(first, ['content', 'microblogMedia'])[0], ['videoThumbnail', 'uri']),
   );
   const carousel = at(first, ['content', 'subType']) === 'CAROUSEL';
   return {
@@ -121,9 +113,9 @@ export function messageMapToProps(message: MessageEntry): CalendarListItemProps 
     images,
     videoThumbnail: videoOfItem ?? microblogVideo,
     carouselThumbs: carousel
-      ? listAt(first, ['content', 'images'])
-          .map((image) => ({ fullImage: text(at(image, ['fullImage'])) }))
-          .toArray()
+      ? listAt(first, ['content', 'images']).map((image) => ({
+          fullImage: text(at(image, ['fullImage'])),
+        }))
       : undefined,
     shareLinkThumbnailUrl: getSharelinkThumbnailUrl(message),
   };

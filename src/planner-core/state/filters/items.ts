@@ -1,10 +1,10 @@
+import { read } from '../../../lib';
 import { formatChannelName } from '../../constants/formatters';
 import {
   AccountListItemRecord,
   FilterChannelItemRecord,
   ListItemRecord,
 } from '../../constants/listRecords';
-import { read } from '../../mapping/access';
 import { CUSTOM_CHANNEL_PREFIX, ICONS_MAP } from './constants';
 
 // Filter list items made from service data.

@@ -1,13 +1,13 @@
 import type { Set } from 'immutable';
 import { List, OrderedSet } from 'immutable';
 
-import { createReducer, mergeConverted, toImmutable } from '../../../lib';
+import { createReducer, mergeConverted, read, toImmutable } from '../../../lib';
 import {
   type FilterChannelItemRecord,
   ListItemRecord,
   ToggleListItemRecord,
 } from '../../constants/listRecords';
-import { entriesOf, isPresent, read } from '../../mapping/access';
+import { entriesOf, isPresent } from '../../mapping/access';
 import * as types from './actionTypes';
 import { CUSTOM_CHANNEL_PREFIX } from './constants';
 import { accountItem, customChannelItem, idNameItem, networkItem, userItem } from './items';

@@ -1,4 +1,5 @@
-import { entriesOf, isPresent, read } from '../../mapping/access';
+import { read } from '../../../lib';
+import { entriesOf, isPresent } from '../../mapping/access';
 
 /**
  * The saved filter carried by RESTORE_FILTER_STATE: its filter data (plain or immutable) and the

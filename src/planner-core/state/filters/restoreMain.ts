@@ -1,11 +1,12 @@
 import { OrderedSet, Set } from 'immutable';
 
+import { read } from '../../../lib';
 import {
   AccountListItemRecord,
   type FilterChannelItemRecord,
   ListItemRecord,
 } from '../../constants/listRecords';
-import { isPresent, read } from '../../mapping/access';
+import { isPresent } from '../../mapping/access';
 import { CUSTOM_CHANNEL_PREFIX } from './constants';
 import { glyphFor } from './items';
 import type { FilterStateRecord, MessageStatusToggles } from './records';

@@ -1,7 +1,7 @@
 import { OrderedSet } from 'immutable';
 
-import { createReducer, mergeConverted, toImmutable } from '../../../lib';
-import { entriesOf, isPresent, read } from '../../mapping/access';
+import { createReducer, mergeConverted, read, toImmutable } from '../../../lib';
+import { entriesOf, isPresent } from '../../mapping/access';
 import * as types from './actionTypes';
 import {
   CurrentFilterStateRecord,

@@ -1,8 +1,8 @@
 import { List, Map, OrderedSet, Set } from 'immutable';
 
-import { createReducer, mergeConverted } from '../../../lib';
+import { createReducer, mergeConverted, read } from '../../../lib';
 import { LOCATION_TYPE_LABELS } from '../../constants/planConstants';
-import { entriesOf, isPresent, read } from '../../mapping/access';
+import { entriesOf, isPresent } from '../../mapping/access';
 import * as types from './actionTypes';
 import {
   EXCLUDE_DARK_POSTS_KEY,

@@ -4,9 +4,9 @@ import { PENDING_OPERATION_STATUS } from '../../../approval-path';
 import { DEFAULT_LABEL_COLOR } from '../../constants/planConstants';
 import type { ThemedContentLabel } from '../../mapping/themedContentLabel';
 import { DELEGATION_STATUS_DEFAULT } from './constants';
+import type { MessageEntry } from './entry';
 
-/** One fetched calendar item, converted one-to-one from the service's plain structures. */
-export type MessageEntry = Map<string, unknown>;
+export type { MessageEntry } from './entry';
 export type MessageMap = Map<string, MessageEntry>;
 
 type MessageStateProps = {

@@ -1,4 +1,3 @@
-import { fromJS, List, Map } from 'immutable';
 import { describe, expect, it } from 'vitest';
 
 import * as types from './actionTypes';
@@ -32,7 +31,8 @@ describe('MessagesReducer merges', () => {
       type: types.UPDATE_MESSAGES,
       payload: { messages: [{ id: A, schedule: { kind: 'Y' } }] },
     });
-    expect(entry(next).get('schedule')).toEqual(Map({ id: 5, kind: 'Y' }));
+    expect(entry(next).get('schedule')).toEqual({ id: 5, kind: 'Y' });
+    expect(Object.isFrozen(entry(next).get('schedule'))).toBe(true);
   });
 
   it('replaces stored versions whole and keeps them when the payload has none', () => {
@@ -47,26 +47,22 @@ describe('MessagesReducer merges', () => {
         ],
       },
     });
-    expect((entry(kept).get('messageVersions') as List<unknown>).size).toBe(3);
+    expect(entry(kept).get('messageVersions')).toHaveLength(3);
 
     const replaced = MessagesReducer(kept, {
       type: types.UPDATE_MESSAGES,
       payload: { messages: [{ id: A, messageVersions: [{ id: 9 }, { id: 10, images: ['z'] }] }] },
     });
-    expect(entry(replaced).get('messageVersions')).toEqual(
-      fromJS([{ id: 9 }, { id: 10, images: ['z'] }]),
-    );
+    expect(entry(replaced).get('messageVersions')).toEqual([{ id: 9 }, { id: 10, images: ['z'] }]);
   });
 
   it('sorts targeting values by key with locale collation', () => {
     const values = [{ key: 'b' }, { key: 'a' }, { key: 'C' }];
     const state = stateWith([{ id: A, targetingProfile: { targetingValues: values } }]);
-    const keys = (
-      entry(state).getIn(['targetingProfile', 'targetingValues']) as List<Map<string, string>>
-    )
-      .map((value) => value.get('key'))
-      .toArray();
-    expect(keys).toEqual(['a', 'b', 'C']);
+    const sorted = entry(state).getIn(['targetingProfile', 'targetingValues']) as { key: string }[];
+    expect(sorted.map(({ key }) => key)).toEqual(['a', 'b', 'C']);
+    // The payload's own list keeps its order.
+    expect(values.map(({ key }) => key)).toEqual(['b', 'a', 'C']);
   });
 
   it('replaces tasks whole on UPDATE_MESSAGE_TASKS, also with an empty list', () => {
@@ -75,7 +71,7 @@ describe('MessagesReducer merges', () => {
       type: types.UPDATE_MESSAGE_TASKS,
       payload: { messages: [{ id: A, tasks: [] }] },
     });
-    expect(entry(next).get('tasks')).toEqual(List());
+    expect(entry(next).get('tasks')).toEqual([]);
     expect(entry(next).get('title')).toBe('T');
   });
 
@@ -102,8 +98,8 @@ describe('MessagesReducer merges', () => {
         ],
       },
     });
-    expect(entry(next).get('contentLabels')).toEqual(fromJS({ data: [{ id: 3 }] }));
-    expect(entry(next, B)).toEqual(fromJS({ contentLabels: { data: [] } }));
+    expect(entry(next).get('contentLabels')).toEqual({ data: [{ id: 3 }] });
+    expect(entry(next, B).toObject()).toEqual({ contentLabels: { data: [] } });
   });
 });
 
@@ -170,8 +166,8 @@ describe('MessagesReducer other handlers', () => {
   });
 
   it.each([
-    ['Ada Lovelace', Map({ firstName: 'Ada', lastName: 'Lovelace' })],
-    ['Ada', Map({ firstName: 'Ada' })],
+    ['Ada Lovelace', { firstName: 'Ada', lastName: 'Lovelace' }],
+    ['Ada', { firstName: 'Ada' }],
   ])('sets the assignee from %j', (name, expected) => {
     const state = MessagesReducer(stateWith([{ id: A }]), {
       type: types.SET_ASSIGNEE,
@@ -191,10 +187,10 @@ describe('MessagesReducer other handlers', () => {
     let state = MessagesReducer(stateWith([{ id: A }]), page(1, [1, 2]));
     state = MessagesReducer(state, page(2, [3]));
     expect(state.accountListFilter).toBe('ac');
-    expect(entry(state).getIn(['messageVersionTargets', 'data'])).toEqual(List([1, 2, 3]));
+    expect(entry(state).getIn(['messageVersionTargets', 'data'])).toEqual([1, 2, 3]);
     expect(entry(state).getIn(['messageVersionTargets', 'paging', 'pageNumber'])).toBe(2);
     state = MessagesReducer(state, page(1, [9]));
-    expect(entry(state).getIn(['messageVersionTargets', 'data'])).toEqual(List([9]));
+    expect(entry(state).getIn(['messageVersionTargets', 'data'])).toEqual([9]);
   });
 
   it('returns the same state for an action it does not handle', () => {

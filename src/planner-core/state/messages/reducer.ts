@@ -1,10 +1,21 @@
-import { List, Map } from 'immutable';
-
-import { createReducer, mergeConverted, mergeDeepConverted, toImmutable } from '../../../lib';
-import { read, sizeOf } from '../../mapping/access';
+import {
+  createReducer,
+  frozenPlain,
+  itemsOf,
+  mergedPlain,
+  read,
+  readIn,
+  replacedPlain,
+  sizeOf,
+} from '../../../lib';
 import * as types from './actionTypes';
 import { APPROVAL_STATUS } from './constants';
-import { type MessageEntry, type MessageMap, MessageStateRecord } from './records';
+import { emptyEntry, entryOf, isMessageEntry, type MessageEntry, withFields } from './entry';
+import { type MessageMap, MessageStateRecord } from './records';
+
+// An entry holds the item's fields by name (./entry), each value kept as the service sent it, as
+// frozen plain data. A field is only rebuilt where a merge changes it, so an item loaded again
+// unchanged leaves its entry (and every cache keyed on it) as it was.
 
 /** The key an entry is stored under; an item without one is never merged. */
 function itemId(item: unknown): string | null {
@@ -12,6 +23,15 @@ function itemId(item: unknown): string | null {
   if (typeof id === 'string') return id === '' ? null : id;
   if (typeof id === 'number') return String(id);
   return null;
+}
+
+type Plain = Record<string, unknown>;
+
+/** The item's fields by name, read from a plain item or an immutable one. */
+function fieldsOf(item: unknown): Plain | null {
+  const plain = isMessageEntry(item) ? item.toObject() : item;
+  if (plain === null || typeof plain !== 'object' || Array.isArray(plain)) return null;
+  return plain as Plain;
 }
 
 // Targeting values are shown in the platform's locale order, not code-point order.
@@ -22,48 +42,73 @@ function collationKey(value: unknown): string {
   return key === null || key === undefined ? '' : String(key);
 }
 
-function withSortedTargeting(entry: MessageEntry): MessageEntry {
-  const values = entry.getIn(['targetingProfile', 'targetingValues']);
-  if (!List.isList(values) || (values as List<unknown>).size === 0) return entry;
-  const sorted = (values as List<unknown>).sort((a, b) =>
-    collator.compare(collationKey(a), collationKey(b)),
-  );
-  return entry.setIn(['targetingProfile', 'targetingValues'], sorted);
+/** The item's `targetingProfile` with its `targetingValues` in collation order (not in place). */
+function withSortedTargeting(fields: Plain): Plain {
+  const profile = fields.targetingProfile;
+  const values = itemsOf(read(profile, 'targetingValues'));
+  if (!values || values.length === 0) return fields;
+  const sorted = [...values].sort((a, b) => collator.compare(collationKey(a), collationKey(b)));
+  const plainProfile = frozenPlain<Plain>(profile);
+  return { ...fields, targetingProfile: { ...plainProfile, targetingValues: sorted } };
+}
+
+function newEntry(fields: Plain): MessageEntry {
+  const keys = Object.keys(fields);
+  const values: Plain = {};
+  for (let i = 0; i < keys.length; i += 1) {
+    const key = keys[i];
+    const value = frozenPlain(fields[key]);
+    // A field named "__proto__" is data, never the object's prototype.
+    if (key === '__proto__') {
+      Object.defineProperty(values, key, { value, enumerable: true, writable: true });
+    } else {
+      values[key] = value;
+    }
+  }
+  return entryOf(values);
 }
 
 type MergeKind = 'deep' | 'shallow';
+
+/** The stored entry with the item's fields merged in; the stored entry itself when none differs. */
+function mergedEntry(stored: MessageEntry, fields: Plain, kind: MergeKind): MessageEntry {
+  const keys = Object.keys(fields);
+  const changes: [string, unknown][] = [];
+  for (let i = 0; i < keys.length; i += 1) {
+    const key = keys[i];
+    const incoming = fields[key];
+    const previous = stored.get(key);
+    // A new set of versions replaces the old one whole, so images of old and new versions never
+    // mix; an empty list means the payload did not select versions, and merges as any list.
+    const whole = kind === 'shallow' || (key === 'messageVersions' && sizeOf(incoming) > 0);
+    const next = whole ? replacedPlain(previous, incoming) : mergedPlain(previous, incoming);
+    if (next === previous && stored.has(key)) continue;
+    changes.push([key, next]);
+  }
+  return withFields(stored, changes);
+}
 
 function mergeMessages(
   state: MessageStateRecord,
   messages: unknown,
   kind: MergeKind,
 ): MessageStateRecord {
-  const items: unknown[] = Array.isArray(messages)
-    ? messages
-    : List.isList(messages)
-      ? (messages as List<unknown>).toArray()
-      : [];
+  const items = itemsOf(messages) ?? [];
   if (items.length === 0) return state;
   const next = state.messageMap.withMutations((map) => {
     for (const item of items) {
       const id = itemId(item);
       if (id === null) continue;
-      // Each item is converted once; a new entry is the converted item itself.
-      let converted = toImmutable(item);
-      if (!Map.isMap(converted)) continue;
-      if (kind === 'deep') converted = withSortedTargeting(converted as MessageEntry);
+      let fields = fieldsOf(item);
+      if (fields === null) continue;
+      if (kind === 'deep') fields = withSortedTargeting(fields);
       const stored = map.get(id);
-      if (stored === undefined) {
-        map.set(id, converted as MessageEntry);
+      if (!isMessageEntry(stored)) {
+        map.set(id, newEntry(fields));
         continue;
       }
-      let entry =
-        kind === 'deep' ? mergeDeepConverted(stored, converted) : mergeConverted(stored, converted);
-      // A new set of versions replaces the old one whole, so images of old and new versions
-      // never mix; an empty list means the payload did not select versions.
-      const versions = (converted as MessageEntry).get('messageVersions');
-      if (sizeOf(versions) > 0) entry = entry.set('messageVersions', versions);
-      map.set(id, entry);
+      const entry = mergedEntry(stored, fields, kind);
+      if (entry !== stored) map.set(id, entry);
     }
   });
   return next === state.messageMap ? state : state.set('messageMap', next);
@@ -78,7 +123,7 @@ function updateEntry(
   if (typeof id !== 'string' || id === '') return state;
   const stored = state.messageMap.get(id);
   if (!stored && !createMissing) return state;
-  const next = update(stored ?? (Map() as MessageEntry));
+  const next = update(stored ?? emptyEntry());
   return next === stored ? state : state.setIn(['messageMap', id], next);
 }
 
@@ -89,10 +134,26 @@ function approvalErrorStatus(failure: unknown): string {
   return APPROVAL_STATUS.GENERAL_ERROR;
 }
 
-function assigneeFromName(name: unknown): MessageEntry {
+function assigneeFromName(name: unknown): Readonly<Plain> {
   const words = typeof name === 'string' ? name.split(' ').filter((word) => word !== '') : [];
-  const assignee = Map<string, unknown>({ firstName: words[0] ?? '' });
-  return words.length > 1 ? assignee.set('lastName', words[1]) : assignee;
+  const assignee: Plain = { firstName: words[0] ?? '' };
+  if (words.length > 1) assignee.lastName = words[1];
+  return Object.freeze(assignee);
+}
+
+/** The entry with `key` replaced by the given data; the entry itself when that changes nothing. */
+function withField(entry: MessageEntry, key: string, value: unknown): MessageEntry {
+  const previous = entry.get(key);
+  const next = replacedPlain(previous, value);
+  return next === previous && entry.has(key) ? entry : withFields(entry, [[key, next]]);
+}
+
+/** A frozen copy of the entry's nested object at `key`, with the given fields set. */
+function withNested(entry: MessageEntry, key: string, fields: Plain): MessageEntry {
+  const stored = entry.get(key);
+  const base =
+    stored !== null && typeof stored === 'object' && !Array.isArray(stored) ? stored : {};
+  return withField(entry, key, { ...frozenPlain<Plain>(base), ...fields });
 }
 
 export const MessagesReducer = createReducer(new MessageStateRecord(), {
@@ -107,11 +168,11 @@ export const MessagesReducer = createReducer(new MessageStateRecord(), {
 
   [types.UPDATE_MESSAGES_CONTENT_LABELS]: (state, { payload }) => {
     const messages = read(payload, 'messages');
-    const items = Array.isArray(messages) ? messages : [];
+    const items = itemsOf(messages) ?? [];
     return items.reduce<MessageStateRecord>(
       (current, item) =>
         updateEntry(current, itemId(item), (entry) =>
-          entry.set('contentLabels', toImmutable(read(item, 'contentLabels'))),
+          withField(entry, 'contentLabels', read(item, 'contentLabels')),
         ),
       state,
     );
@@ -122,7 +183,7 @@ export const MessagesReducer = createReducer(new MessageStateRecord(), {
     const reset = updateEntry(
       state,
       previous,
-      (entry) => entry.set('updateApprovalStatusState', APPROVAL_STATUS.INITIAL),
+      (entry) => withField(entry, 'updateApprovalStatusState', APPROVAL_STATUS.INITIAL),
       false,
     );
     return reset.set(
@@ -135,7 +196,7 @@ export const MessagesReducer = createReducer(new MessageStateRecord(), {
     const id = state.mostRecentApproveOrRejectMessageId;
     if (payload === null || payload === undefined || !id) return state;
     return updateEntry(state, id, (entry) =>
-      entry.set('updateApprovalStatusState', approvalErrorStatus(payload)),
+      withField(entry, 'updateApprovalStatusState', approvalErrorStatus(payload)),
     );
   },
 
@@ -147,21 +208,23 @@ export const MessagesReducer = createReducer(new MessageStateRecord(), {
 
   // The composer core sends this type with the bare title as payload; that has no `id`.
   [types.UPDATE_MESSAGE_TITLE]: (state, { payload }) =>
-    updateEntry(state, read(payload, 'id'), (entry) => entry.set('title', read(payload, 'title'))),
+    updateEntry(state, read(payload, 'id'), (entry) =>
+      withField(entry, 'title', read(payload, 'title')),
+    ),
 
   [types.UPDATE_MESSAGE_TARGETING]: (state, { payload }) =>
     updateEntry(state, read(payload, 'id'), (entry) =>
-      entry.setIn(['promotions', 'data'], toImmutable(read(payload, 'promotions'))),
+      withNested(entry, 'promotions', { data: read(payload, 'promotions') }),
     ),
 
   [types.SET_ASSIGNEE]: (state, { payload }) =>
     updateEntry(state, read(payload, 'messageId'), (entry) =>
-      entry.set('assignee', assigneeFromName(read(payload, 'name'))),
+      withField(entry, 'assignee', assigneeFromName(read(payload, 'name'))),
     ),
 
   [types.CALENDAR_ITEM_STAR_TOGGLED]: (state, { payload }) =>
     updateEntry(state, read(payload, 'calendarItemId'), (entry) =>
-      entry.set('starred', read(payload, 'isStar')),
+      withField(entry, 'starred', read(payload, 'isStar')),
     ),
 
   [types.UPDATE_ACCOUNT_LIST]: (state, { payload }) => {
@@ -170,25 +233,22 @@ export const MessagesReducer = createReducer(new MessageStateRecord(), {
       (read(payload, 'accountListFilter') as string | undefined) ?? '',
     );
     const messages = read(payload, 'messages');
-    const first: unknown = Array.isArray(messages) ? messages[0] : undefined;
+    const first: unknown = itemsOf(messages)?.[0];
     const targets = read(first, 'messageVersionTargets');
-    const pageNumber = read(read(targets, 'paging'), 'pageNumber');
+    const pageNumber = readIn(targets, ['paging', 'pageNumber']);
     const page = typeof pageNumber === 'number' ? pageNumber : 1;
     return updateEntry(withFilter, itemId(first), (entry) => {
-      if (page <= 1) return entry.set('messageVersionTargets', toImmutable(targets));
-      const storedData = entry.getIn(['messageVersionTargets', 'data']);
-      const base = List.isList(storedData) ? (storedData as List<unknown>) : List();
-      const added = toImmutable(read(targets, 'data'));
-      const data = List.isList(added) ? base.concat(added as List<unknown>) : base;
-      return entry
-        .setIn(['messageVersionTargets', 'data'], data)
-        .setIn(['messageVersionTargets', 'paging'], toImmutable(read(targets, 'paging')));
+      if (page <= 1) return withField(entry, 'messageVersionTargets', targets);
+      const stored = itemsOf(readIn(entry, ['messageVersionTargets', 'data'])) ?? [];
+      const added = itemsOf(read(targets, 'data'));
+      const data = added ? [...stored, ...added] : stored;
+      return withNested(entry, 'messageVersionTargets', { data, paging: read(targets, 'paging') });
     });
   },
 
   [types.UPDATE_TARGETING]: (state, { payload }) =>
     updateEntry(state, read(payload, 'id'), (entry) =>
-      entry.set('targetingProfiles', toImmutable(read(payload, 'messageVersions'))),
+      withField(entry, 'targetingProfiles', read(payload, 'messageVersions')),
     ),
 });
 
