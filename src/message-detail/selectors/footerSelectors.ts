@@ -1,6 +1,6 @@
 import { createSelector } from 'reselect';
 
-import { itemsAt, listFrom, readIn } from '../../lib';
+import { itemsAt, readIn } from '../../lib';
 import { getCampaignId, type ShellState as RootState } from '../../shell';
 import { getMessage } from './messageDetailSelectors';
 
