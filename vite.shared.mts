@@ -6,6 +6,9 @@ export const webDefines = (dev: boolean) => ({
   'process.env.NODE_ENV': JSON.stringify(dev ? 'development' : 'production'),
   // Build settings: the harness and tests never report crashes anywhere.
   'process.env.CORVANE_CRASH_DSN': JSON.stringify(''),
+  // React Native's runtime has a `global`; code written for it (react-native-web's animations
+  // among it) reads it where a browser has none.
+  global: 'globalThis',
 });
 
 // React Native packages that ship JSX in plain .js files (the month calendar and its swipe
@@ -31,8 +34,12 @@ export function jsxInJs() {
   };
 }
 
-// The dependency pre-bundler reads the same files with esbuild; tell it they hold JSX.
-export const jsxInJsOptimizeDeps = {
+// The dependency pre-bundler reads the same files on its own: tell it they hold JSX, and give the
+// pre-bundled code the `global` that the page's own modules get from `webDefines`.
+export const webOptimizeDeps = {
   include: ['react-native-calendars/src/calendar'],
-  esbuildOptions: { loader: { '.js': 'jsx' as const } },
+  rolldownOptions: {
+    moduleTypes: { '.js': 'jsx' as const },
+    transform: { define: { global: 'globalThis' } },
+  },
 };

@@ -2,7 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 
 import { BEARER_PREFIX, makeSeed } from '../sim/platform/seed';
-import { launchBrowser, logPanel, mountRoot, phone, screenshot } from './harness';
+import { failOnPageErrors, launchBrowser, logPanel, mountRoot, phone, screenshot } from './harness';
 
 const seed = makeSeed();
 const MESSAGES = `/ws/multichannel/company/${seed.company.id}/campaign/${seed.campaigns[0].id}/message`;
@@ -38,7 +38,7 @@ async function storedMessage(eventId: number): Promise<StoredMessage> {
  */
 async function openPage(browser: Browser): Promise<Page> {
   const page = await browser.newPage({ viewport: { width: 1400, height: 900 } });
-  page.on('pageerror', (error) => console.error('page error:', error.message));
+  failOnPageErrors(page);
   await page.goto(inject('harnessUrl'));
   const roots = page.getByTestId('harness.rootList');
   try {

@@ -35,7 +35,7 @@ describe('harness', () => {
     expect(status).toBe(404); // authenticated: an unknown path, not a refusal
     const log = await logPanel(page).innerText();
     const line = log.split('\n').find((l) => l.includes('/ws/company/1001/health-check')) ?? '';
-    expect(line).toMatch(/"authorization":"Bearer eyJh…dGVk"/);
+    expect(line).toMatch(/"authorization":"Bearer jwt-eyJh…dGVk"/);
     expect(line).toMatch(/"cache-control":"no-store"/);
     expect(log).not.toMatch(/c2ltdWxhdGVk/);
   });
