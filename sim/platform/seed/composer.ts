@@ -36,7 +36,7 @@ const ACCOUNT_TYPES: Record<string, string> = {
   LINKEDIN: 'COMPANY',
 };
 
-function credentialOf(account: Seed['accounts'][number]): SeedCredential {
+export function credentialOf(account: Seed['accounts'][number]): SeedCredential {
   return {
     data: {
       id: account.id,
@@ -365,17 +365,3 @@ export const composerMentionCandidates: Record<string, SeedMention[]> = {
     }),
   ],
 };
-
-export type SeedSavedMessage = { [key: string]: unknown } & { eventId: number };
-
-/** Messages saved through the composer, by event id, kept as sent so they can be read back. */
-export function composerSavedMessages(seed: Seed): {
-  messages: Map<number, SeedSavedMessage>;
-  nextId: number;
-} {
-  const key = 'composerSavedMessages';
-  if (!seed[key]) {
-    seed[key] = { messages: new Map<number, SeedSavedMessage>(), nextId: 70000 };
-  }
-  return seed[key] as { messages: Map<number, SeedSavedMessage>; nextId: number };
-}
