@@ -173,6 +173,12 @@ export const routes: Route[] = [
     } catch {
       return { status: 400, body: { message: 'queryParams must be JSON' } };
     }
+    // The calendar of an initiative whose list fails cannot be counted either.
+    if (
+      plannerData(request.seed).failingListCampaignIds.includes(Number(request.params.campaignId))
+    ) {
+      return { status: 500, body: { message: 'The calendar of this initiative is unavailable' } };
+    }
     const counts = new Map<number, number>();
     for (const item of plannerData(request.seed).items.values()) {
       const date = item.scheduledPublishDate.date;
