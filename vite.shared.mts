@@ -35,11 +35,18 @@ export function jsxInJs() {
 }
 
 // The dependency pre-bundler reads the same files on its own: tell it they hold JSX, and give the
-// pre-bundled code the `global` that the page's own modules get from `webDefines`.
-export const webOptimizeDeps = {
+// pre-bundled code what the page's own modules get from `webDefines`. Without its own
+// `process.env.NODE_ENV` it takes the one of the process that starts the harness: under the
+// browser tests that is "test", and react-native-web then swaps its animations for stand-ins.
+export const webOptimizeDeps = (dev: boolean) => ({
   include: ['react-native-calendars/src/calendar'],
   rolldownOptions: {
     moduleTypes: { '.js': 'jsx' as const },
-    transform: { define: { global: 'globalThis' } },
+    transform: {
+      define: {
+        global: 'globalThis',
+        'process.env.NODE_ENV': JSON.stringify(dev ? 'development' : 'production'),
+      },
+    },
   },
-};
+});

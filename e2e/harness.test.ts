@@ -101,4 +101,15 @@ describe('harness', () => {
     expect(await page.getByTestId('harness.unmount').isDisabled()).toBe(true);
     expect(errors).toEqual([]);
   });
+
+  it('keeps the root when a spinner is taken away while it turns', async () => {
+    const page = await openHarness(browser);
+    await mountRoot(page, 'HarnessControlGallery');
+    const screen = phone(page);
+    await screen.locator('[data-testid="refreshSpinner"][aria-busy="true"]').waitFor();
+    // Mid-turn: the half turn takes 500 ms, and the press comes at once.
+    await screen.getByText('Hide the spinner').click();
+    await screen.getByText('Show the spinner').waitFor();
+    expect(await screen.getByText('Shared Controls').isVisible()).toBe(true);
+  });
 });
