@@ -11,6 +11,7 @@ import {
   composerPlans,
   composerTargetingProfiles,
   composerVoices,
+  type SeedLinkTag,
 } from '../seed/composer';
 import {
   imageName,
@@ -19,7 +20,7 @@ import {
   publishingNoteAnswer,
   storeComposedMessage,
 } from '../seed/messages';
-import { plannerData,type PlannerItem } from '../seed/planner';
+import { plannerData, type PlannerItem } from '../seed/planner';
 import { transcodingProgress } from './mediaUploads';
 
 function knownCompany(request: SimRequest): boolean {
@@ -86,8 +87,8 @@ const linkTagRoutes: Route[] = [
       const tag = {
         id: (store.nextId += 1),
         url,
-        tagVariables: [{ name: 'utm_source', type: 'channel' }],
-        variableValues: { utm_source: ['social'] },
+        tagVariables: [{ id: 1, name: 'utm_source', type: 'channel' }],
+        variableValues: [{ variableId: 1, values: [{ value: 'social' }] }],
       };
       store.tags.set(tag.id, tag);
       return { body: tag };
@@ -112,8 +113,8 @@ const linkTagRoutes: Route[] = [
         if (body.url.length > MAX_TAGGED_URL_LENGTH) return tagError(400, 'URL_TOO_LONG');
         tag.url = body.url;
       }
-      if (body?.variableValues && typeof body.variableValues === 'object') {
-        tag.variableValues = body.variableValues as Record<string, string[]>;
+      if (Array.isArray(body?.variableValues)) {
+        tag.variableValues = body.variableValues as SeedLinkTag['variableValues'];
       }
       // The service answers a save with no body.
       return { status: 200 };
@@ -137,10 +138,16 @@ const linkTagRoutes: Route[] = [
     handle(request) {
       const tag = findTag(request);
       if (!tag) return tagError(404, 'ENTITY_NOT_FOUND');
-      const query = Object.entries(tag.variableValues)
-        .map(
-          ([name, values]) => `${encodeURIComponent(name)}=${encodeURIComponent(values[0] ?? '')}`,
-        )
+      // Each variable by its name, with its first value.
+      const query = tag.tagVariables
+        .map((variable) => {
+          const chosen = tag.variableValues.find((entry) => entry.variableId === variable.id);
+          const value = chosen?.values[0]?.value;
+          return value === undefined
+            ? ''
+            : `${encodeURIComponent(variable.name)}=${encodeURIComponent(String(value))}`;
+        })
+        .filter(Boolean)
         .join('&');
       const separator = tag.url.includes('?') ? '&' : '?';
       return {

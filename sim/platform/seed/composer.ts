@@ -289,8 +289,9 @@ export function composerLabelSets(seed: Seed) {
 export type SeedLinkTag = {
   id: number;
   url: string;
-  tagVariables: { name: string; type: string }[];
-  variableValues: Record<string, string[]>;
+  tagVariables: { id: number; name: string; type: string }[];
+  /** The values chosen per variable, as the composer saves them. */
+  variableValues: { variableId: number; values: { value: unknown }[] }[];
 };
 
 /** Link tags kept by the simulated link-tagging service, made on first use. */
