@@ -162,7 +162,7 @@ export function storeComposedMessage(
     id: `MESSAGE:${number}`,
     itemType: 'MESSAGE',
     campaignId,
-    title: str(body.corvaneMessageTitle) || first.text.slice(0, 60),
+    title: str(body.corvaneMessageTitle),
     status,
     scheduledPublishDate: {
       date: seconds !== null ? seconds * SECOND : (existing?.scheduledPublishDate.date ?? now),
