@@ -82,3 +82,13 @@ export async function screenshot(page: Page, name: string) {
   mkdirSync(dir, { recursive: true });
   await phone(page).screenshot({ path: path.join(dir, `${name}.png`) });
 }
+
+/**
+ * Presses the header's back button once the screen above has slid away: during the slide both
+ * screens' headers are on the phone.
+ */
+export async function pressHeaderBack(page: Page) {
+  const back = phone(page).getByTestId('header.back');
+  await expect.poll(() => back.count()).toBe(1);
+  await back.click();
+}
