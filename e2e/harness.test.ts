@@ -21,6 +21,16 @@ describe('harness', () => {
     expect(listed).toEqual(expect.arrayContaining(registered));
     expect(await page.getByText(/failed to load/).count()).toBe(0);
     await expect.poll(() => logPanel(page).innerText()).toMatch(/\[action\] REHYDRATE/);
+    // The app's font family is the page's own, in the weights and under the names the layer uses.
+    const loadedFaces = await page.evaluate(async () => {
+      const faces = async (font: string) => (await document.fonts.load(font)).length;
+      return [
+        await faces('14px "Open Sans"'),
+        await faces('600 14px "Open Sans"'),
+        await faces('14px "OpenSans-Semibold"'),
+      ];
+    });
+    expect(loadedFaces.every((count) => count > 0)).toBe(true);
   });
 
   it("sends the signed-in user's token to the platform, masked in the log", async () => {
@@ -111,5 +121,23 @@ describe('harness', () => {
     await screen.getByText('Hide the spinner').click();
     await screen.getByText('Show the spinner').waitFor();
     expect(await screen.getByText('Shared Controls').isVisible()).toBe(true);
+  });
+
+  it('fills the properties of the chosen root only, as the host gives them', async () => {
+    const page = await openHarness(browser);
+    const propsOf = async (root: string) => {
+      await page.getByTestId('harness.rootSelect').selectOption(root);
+      return JSON.parse(await page.getByTestId('harness.props').inputValue()) as {
+        [name: string]: unknown;
+      };
+    };
+    const labels = await propsOf('AppSelectLabels');
+    expect(labels.selectedLabelsKey).toBe('Tone - Calm');
+    const composer = await propsOf('AppCreateMessage');
+    expect(Object.keys(composer)).not.toContain('selectedLabelsKey');
+    expect(composer.userData).toMatchObject({
+      timezone: { name: 'America/Chicago', abbreviation: expect.stringMatching(/^C[DS]T$/) },
+    });
+    expect(String(composer.accessToken)).toMatch(/^Bearer jwt-/);
   });
 });
