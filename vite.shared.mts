@@ -6,6 +6,9 @@ export const webDefines = (dev: boolean) => ({
   'process.env.NODE_ENV': JSON.stringify(dev ? 'development' : 'production'),
   // Build settings: the harness and tests never report crashes anywhere.
   'process.env.CORVANE_CRASH_DSN': JSON.stringify(''),
+  // React Native's runtime has a `global`; code written for it (react-native-web's animations
+  // among it) reads it where a browser has none.
+  global: 'globalThis',
 });
 
 // React Native packages that ship JSX in plain .js files (the month calendar and its swipe
@@ -31,10 +34,21 @@ export function jsxInJs() {
   };
 }
 
-// The dependency pre-bundler reads the same files with esbuild; tell it they hold JSX.
-export const jsxInJsOptimizeDeps = {
+// The dependency pre-bundler reads the same files on its own: tell it they hold JSX, and give the
+// pre-bundled code what the page's own modules get from `webDefines`. Without its own
+// `process.env.NODE_ENV` it takes the one of the process that starts the harness: under the
+// browser tests that is "test", and react-native-web then swaps its animations for stand-ins.
+export const webOptimizeDeps = (dev: boolean) => ({
   include: ['react-native-calendars/src/calendar'],
   // Served as it is, so that its browser modules (.web.js) are the ones its imports find.
   exclude: ['react-native-safe-area-context'],
-  esbuildOptions: { loader: { '.js': 'jsx' as const } },
-};
+  rolldownOptions: {
+    moduleTypes: { '.js': 'jsx' as const },
+    transform: {
+      define: {
+        global: 'globalThis',
+        'process.env.NODE_ENV': JSON.stringify(dev ? 'development' : 'production'),
+      },
+    },
+  },
+});

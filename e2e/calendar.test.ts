@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 
-import { launchBrowser, logPanel, mountRoot, phone, screenshot } from './harness';
+import { failOnPageErrors, launchBrowser, logPanel, mountRoot, phone, screenshot } from './harness';
 
 // The seeded calendar starts on 1 July 2026: the browser's "today" is 30 June, 10:00 in Chicago.
 const SEEDED_TODAY = new Date(Date.UTC(2026, 5, 30, 15, 0));
@@ -14,7 +14,7 @@ async function openCalendar(browser: Browser): Promise<Page> {
   // A phone-wide window: the modal screens centre themselves on the window, not on the harness's
   // phone, so a wider one would put them beside it.
   const page = await browser.newPage({ viewport: { width: 414, height: 900 } });
-  page.on('pageerror', (error) => console.error('page error:', error.message));
+  failOnPageErrors(page);
   await page.addInitScript((today: number) => {
     const RealDate = Date;
     const shift = today - RealDate.now();

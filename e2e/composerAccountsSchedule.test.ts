@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 
+import { hostTimezone } from '../sim/host/initialProps';
 import { BEARER_PREFIX, makeSeed } from '../sim/platform/seed';
 import { launchBrowser, mountRoot, openHarness, phone, screenshot } from './harness';
 
@@ -92,15 +93,20 @@ describe('choosing accounts and a schedule in the composer', () => {
     const { eventId } = (await (await saved).json()) as { eventId: number };
 
     const message = await storedMessage(eventId);
-    expect(message.status).toBe('PENDING');
+    // The brand review team approves for every account of the company, the Facebook page
+    // among them: the submitted message waits for it.
+    expect(message.status).toBe('APPROVAL');
     expect(
       message.singleChannelMessages.flatMap((m) => m.socialNetworkAccounts.map((a) => a.uniqueId)),
     ).toEqual(['FACEBOOK:harbourbakery', 'LINKEDIN:harbour-bakery']);
-    // The harness's user has a zone name but no offset, so the wire reads the chosen wall-clock
-    // minute as UTC.
+    // The chosen wall-clock minute in the user's zone, at the offset the host gave for it.
+    const { offset } = hostTimezone('America/Chicago', Date.now());
+    const offsetMinutes =
+      (offset.startsWith('-') ? -1 : 1) *
+      (Number(offset.slice(1, 3)) * 60 + Number(offset.slice(3)));
     expect(message.schedule).toMatchObject({
       immediatePublish: false,
-      scheduledPublishDate: Date.UTC(2027, 2, 2, 10, 30) / 1000,
+      scheduledPublishDate: (Date.UTC(2027, 2, 2, 10, 30) - offsetMinutes * 60_000) / 1000,
     });
   });
 });

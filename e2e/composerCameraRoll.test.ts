@@ -26,6 +26,8 @@ async function openCameraRoll(page: Page, text: string, withPreview = false) {
   await screen.getByTestId('composer.accountSelector.voice.4003').click();
   await screen.getByRole('button', { name: 'Done' }).click();
   await screen.getByText('2 accounts').waitFor();
+  // The account screen slides away before the editors are the only text boxes.
+  await screen.getByText('Select Accounts').waitFor({ state: 'detached' });
   const editor = screen.getByRole('textbox').last();
   await editor.fill(text);
   if (withPreview) await linkPreview(page).first().waitFor();

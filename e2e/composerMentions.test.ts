@@ -106,7 +106,8 @@ describe('mentions in the composer', () => {
     await scheduleFor(page, '2027-03-02', '10:30');
     const eventId = await submit(page, 'POST');
     const stored = await storedMessage(eventId);
-    expect(stored.status).toBe('PENDING');
+    // The brand review team approves for every account of the company: it waits for them.
+    expect(stored.status).toBe('APPROVAL');
     expect(stored.singleChannelMessages).toHaveLength(1);
     const [single] = stored.singleChannelMessages;
     expect(single.socialNetworkAccounts.map((a) => a.uniqueId)).toEqual([FACEBOOK]);
@@ -140,7 +141,8 @@ describe('mentions in the composer', () => {
     expect(await submit(page, 'PUT')).toBe(draft);
 
     const stored = await storedMessage(draft);
-    expect(stored.status).toBe('PENDING');
+    // The brand review team approves for every account of the company: it waits for them.
+    expect(stored.status).toBe('APPROVAL');
     expect(stored.singleChannelMessages.map((m) => m.messageContent.text)).toEqual([
       'Sourdough on Saturday',
     ]);

@@ -2,7 +2,15 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 
 import { BEARER_PREFIX, makeSeed } from '../sim/platform/seed';
-import { launchBrowser, logPanel, mountRoot, phone, screenshot } from './harness';
+import {
+  failOnPageErrors,
+  launchBrowser,
+  logPanel,
+  mountRoot,
+  phone,
+  pressHeaderBack,
+  screenshot,
+} from './harness';
 
 const seed = makeSeed();
 const MESSAGES = `/ws/multichannel/company/${seed.company.id}/campaign/${seed.campaigns[0].id}/message`;
@@ -38,7 +46,7 @@ async function storedMessage(eventId: number): Promise<StoredMessage> {
  */
 async function openPage(browser: Browser): Promise<Page> {
   const page = await browser.newPage({ viewport: { width: 1400, height: 900 } });
-  page.on('pageerror', (error) => console.error('page error:', error.message));
+  failOnPageErrors(page);
   await page.goto(inject('harnessUrl'));
   const roots = page.getByTestId('harness.rootList');
   try {
@@ -74,7 +82,7 @@ describe('workflow, notes and the Instagram publisher in the composer', () => {
     await screen.getByRole('button', { name: 'Workflow' }).click();
     await screen.getByTestId('composer.workflow.assignee').click();
     await screen.getByTestId('composer.assignee.78').click();
-    await screen.getByTestId('header.back').click();
+    await pressHeaderBack(page);
     await screen.getByTestId('composer.workflow.assignee').getByText('Kim Osei').waitFor();
     const brandReview = screen.getByTestId('composer.workflow.team.5001');
     await brandReview.locator('xpath=..').getByRole('checkbox').click();
@@ -82,7 +90,7 @@ describe('workflow, notes and the Instagram publisher in the composer', () => {
       .poll(() => logLines(page, /\[action\] TOGGLE_APPROVAL_TEAM_SELECT .*"payload":5001/))
       .toHaveLength(1);
     await screenshot(page, 'composer-workflow-assigned');
-    await screen.getByTestId('header.back').click();
+    await pressHeaderBack(page);
 
     // Notes: an unsaved message keeps its note until the save.
     await screen.getByRole('button', { name: 'Notes' }).click();
@@ -90,7 +98,7 @@ describe('workflow, notes and the Instagram publisher in the composer', () => {
     await screen.getByText('Add Note').click();
     await screen.getByText('Check the oven times').waitFor();
     expect(await screen.getByPlaceholder('Write a note...').inputValue()).toBe('');
-    await screen.getByTestId('header.back').click();
+    await pressHeaderBack(page);
     await screen.getByTestId('composer.toolbar.note.badge').getByText('1').waitFor();
 
     await screen.getByText('Add Accounts').click();
@@ -104,7 +112,7 @@ describe('workflow, notes and the Instagram publisher in the composer', () => {
     await screen.getByText('Mobile App').click();
     await screen.getByTestId('composer.instagramPublisher.77').click();
     await screenshot(page, 'composer-instagram-publisher');
-    await screen.getByTestId('header.back').click();
+    await pressHeaderBack(page);
     await screen.getByTestId('composer.editor.placement').click();
     await screen.getByText('Stories').click();
     await screen.getByText('Dana Reyes').waitFor();

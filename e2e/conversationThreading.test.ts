@@ -23,7 +23,7 @@ describe('conversation threading root', () => {
     const signIn = log.split('\n').find((line) => line.includes('/v4/oauth/getcookies')) ?? '';
     expect(signIn).toMatch(/redirectUrl=http%3A%2F%2F127\.0\.0\.1%3A\d+%2Fembed%2Fcompany%2F1001/);
     expect(signIn).toMatch(/appContext%3Dsocialinbox/);
-    expect(signIn).toMatch(/"authorization":"Bearer eyJh…dGVk"/);
+    expect(signIn).toMatch(/"authorization":"Bearer jwt-eyJh…dGVk"/);
     expect(log).not.toMatch(/c2ltdWxhdGVk/);
     await screenshot(page, 'conversation-threading');
 

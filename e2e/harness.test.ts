@@ -21,6 +21,16 @@ describe('harness', () => {
     expect(listed).toEqual(expect.arrayContaining(registered));
     expect(await page.getByText(/failed to load/).count()).toBe(0);
     await expect.poll(() => logPanel(page).innerText()).toMatch(/\[action\] REHYDRATE/);
+    // The app's font family is the page's own, in the weights and under the names the layer uses.
+    const loadedFaces = await page.evaluate(async () => {
+      const faces = async (font: string) => (await document.fonts.load(font)).length;
+      return [
+        await faces('14px "Open Sans"'),
+        await faces('600 14px "Open Sans"'),
+        await faces('14px "OpenSans-Semibold"'),
+      ];
+    });
+    expect(loadedFaces.every((count) => count > 0)).toBe(true);
   });
 
   it("sends the signed-in user's token to the platform, masked in the log", async () => {
@@ -35,7 +45,7 @@ describe('harness', () => {
     expect(status).toBe(404); // authenticated: an unknown path, not a refusal
     const log = await logPanel(page).innerText();
     const line = log.split('\n').find((l) => l.includes('/ws/company/1001/health-check')) ?? '';
-    expect(line).toMatch(/"authorization":"Bearer eyJh…dGVk"/);
+    expect(line).toMatch(/"authorization":"Bearer jwt-eyJh…dGVk"/);
     expect(line).toMatch(/"cache-control":"no-store"/);
     expect(log).not.toMatch(/c2ltdWxhdGVk/);
   });
@@ -100,5 +110,34 @@ describe('harness', () => {
     await expect.poll(() => phone(page).innerHTML()).toBe('');
     expect(await page.getByTestId('harness.unmount').isDisabled()).toBe(true);
     expect(errors).toEqual([]);
+  });
+
+  it('keeps the root when a spinner is taken away while it turns', async () => {
+    const page = await openHarness(browser);
+    await mountRoot(page, 'HarnessControlGallery');
+    const screen = phone(page);
+    await screen.locator('[data-testid="refreshSpinner"][aria-busy="true"]').waitFor();
+    // Mid-turn: the half turn takes 500 ms, and the press comes at once.
+    await screen.getByText('Hide the spinner').click();
+    await screen.getByText('Show the spinner').waitFor();
+    expect(await screen.getByText('Shared Controls').isVisible()).toBe(true);
+  });
+
+  it('fills the properties of the chosen root only, as the host gives them', async () => {
+    const page = await openHarness(browser);
+    const propsOf = async (root: string) => {
+      await page.getByTestId('harness.rootSelect').selectOption(root);
+      return JSON.parse(await page.getByTestId('harness.props').inputValue()) as {
+        [name: string]: unknown;
+      };
+    };
+    const labels = await propsOf('AppSelectLabels');
+    expect(labels.selectedLabelsKey).toBe('Tone - Calm');
+    const composer = await propsOf('AppCreateMessage');
+    expect(Object.keys(composer)).not.toContain('selectedLabelsKey');
+    expect(composer.userData).toMatchObject({
+      timezone: { name: 'America/Chicago', abbreviation: expect.stringMatching(/^C[DS]T$/) },
+    });
+    expect(String(composer.accessToken)).toMatch(/^Bearer jwt-/);
   });
 });

@@ -3,7 +3,7 @@ import { createRequire } from 'node:module';
 import path from 'node:path';
 
 import { type Browser, chromium, type Page } from 'playwright-core';
-import { inject } from 'vitest';
+import { expect, inject, onTestFinished } from 'vitest';
 
 const { findChromium } = createRequire(import.meta.url)('../scripts/ensure-chromium.cjs') as {
   findChromium: () => string | null;
@@ -31,12 +31,25 @@ export async function launchBrowser(): Promise<Browser> {
 }
 
 /**
+ * Fails the running test when the page throws: an uncaught error (one in a React effect among
+ * them) can drop a whole root, which a test that only waits for some text may never notice.
+ */
+export function failOnPageErrors(page: Page) {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  onTestFinished(() => {
+    expect(errors, 'errors thrown in the page').toEqual([]);
+  });
+}
+
+/**
  * Opens the harness page and waits until the layer has loaded and listed its roots. The page keeps
- * the real clock (`?today=real`, set in globalSetup) unless `search` gives another query.
+ * the real clock (`?today=real`, set in globalSetup) unless `search` gives another query. An error
+ * thrown in the page fails the test.
  */
 export async function openHarness(browser: Browser, search?: string): Promise<Page> {
   const page = await browser.newPage({ viewport: { width: 1400, height: 900 } });
-  page.on('pageerror', (error) => console.error('page error:', error.message));
+  failOnPageErrors(page);
   const url = new URL(inject('harnessUrl'));
   if (search !== undefined) url.search = search;
   await page.goto(url.href);
@@ -68,4 +81,14 @@ export async function screenshot(page: Page, name: string) {
   const dir = path.resolve(__dirname, 'screenshots');
   mkdirSync(dir, { recursive: true });
   await phone(page).screenshot({ path: path.join(dir, `${name}.png`) });
+}
+
+/**
+ * Presses the header's back button once the screen above has slid away: during the slide both
+ * screens' headers are on the phone.
+ */
+export async function pressHeaderBack(page: Page) {
+  const back = phone(page).getByTestId('header.back');
+  await expect.poll(() => back.count()).toBe(1);
+  await back.click();
 }

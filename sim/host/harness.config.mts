@@ -2,13 +2,13 @@ import { fileURLToPath } from 'node:url';
 
 import { defineConfig } from 'vite';
 
-import { jsxInJs, jsxInJsOptimizeDeps, webAliases, webDefines } from '../../vite.shared.mts';
+import { jsxInJs, webAliases, webDefines, webOptimizeDeps } from '../../vite.shared.mts';
 
 export function harnessConfig(platformUrl: string) {
   return defineConfig({
     root: fileURLToPath(new URL('.', import.meta.url)),
     plugins: [jsxInJs()],
-    optimizeDeps: jsxInJsOptimizeDeps,
+    optimizeDeps: webOptimizeDeps(true),
     resolve: {
       alias: webAliases,
       extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.json'],

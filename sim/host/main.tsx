@@ -1,10 +1,15 @@
 import './startPhoneClock';
+import '@fontsource/open-sans/400.css';
+import '@fontsource/open-sans/400-italic.css';
+import '@fontsource/open-sans/600.css';
+import '@fontsource/open-sans/700.css';
 
 import { useEffect, useRef, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppRegistry, DeviceEventEmitter, Platform } from 'react-native';
 
 import { Permissions, simulatedGallery } from '../../src/platform';
+import { installAppFonts } from './fonts';
 import {
   installHostModules,
   onNativeCall,
@@ -13,11 +18,11 @@ import {
   setPhotoPermissionDenied,
   simulatedPermissionService,
 } from './hostModules';
-import { defaultInitialProps, HOST_EVENTS } from './initialProps';
+import { HOST_EVENTS, hostInitialProps } from './initialProps';
 import { dayOf, phoneDateFrom, startOf } from './phoneClock';
 import { installPhoneDimensions, setPhoneSize } from './phoneDimensions';
-import { onRequest } from './requestLog';
-import { installRequestLog } from './requestLog';
+import { installPlatformTls } from './platformTls';
+import { installRequestLog, onRequest } from './requestLog';
 import { installBackHandlerShim, pressHardwareBack } from './shims';
 import { GalleryControl, SimulatedAlerts } from './standIns';
 
@@ -40,11 +45,15 @@ const platformUrl = __PLATFORM_URL__;
 // The harness plays an Android host under the browser's own platform name; iOS is played by name.
 const ANDROID_OS = Platform.OS;
 const REMOVABLE_MODULES = ['InitiativeManager'];
-const initialProps = defaultInitialProps(platformUrl);
+const propsOf = (root: string) => JSON.stringify(hostInitialProps(root, platformUrl), null, 2);
 const phoneDate = phoneDateFrom(window.location.search);
 
 // Everything the layer would find on a phone must be in place before its modules load.
-installHostModules({ platformUrl, bearerToken: String(initialProps.accessToken) });
+installHostModules({
+  platformUrl,
+  bearerToken: String(hostInitialProps('', platformUrl).accessToken),
+});
+installAppFonts();
 installBackHandlerShim();
 installPhoneDimensions({ width: 390, height: PHONE_HEIGHT });
 installRequestLog();
@@ -95,24 +104,22 @@ function safeJson(value: unknown): string {
 
 function maskToken(text: string) {
   return text.replace(
-    /Bearer\s+([A-Za-z0-9._-]{4})[A-Za-z0-9._-]*([A-Za-z0-9._-]{4})/g,
-    'Bearer $1…$2',
+    /Bearer\s+(jwt-)?([A-Za-z0-9._-]{4})[A-Za-z0-9._-]*([A-Za-z0-9._-]{4})/g,
+    'Bearer $1$2…$3',
   );
 }
 
 async function loadLayer() {
-  const shell = (await import('../../src/shell')) as Record<string, unknown>;
-  if (typeof shell.overrideServiceAddresses === 'function') {
-    (shell.overrideServiceAddresses as (url: string) => void)(platformUrl);
-  }
-  const entry = (await import('../../src/app/entry')) as Record<string, unknown>;
-  if (typeof entry.setActionObserver === 'function') {
-    (entry.setActionObserver as (fn: (action: { type: string }) => void) => void)((action) =>
-      log('action', maskToken(`${action.type} ${safeJson(action).slice(0, 400)}`)),
-    );
-  }
-  (entry.startApp as () => void)();
-  const layerRoots = (entry.getRegisteredRootNames as () => string[])();
+  const tls = await installPlatformTls(platformUrl);
+  if (tls) log('host', tls);
+  const shell = await import('../../src/shell');
+  shell.overrideServiceAddresses(platformUrl);
+  const entry = await import('../../src/app/entry');
+  entry.setActionObserver((action) =>
+    log('action', maskToken(`${action.type} ${safeJson(action).slice(0, 400)}`)),
+  );
+  entry.startApp();
+  const layerRoots = entry.getRegisteredRootNames();
   const { ControlGallery, GALLERY_ROOT } = await import('./ControlGallery');
   AppRegistry.registerComponent(GALLERY_ROOT, () => ControlGallery);
   (window as unknown as { __harness: object }).__harness = { roots: layerRoots };
@@ -122,7 +129,7 @@ async function loadLayer() {
 function Harness() {
   const [roots, setRoots] = useState<string[] | null>(null);
   const [root, setRoot] = useState('');
-  const [propsText, setPropsText] = useState(JSON.stringify(initialProps, null, 2));
+  const [propsText, setPropsText] = useState(propsOf(''));
   const [entries, setEntries] = useState<LogEntry[]>([]);
   const [error, setError] = useState('');
   const [mounted, setMounted] = useState<string | null>(null);
@@ -146,13 +153,19 @@ function Harness() {
     loadLayer()
       .then((names) => {
         setRoots(names);
-        setRoot(names[0] ?? '');
+        chooseRoot(names[0] ?? '');
       })
       .catch((e: unknown) => setError(`The layer failed to load: ${String(e)}`));
     return () => {
       push = null;
     };
   }, []);
+
+  // The host gives each root the properties of that root only.
+  function chooseRoot(name: string) {
+    setRoot(name);
+    setPropsText(propsOf(name));
+  }
 
   function unmount() {
     // runApplication hands back the React root it made; unmounting it is what clears the phone.
@@ -255,7 +268,7 @@ function Harness() {
             <select
               data-testid="harness.rootSelect"
               value={root}
-              onChange={(e) => setRoot(e.target.value)}
+              onChange={(e) => chooseRoot(e.target.value)}
             >
               {roots.map((name) => (
                 <option key={name} value={name}>

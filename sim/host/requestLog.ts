@@ -14,7 +14,8 @@ export function onRequest(listener: (entry: RequestEntry) => void) {
 }
 
 export function maskSecret(value: string): string {
-  const bare = value.replace(/^Bearer\s+/i, '');
+  // The scheme word and the token-kind mark say nothing secret: they stay readable.
+  const bare = value.replace(/^Bearer\s+(jwt-)?/i, '');
   const prefix = value.slice(0, value.length - bare.length);
   return bare.length <= 8 ? `${prefix}****` : `${prefix}${bare.slice(0, 4)}…${bare.slice(-4)}`;
 }

@@ -19,7 +19,8 @@ export type Seed = {
   [area: string]: unknown;
 };
 
-export const BEARER_PREFIX = 'Bearer ';
+// The scheme word and the platform's token-kind mark come before the web token itself.
+export const BEARER_PREFIX = 'Bearer jwt-';
 
 export function makeSeed(): Seed {
   return {

@@ -2,8 +2,10 @@ import { buildSchema, graphql, GraphQLError } from 'graphql';
 
 import { fileAddress } from '../files';
 import type { Route, SimRequest, SimResponse } from '../router';
+import type { Seed } from '../seed';
 import {
   approvalPathData,
+  approvalPathOf,
   type ApprovalPathSeed,
   brandAndLegalPath,
   pathApproved,
@@ -148,8 +150,8 @@ const isTeam = (item: SeedApprovalItem): item is SeedApprovalTeamItem =>
 const isRoot = (item: SeedApprovalItem) =>
   isTeam(item) && item.config.name === 'Root Approval Team';
 
-function pathOf(store: ApprovalPathSeed, entityId: string): SeedApprovalItem[] {
-  const path = store.paths[entityId];
+function pathOf(seed: Seed, entityId: string): SeedApprovalItem[] {
+  const path = approvalPathOf(seed, entityId);
   if (!path) throw new GraphQLError(`No approval path for entity ${entityId}`);
   return path;
 }
@@ -183,14 +185,14 @@ function resolvers(store: ApprovalPathSeed, request: SimRequest) {
     findApproverHierarchiesByEntityIds: ({ input }: Input<{ entityIds: string[] }>) =>
       answered(
         request,
-        input.entityIds.flatMap((id) => store.paths[id] ?? []),
+        input.entityIds.flatMap((id) => approvalPathOf(seed, id) ?? []),
       ),
     findApproverHierarchyForMessage: ({
       input,
     }: Input<{ message: { id: string; manuallyRequiredCvwTeamIds?: number[] | null } }>) => {
       const { id, manuallyRequiredCvwTeamIds: chosen } = input.message;
       // A message being composed gets the path it would have, without storing it.
-      const path = structuredClone(store.paths[id] ?? brandAndLegalPath(id));
+      const path = structuredClone(approvalPathOf(seed, id) ?? brandAndLegalPath(id));
       if (chosen) chooseTeams(path, (team) => chosen.includes(team.config.cvwTeamId));
       return answered(request, path);
     },
@@ -199,12 +201,12 @@ function resolvers(store: ApprovalPathSeed, request: SimRequest) {
     updateManualApprovalTeams: ({
       input,
     }: Input<{ manualApprovalTeamIds: string[]; entityId: string }>) => {
-      const path = pathOf(store, input.entityId);
+      const path = pathOf(seed, input.entityId);
       chooseTeams(path, (team) => input.manualApprovalTeamIds.includes(team.id));
       return answered(request, path);
     },
     approveEntity: ({ input }: Input<{ entityId: string }>) => {
-      const path = pathOf(store, input.entityId);
+      const path = pathOf(seed, input.entityId);
       const turn = path.filter((item) => item.active && item.canApprove && !item.approved);
       if (turn.length === 0) {
         throw new GraphQLError('You cannot approve this message now', {
@@ -219,7 +221,7 @@ function resolvers(store: ApprovalPathSeed, request: SimRequest) {
       return true;
     },
     unapproveEntity: ({ input }: Input<{ entityId: string }>) => {
-      const path = pathOf(store, input.entityId);
+      const path = pathOf(seed, input.entityId);
       for (const item of path) if (!isRoot(item)) item.approved = false;
       store.decisions.push({ kind: 'unapprove', entityId: input.entityId });
       return true;
@@ -227,7 +229,7 @@ function resolvers(store: ApprovalPathSeed, request: SimRequest) {
     rejectEntity: ({
       input,
     }: Input<{ entityId: string; rejectComment?: string | null; rejectionCategory?: string }>) => {
-      pathOf(store, input.entityId);
+      pathOf(seed, input.entityId);
       if (!input.rejectComment?.trim()) throw new GraphQLError('A rejection needs a comment');
       store.decisions.push({
         kind: 'reject',

@@ -10,8 +10,9 @@ import {
 
 import { fileAddress } from '../files';
 import type { Route, SimRequest, SimResponse } from '../router';
-import { approvalPathData, waitsForUser } from '../seed/approvalPath';
-import { plannerData, type PlannerItem } from '../seed/planner';
+import { approvalPathOf, waitsForUser } from '../seed/approvalPath';
+import { plannerNoteAnswer } from '../seed/messages';
+import { plannerData, type PlannerItem, versionsOf } from '../seed/planner';
 import { calendarSchema } from './calendarSchema';
 
 // The company's calendar GraphQL endpoint. A request is routed by the root field its operation
@@ -56,8 +57,8 @@ function calendarResolvers(request: SimRequest) {
   const data = plannerData(seed);
   const user = data.users.find((u) => u.id === seed.user.id) ?? data.users[0];
   const campaignOf = (id: number) => seed.campaigns.find((campaign) => campaign.id === id);
-  const accountsOf = (item: PlannerItem) =>
-    item.accountIds
+  const accountsOf = (ids: number[]) =>
+    ids
       .map((id) => seed.accounts.find((account) => account.id === id))
       .filter((account) => account !== undefined)
       .map((account) => ({
@@ -164,39 +165,40 @@ function calendarResolvers(request: SimRequest) {
         approvalTeamIds: item.approvalTeams.map((team) => team.id),
         approvalTeams: item.approvalTeams,
       },
-      messageVersions: [
-        {
-          service: item.service,
-          content: {
-            text: item.text,
-            microblogTitle: null,
-            linkInfoDTOs: [],
-            images: item.images.map((name) => ({
-              fullImage: file(name),
-              imageHeight: 1080,
-              imageWidth: 1080,
-            })),
-            microblogMedia: (item.videos ?? []).map((name, elementIndex) => ({
-              video: { videoURI: file(name), videoStatus: 'UPLOADED' },
-              elementIndex,
-            })),
-            callToAction: null,
-            shareLink: null,
-            subType: null,
-          },
-          messageVersionTargets: (args: Args) =>
-            page(
-              accountsOf(item).map((account, i) => ({
-                id: Number(item.id.split(':')[1]) * 10 + i,
-                serviceId: account.serviceId,
-                status: item.status,
-                failedVideoCaptionsUpload: false,
-                socialCredential: account,
-              })),
-              args,
-            ),
+      messageVersions: versionsOf(item).map((version, versionIndex) => ({
+        service: version.service,
+        content: {
+          text: version.text,
+          microblogTitle: null,
+          linkInfoDTOs: version.links.map(({ tagId, ...link }) => ({
+            ...link,
+            tagId: tagId && /^\d+$/.test(tagId) ? Number(tagId) : null,
+          })),
+          images: item.images.map((name) => ({
+            fullImage: file(name),
+            imageHeight: 1080,
+            imageWidth: 1080,
+          })),
+          microblogMedia: (item.videos ?? []).map((name, elementIndex) => ({
+            video: { videoURI: file(name), videoStatus: 'UPLOADED' },
+            elementIndex,
+          })),
+          callToAction: null,
+          shareLink: null,
+          subType: null,
         },
-      ],
+        messageVersionTargets: (args: Args) =>
+          page(
+            accountsOf(version.accountIds).map((account, i) => ({
+              id: Number(item.id.split(':')[1]) * 100 + versionIndex * 10 + i,
+              serviceId: account.serviceId,
+              status: item.status,
+              failedVideoCaptionsUpload: false,
+              socialCredential: account,
+            })),
+            args,
+          ),
+      })),
       promotions: { data: [] },
       schedule: {
         id: item.scheduleId,
@@ -207,7 +209,7 @@ function calendarResolvers(request: SimRequest) {
       },
       repostGroupIndex: 0,
       repostGroupTotal: 0,
-      accounts: (args: Args) => page(accountsOf(item), args),
+      accounts: (args: Args) => page(accountsOf(item.accountIds), args),
       accountSets: (args: Args) => page([], args),
       planName: campaign?.name,
       canDelegate: false,
@@ -252,10 +254,9 @@ function calendarResolvers(request: SimRequest) {
     // The account filter sends the chosen accounts' ids; an item matches when it targets one.
     const accounts = ((filter.socialAccounts as unknown[] | undefined) ?? []).map(String);
     const search = typeof filter.queryString === 'string' ? filter.queryString.toLowerCase() : '';
-    const paths = approvalPathData(seed);
     const waitingForMe = (item: PlannerItem) =>
       filter.myUnapprovedTeams !== true ||
-      waitsForUser(paths, String(item.scheduleId), seed.user.directoryId);
+      waitsForUser(approvalPathOf(seed, String(item.scheduleId)), seed.user.directoryId);
     const direction = input.sortDirection === 'DESCENDING' ? -1 : 1;
     return [...data.items.values()]
       .filter((item) => {
@@ -266,7 +267,8 @@ function calendarResolvers(request: SimRequest) {
           (input.startTime == null || date >= input.startTime) &&
           (input.endTime == null || date <= input.endTime) &&
           (statuses.length === 0 || statuses.includes(item.status)) &&
-          (services.length === 0 || services.includes(item.service)) &&
+          (services.length === 0 ||
+            versionsOf(item).some((version) => services.includes(version.service))) &&
           (accounts.length === 0 || item.accountIds.some((id) => accounts.includes(String(id)))) &&
           (search === '' || item.title.toLowerCase().includes(search)) &&
           waitingForMe(item)
@@ -314,16 +316,11 @@ function calendarResolvers(request: SimRequest) {
     },
     getAccounts: ({ input }: { input: ItemInput }) => {
       const item = findItem(input);
-      return page(item ? accountsOf(item) : [], { pageSize: 100 });
+      return page(item ? accountsOf(item.accountIds) : [], { pageSize: 100 });
     },
     getNotes: ({ input }: { input: ItemInput }) => {
       const item = findItem(input);
-      const notes = [...(item?.notes ?? [])].reverse().map((note) => ({
-        id: note.id,
-        text: note.text,
-        createdByUser: { ...note.user, thumb: '' },
-        createdDate: { date: note.createdDate.date, timezone: { name: seed.user.timezone } },
-      }));
+      const notes = [...(item?.notes ?? [])].reverse().map((note) => plannerNoteAnswer(seed, note));
       return page(notes, input);
     },
   };

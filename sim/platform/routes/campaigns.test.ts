@@ -31,9 +31,20 @@ describe('initiative routes', () => {
     expect(await statusOf(2002)).toBe('COMMENTS_ONLY');
   });
 
-  it('pauses and resumes one initiative, and all of them', async () => {
+  const scriptFailure = (id: number, failing: boolean) =>
+    fetch(`${platform.url}/harness/initiatives/${id}/statusChange`, {
+      method: 'PUT',
+      headers: { ...AUTH, 'Content-Type': 'application/json' },
+      body: JSON.stringify({ failing }),
+    });
+
+  it('pauses and resumes one initiative, and all of them once none refuses', async () => {
     expect((await call('POST', '/campaign/2001/status?status=COMMENTS_ONLY')).status).toBe(200);
     expect(await statusOf(2001)).toBe('COMMENTS_ONLY');
+    // The initiative whose own change fails fails the change of them all, and nothing changes.
+    expect((await call('POST', '/campaign/status?status=ENABLED')).status).toBe(500);
+    expect(await statusOf(2001)).toBe('COMMENTS_ONLY');
+    expect((await scriptFailure(2004, false)).status).toBe(200);
     expect((await call('POST', '/campaign/status?status=ENABLED')).status).toBe(200);
     expect(new Set((await adminList()).map((i) => i.publishingStatusEvent?.status))).toEqual(
       new Set(['ENABLED']),

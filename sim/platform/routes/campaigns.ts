@@ -50,6 +50,11 @@ export const routes: Route[] = [
       if (refused) return refused;
       const status = requestedStatus(request);
       if (typeof status !== 'string') return status;
+      // An initiative whose own change fails fails the change of them all, and none changes.
+      const states = campaignsData(request.seed).byId;
+      if (request.seed.campaigns.some((campaign) => states.get(campaign.id)?.statusChangeFails)) {
+        return { status: 500, body: { message: 'The publishing status could not be changed' } };
+      }
       for (const campaign of request.seed.campaigns) {
         setPublishingStatus(request.seed, campaign.id, status);
       }
@@ -72,6 +77,21 @@ export const routes: Route[] = [
       }
       setPublishingStatus(request.seed, id, status);
       return { body: {} };
+    },
+  },
+  // The harness's script: every pause or resume of this initiative fails, or works again.
+  {
+    method: 'PUT',
+    path: '/harness/initiatives/:campaignId/statusChange',
+    handle: (request) => {
+      const state = campaignsData(request.seed).byId.get(Number(request.params.campaignId));
+      if (!state) return { status: 404, body: { message: 'Unknown initiative' } };
+      const failing = (request.body as { failing?: unknown } | undefined)?.failing;
+      if (typeof failing !== 'boolean') {
+        return { status: 400, body: { message: 'Say whether the change fails' } };
+      }
+      state.statusChangeFails = failing;
+      return { body: { failing } };
     },
   },
 ];

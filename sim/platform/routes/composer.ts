@@ -1,3 +1,4 @@
+import { fileAddress } from '../files';
 import type { Route, SimRequest, SimResponse } from '../router';
 import {
   composerApprovalTeams,
@@ -8,10 +9,18 @@ import {
   composerLinkTags,
   composerMentionCandidates,
   composerPlans,
-  composerSavedMessages,
   composerTargetingProfiles,
   composerVoices,
+  type SeedLinkTag,
 } from '../seed/composer';
+import {
+  imageName,
+  multichannelDocument,
+  newNote,
+  publishingNoteAnswer,
+  storeComposedMessage,
+} from '../seed/messages';
+import { plannerData, type PlannerItem } from '../seed/planner';
 import { transcodingProgress } from './mediaUploads';
 
 function knownCompany(request: SimRequest): boolean {
@@ -78,8 +87,8 @@ const linkTagRoutes: Route[] = [
       const tag = {
         id: (store.nextId += 1),
         url,
-        tagVariables: [{ name: 'utm_source', type: 'channel' }],
-        variableValues: { utm_source: ['social'] },
+        tagVariables: [{ id: 1, name: 'utm_source', type: 'channel' }],
+        variableValues: [{ variableId: 1, values: [{ value: 'social' }] }],
       };
       store.tags.set(tag.id, tag);
       return { body: tag };
@@ -104,8 +113,8 @@ const linkTagRoutes: Route[] = [
         if (body.url.length > MAX_TAGGED_URL_LENGTH) return tagError(400, 'URL_TOO_LONG');
         tag.url = body.url;
       }
-      if (body?.variableValues && typeof body.variableValues === 'object') {
-        tag.variableValues = body.variableValues as Record<string, string[]>;
+      if (Array.isArray(body?.variableValues)) {
+        tag.variableValues = body.variableValues as SeedLinkTag['variableValues'];
       }
       // The service answers a save with no body.
       return { status: 200 };
@@ -129,10 +138,16 @@ const linkTagRoutes: Route[] = [
     handle(request) {
       const tag = findTag(request);
       if (!tag) return tagError(404, 'ENTITY_NOT_FOUND');
-      const query = Object.entries(tag.variableValues)
-        .map(
-          ([name, values]) => `${encodeURIComponent(name)}=${encodeURIComponent(values[0] ?? '')}`,
-        )
+      // Each variable by its name, with its first value.
+      const query = tag.tagVariables
+        .map((variable) => {
+          const chosen = tag.variableValues.find((entry) => entry.variableId === variable.id);
+          const value = chosen?.values[0]?.value;
+          return value === undefined
+            ? ''
+            : `${encodeURIComponent(variable.name)}=${encodeURIComponent(String(value))}`;
+        })
+        .filter(Boolean)
         .join('&');
       const separator = tag.url.includes('?') ? '&' : '?';
       return {
@@ -142,24 +157,22 @@ const linkTagRoutes: Route[] = [
   },
 ];
 
-// A saved message as the service answers it: what was sent, with its id, a reply status and
-// the signed-in user's right to edit it (the simulated user may edit every message).
-function savedReply(body: { [key: string]: unknown }, eventId: number) {
-  const status = typeof body.status === 'string' ? body.status : 'DRAFT';
-  return {
-    ...body,
-    eventId,
-    status: status === 'PENDING' ? 'PENDING' : status,
-    userAuthorizedForEdit: true,
-  };
+/** The campaign's message the composer names by its event id, unless it is gone. */
+function composedMessage(request: SimRequest, eventId: string): PlannerItem | undefined {
+  if (!/^[1-9]\d*$/.test(eventId)) return undefined;
+  const item = plannerData(request.seed).items.get(`MESSAGE:${eventId}`);
+  const inCampaign = item && String(item.campaignId) === request.params.campaignId;
+  return inCampaign && item.status !== 'DELETED' ? item : undefined;
 }
+
+const unknownMessage = (): SimResponse => ({ status: 404, body: { message: 'Unknown message' } });
 
 function readSavedMessage(request: SimRequest): SimResponse {
-  const saved = composerSavedMessages(request.seed).messages.get(Number(request.params.eventId));
-  return saved ? { body: { data: saved } } : { status: 404, body: { message: 'Unknown message' } };
+  const item = composedMessage(request, request.params.eventId);
+  return item ? { body: { data: multichannelDocument(request, item) } } : unknownMessage();
 }
 
-function saveMessage(request: SimRequest, eventId?: number): SimResponse {
+function saveMessage(request: SimRequest, existing?: PlannerItem): SimResponse {
   const body = request.body;
   if (
     !body ||
@@ -168,15 +181,13 @@ function saveMessage(request: SimRequest, eventId?: number): SimResponse {
   ) {
     return { status: 400, body: { message: 'A message needs its single-channel messages' } };
   }
-  const store = composerSavedMessages(request.seed);
   const fields = body as { [key: string]: unknown };
   if (String(fields.corvaneMessageTitle ?? '').includes('[fail]')) {
     return { status: 500, body: { message: 'The message store is resting' } };
   }
-  const id = eventId ?? store.nextId++;
-  const saved = savedReply(fields, id);
-  store.messages.set(id, saved);
-  return { body: saved };
+  const campaignId = Number(request.params.campaignId);
+  const item = storeComposedMessage(request.seed, campaignId, fields, existing);
+  return { body: multichannelDocument(request, item) };
 }
 
 export const routes: Route[] = [
@@ -237,30 +248,22 @@ export const routes: Route[] = [
   scoped('POST', `${MULTICHANNEL}/message`, (request) => saveMessage(request)),
   scoped('POST', `${MULTICHANNEL}/message/copy`, (request) => saveMessage(request)),
   scoped('PUT', `${MULTICHANNEL}/message/:eventId`, (request) => {
-    const id = Number(request.params.eventId);
-    if (!composerSavedMessages(request.seed).messages.has(id)) {
-      return { status: 404, body: { message: 'Unknown message' } };
-    }
-    return saveMessage(request, id);
+    const existing = composedMessage(request, request.params.eventId);
+    return existing ? saveMessage(request, existing) : unknownMessage();
   }),
   scoped('GET', `${MULTICHANNEL}/message/:eventId`, readSavedMessage),
   // A copy starts from the stored message; the copy itself is made by the later save.
   scoped('GET', `${MULTICHANNEL}/message/copy/:eventId`, readSavedMessage),
   scoped('POST', `${MULTICHANNEL}/message/note`, (request) => {
     const noteText = request.query.get('note') ?? '';
-    if (!/^[1-9]\d*$/.test(request.query.get('messageId') ?? '') || noteText.trim() === '') {
+    if (noteText.trim() === '') {
       return { status: 400, body: { message: 'A note needs a message and text' } };
     }
-    const [firstName, lastName = ''] = request.seed.user.name.split(' ');
-    return {
-      body: {
-        noteText,
-        authorFirstName: firstName,
-        authorLastName: lastName,
-        authorAvatarThumbnail: '/images/default-avatar.jpg',
-        noteCreationTimestamp: Math.floor(Date.now() / 1000),
-      },
-    };
+    const item = composedMessage(request, request.query.get('messageId') ?? '');
+    if (!item) return unknownMessage();
+    const note = newNote(request.seed, noteText, Date.now());
+    item.notes.push(note);
+    return { body: publishingNoteAnswer(note) };
   }),
   scoped('GET', `${CAMPAIGN}/mentions`, (request) => {
     const query = (request.query.get('q') ?? '').replace(/^@/, '').trim().toLowerCase();
@@ -273,7 +276,14 @@ export const routes: Route[] = [
       const names = `${candidate.displayName} ${candidate.screenName}`.toLowerCase();
       return words.every((word) => names.includes(word));
     });
-    return { body: { data: found } };
+    return {
+      body: {
+        data: found.map((candidate) => ({
+          ...candidate,
+          icon: fileAddress(request, `${candidate.screenName}.png`),
+        })),
+      },
+    };
   }),
   scoped('GET', `${CAMPAIGN}/user/messagePublisher`, (request) => ({
     body: composerAssignees(request.seed)
@@ -292,8 +302,8 @@ export const routes: Route[] = [
     body: {
       data: {
         id: 7100,
-        fullImage: `${request.seed.company.id}/assets/${request.params.assetId}.jpg`,
-        image: `${request.seed.company.id}/assets/${request.params.assetId}-thumb.jpg`,
+        fullImage: fileAddress(request, imageName(7100)),
+        image: fileAddress(request, imageName(7100)),
         imageSizeAfterResizing: 240_000,
         imageWidth: 1200,
         imageHeight: 628,
@@ -324,7 +334,7 @@ export const routes: Route[] = [
     body: request.query.getAll('videoId').map((id) => ({
       videoId: Number(id),
       size: 1_200_000,
-      thumbnails: [{ id: Number(id) * 100, uri: `/thumbs/${id}-1.jpg` }],
+      thumbnails: [{ id: Number(id) * 100, uri: fileAddress(request, `thumb-${id}-1.jpg`) }],
     })),
   })),
   scoped('GET', `${MULTICHANNEL}/message/socialVideo/allowedCaptionLocales`, () => ({
@@ -355,16 +365,17 @@ export const routes: Route[] = [
         title: 'Fresh from the oven',
         description: 'What the bakery bakes this week.',
         caption: url.replace(/^https?:\/\//i, '').split('/')[0],
-        sourceMedia: [{ src: 'https://images.harbourbakery.example/loaf.jpg' }],
+        // The page's picture, as the scraper fetched it and the platform serves it again.
+        sourceMedia: [{ src: fileAddress(request, 'loaf.jpg') }],
         editable: request.query.get('service') !== 'FACEBOOK',
       },
     };
   }),
-  scoped('POST', `${CAMPAIGN}/message/socialImage`, () => ({
+  scoped('POST', `${CAMPAIGN}/message/socialImage`, (request) => ({
     body: {
       data: {
         id: 7300,
-        fullImage: 'https://images.harbourbakery.example/uploaded.jpg',
+        fullImage: fileAddress(request, imageName(7300)),
         imageWidth: 1200,
         imageHeight: 627,
       },

@@ -82,7 +82,10 @@ describe('composer requests against the simulated platform', () => {
     const saved = await httpClient.put({
       endpoint: platform.url,
       url: `/tags/${created.id}`,
-      body: { url: created.url, variableValues: { utm_source: ['facebook'] } },
+      body: {
+        url: created.url,
+        variableValues: [{ variableId: 1, values: [{ value: 'facebook' }] }],
+      },
     });
     expect(saved).toBeNull();
     expect(sent[1].init.headers).toEqual({
@@ -91,7 +94,15 @@ describe('composer requests against the simulated platform', () => {
     });
     await expect(
       httpClient.get({ endpoint: platform.url, url: `/tags/${created.id}` }),
-    ).resolves.toMatchObject({ variableValues: { utm_source: ['facebook'] } });
+    ).resolves.toMatchObject({
+      variableValues: [{ variableId: 1, values: [{ value: 'facebook' }] }],
+    });
+    // The tagged address carries each variable by its name.
+    await expect(
+      httpClient.post({ endpoint: platform.url, url: `/tags/${created.id}/resolved`, body: {} }),
+    ).resolves.toEqual({
+      taggedLinks: [{ taggedLink: 'https://harbourbakery.example/bread?utm_source=facebook' }],
+    });
   });
 
   it.each([

@@ -1,8 +1,10 @@
 // What the host's upload module sends to the publishing service, as the harness host plays it:
 // each upload is stored and answered with the service's record. Transcoding moves through a
 // scripted series of percents, one step per poll of a video id.
+import { fileAddress } from '../files';
 import type { Route, SimRequest, SimResponse } from '../router';
 import type { Seed } from '../seed';
+import { imageName } from '../seed/messages';
 
 export type StoredUpload = {
   kind: 'image' | 'video' | 'shared';
@@ -29,11 +31,11 @@ function knownCompany(request: SimRequest) {
   return companyId === undefined || String(companyId) === String(request.seed.company.id);
 }
 
-function imageRecord(id: number) {
+function imageRecord(request: SimRequest, id: number) {
   return {
     id,
-    fullImage: `https://images.harbourbakery.example/uploads/${id}.jpg`,
-    image: `https://images.harbourbakery.example/uploads/${id}-thumb.jpg`,
+    fullImage: fileAddress(request, imageName(id)),
+    image: fileAddress(request, imageName(id)),
     imageSizeAfterResizing: 180_000 + id,
     mimeType: 'image/jpeg',
     imageWidth: 1200,
@@ -43,7 +45,7 @@ function imageRecord(id: number) {
 
 function storeImage(request: SimRequest, kind: 'image' | 'shared', localIdentifier: string) {
   const store = mediaUploads(request.seed);
-  const record = imageRecord((store.nextId += 1));
+  const record = imageRecord(request, (store.nextId += 1));
   store.uploads.push({ kind, localIdentifier, record });
   return record;
 }

@@ -120,6 +120,16 @@ describe('simulated planner REST calls', () => {
       filter: { promotionFormats: ['CANVAS'] },
     })) as { date: number; count: number }[];
     expect(volume.reduce((sum, day) => sum + day.count, 0)).toBeGreaterThan(0);
+    // The initiative whose calendar list is scripted to fail has no volume either.
+    await expect(
+      api.fetchMessageVolume({
+        ...scope(),
+        campaignId: 2004,
+        startTime: Date.UTC(2026, 6, 1),
+        endTime: Date.UTC(2026, 6, 3),
+        filter: {},
+      }),
+    ).rejects.toThrow();
   });
 
   it('stores labels on a message and on a custom-channel item', async () => {

@@ -2,6 +2,7 @@ import moment from 'moment-timezone';
 
 import { fileAddress } from '../files';
 import type { Route, SimRequest, SimResponse } from '../router';
+import { newNote, plannerNoteAnswer } from '../seed/messages';
 import { plannerData, type PlannerItem } from '../seed/planner';
 
 const CAMPAIGN = '/ws/company/:companyId/campaign/:campaignId';
@@ -72,14 +73,7 @@ function addNote(request: SimRequest, kind: PlannerItem['itemType'], idKey: stri
   if (note.trim() === '') return { status: 400, body: { message: 'A note needs text' } };
   const found = findItem(request, kind, form.get(idKey) ?? '');
   if (isAnswer(found)) return found;
-  const data = plannerData(request.seed);
-  const user = data.users.find((u) => u.id === request.seed.user.id) ?? data.users[0];
-  found.notes.push({
-    id: (data.nextNoteId += 1),
-    text: note,
-    createdDate: { date: Date.now() },
-    user: { id: user.id, firstName: user.firstName, lastName: user.lastName },
-  });
+  found.notes.push(newNote(request.seed, note, Date.now()));
   return { body: {} };
 }
 
@@ -179,6 +173,12 @@ export const routes: Route[] = [
     } catch {
       return { status: 400, body: { message: 'queryParams must be JSON' } };
     }
+    // The calendar of an initiative whose list fails cannot be counted either.
+    if (
+      plannerData(request.seed).failingListCampaignIds.includes(Number(request.params.campaignId))
+    ) {
+      return { status: 500, body: { message: 'The calendar of this initiative is unavailable' } };
+    }
     const counts = new Map<number, number>();
     for (const item of plannerData(request.seed).items.values()) {
       const date = item.scheduledPublishDate.date;
@@ -195,7 +195,9 @@ export const routes: Route[] = [
     const [kind, number] = request.params.itemId.split(':');
     const found = findItem(request, kind as PlannerItem['itemType'], number ?? '');
     if (isAnswer(found)) return found;
-    const newestFirst = [...found.notes].reverse();
+    const newestFirst = [...found.notes]
+      .reverse()
+      .map((note) => plannerNoteAnswer(request.seed, note));
     return {
       body: page(
         newestFirst,

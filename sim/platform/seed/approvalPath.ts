@@ -1,5 +1,7 @@
 // Approval paths the simulated gateway serves, as the approval service keeps them: one flat item
 // list per entity (a message's schedule id). Ids of items equal the ids of their configs.
+import type { Seed } from '../seed';
+import { plannerData, plannerItemOfSchedule } from './planner';
 
 export type SeedApprovalUser = {
   directoryUserId: number;
@@ -241,6 +243,92 @@ export function approvalPathData(seed: { [area: string]: unknown }): ApprovalPat
   return seed.approvalPath as ApprovalPathSeed;
 }
 
+/** A company user as an approver; the signed-in user keeps their own directory id. */
+export function approvalUser(seed: Seed, userId: number): SeedApprovalUser | undefined {
+  const user = plannerData(seed).users.find((entry) => entry.id === userId);
+  if (!user) return undefined;
+  return {
+    directoryUserId: userId === seed.user.id ? seed.user.directoryId : 9000 + userId,
+    firstName: user.firstName,
+    lastName: user.lastName,
+    email: user.email,
+    thumbnail: null,
+    timeZone: seed.user.timezone,
+    role: 'EDITOR',
+  };
+}
+
+export type PathTeam = { id: number; name: string; members: SeedApprovalUser[] };
+
+/**
+ * A path of plain teams, side by side: each is required and waits for any one of its members.
+ * A team without members has nobody to wait for and is no step of the path.
+ */
+export function teamsPath(
+  entityId: string,
+  teams: PathTeam[],
+  directoryUserId: number,
+): SeedApprovalItem[] {
+  const steps = teams.filter((entry) => entry.members.length > 0);
+  const memberId = (teamId: number, user: SeedApprovalUser) =>
+    `m-${teamId}-${user.directoryUserId}`;
+  const mine = (user: SeedApprovalUser) => user.directoryUserId === directoryUserId;
+  return [
+    team(
+      entityId,
+      {
+        id: 'root',
+        name: 'Root Approval Team',
+        cvwTeamId: 0,
+        children: steps.map((step) => `team-${step.id}`),
+        isSharable: false,
+        strategy: 'PARALLEL',
+      },
+      { required: true, active: true },
+    ),
+    ...steps.flatMap((step) => [
+      team(
+        entityId,
+        {
+          id: `team-${step.id}`,
+          name: step.name,
+          cvwTeamId: step.id,
+          children: step.members.map((user) => memberId(step.id, user)),
+          isSharable: false,
+        },
+        {
+          required: true,
+          ruleRequired: true,
+          active: true,
+          canApprove: step.members.some(mine),
+        },
+      ),
+      ...step.members.map((user) =>
+        member(entityId, memberId(step.id, user), user, { active: true, canApprove: mine(user) }),
+      ),
+    ]),
+  ];
+}
+
+const WAITING = ['APPROVAL', 'REVIEW'];
+
+/**
+ * The path of an entity. A seeded message that waits for approval and has none of its own gets
+ * the company's brand review, which the signed-in user approves.
+ */
+export function approvalPathOf(seed: Seed, entityId: string): SeedApprovalItem[] | undefined {
+  const store = approvalPathData(seed);
+  if (!store.paths[entityId]) {
+    const message = plannerItemOfSchedule(seed, entityId);
+    const me = approvalUser(seed, seed.user.id);
+    if (message && me && WAITING.includes(message.status)) {
+      const brand = { id: 310, name: 'Brand Review', members: [me] };
+      store.paths[entityId] = teamsPath(entityId, [brand], seed.user.directoryId);
+    }
+  }
+  return store.paths[entityId];
+}
+
 const isMember = (item: SeedApprovalItem): item is SeedApprovalMemberItem =>
   item.__typename === 'MessageGraphQLApprovalTeamMember';
 
@@ -248,8 +336,7 @@ const isMember = (item: SeedApprovalItem): item is SeedApprovalMemberItem =>
  * Whether the entity still waits for the user's approval: its path has a step of theirs not yet
  * approved. An entity without a path is approved the old way and waits for everyone.
  */
-export function waitsForUser(store: ApprovalPathSeed, entityId: string, directoryUserId: number) {
-  const path = store.paths[entityId];
+export function waitsForUser(path: SeedApprovalItem[] | undefined, directoryUserId: number) {
   if (!path) return true;
   return path.some(
     (item) =>

@@ -36,7 +36,7 @@ const ACCOUNT_TYPES: Record<string, string> = {
   LINKEDIN: 'COMPANY',
 };
 
-function credentialOf(account: Seed['accounts'][number]): SeedCredential {
+export function credentialOf(account: Seed['accounts'][number]): SeedCredential {
   return {
     data: {
       id: account.id,
@@ -289,8 +289,9 @@ export function composerLabelSets(seed: Seed) {
 export type SeedLinkTag = {
   id: number;
   url: string;
-  tagVariables: { name: string; type: string }[];
-  variableValues: Record<string, string[]>;
+  tagVariables: { id: number; name: string; type: string }[];
+  /** The values chosen per variable, as the composer saves them. */
+  variableValues: { variableId: number; values: { value: unknown }[] }[];
 };
 
 /** Link tags kept by the simulated link-tagging service, made on first use. */
@@ -365,17 +366,3 @@ export const composerMentionCandidates: Record<string, SeedMention[]> = {
     }),
   ],
 };
-
-export type SeedSavedMessage = { [key: string]: unknown } & { eventId: number };
-
-/** Messages saved through the composer, by event id, kept as sent so they can be read back. */
-export function composerSavedMessages(seed: Seed): {
-  messages: Map<number, SeedSavedMessage>;
-  nextId: number;
-} {
-  const key = 'composerSavedMessages';
-  if (!seed[key]) {
-    seed[key] = { messages: new Map<number, SeedSavedMessage>(), nextId: 70000 };
-  }
-  return seed[key] as { messages: Map<number, SeedSavedMessage>; nextId: number };
-}

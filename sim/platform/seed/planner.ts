@@ -11,6 +11,14 @@ export type PlannerNote = {
 
 export type PlannerActivity = { id: number; type: string; comment: string; date: number };
 
+/** One network's version of a message: its text, the accounts it goes out through, its links. */
+export type PlannerVersion = {
+  service: string;
+  text: string;
+  accountIds: number[];
+  links: { url: string; shortenOnPublish: boolean; linkTaggingEnabled: boolean; tagId?: string }[];
+};
+
 export type PlannerItem = {
   id: string;
   itemType: 'MESSAGE' | 'CUSTOM_CHANNEL_ITEM';
@@ -37,6 +45,13 @@ export type PlannerItem = {
   captions?: { service: string; localeCode: string; localeName: string }[];
   /** What the publishing service says the message answers. */
   replyTo?: PlannerReplyTarget;
+  /** A message of several networks: one version each (else the one of `service` and `text`). */
+  versions?: PlannerVersion[];
+  /**
+   * What the composer last saved, kept whole: the publishing service's read gives back the
+   * fields that no other document carries (assignee, publishers, targeting and the like).
+   */
+  saved?: { [key: string]: unknown };
 };
 
 /** The inbox item a message answers; the author's icon is a picture file name. */
@@ -64,6 +79,8 @@ export type PlannerData = {
   customChannels: { id: number; name: string; image: string }[];
   services: string[];
   nextNoteId: number;
+  /** The number of the next message the composer creates. */
+  nextMessageNumber: number;
   /** Scripted failure: the calendar list of these initiatives answers with an error. */
   failingListCampaignIds: number[];
   /** Scripted failure: the approvals queue answers with an error while this is set. */
@@ -217,6 +234,7 @@ function build(seed: Seed): PlannerData {
     customChannels: [{ id: 91, name: 'In-store posters', image: 'poster.png' }],
     services: ['FACEBOOK', 'TWITTER', 'INSTAGRAM', 'LINKEDIN'],
     nextNoteId: 9000,
+    nextMessageNumber: 70000,
     failingListCampaignIds: [franchise.id],
     failApprovalsQueue: false,
   };
@@ -229,6 +247,15 @@ export function plannerData(seed: Seed): PlannerData {
     instances.set(seed, data);
   }
   return data;
+}
+
+/** The versions of a message, one per network. */
+export function versionsOf(item: PlannerItem): PlannerVersion[] {
+  return (
+    item.versions ?? [
+      { service: item.service, text: item.text, accountIds: item.accountIds, links: [] },
+    ]
+  );
 }
 
 /** The message whose schedule is the approval service's entity id, if the planner has it. */

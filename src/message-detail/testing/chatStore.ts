@@ -12,7 +12,7 @@ import { type InitialProps, Navigation, setInitialProps, Settings } from '../../
 import CorvchatSocketMiddleware from '../state/chat/CorvchatSocketMiddleware';
 import ChatMessages from '../state/chat/reducer';
 
-export const SEED_CREDENTIAL = 'Bearer eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiI3NyJ9.c2ltdWxhdGVk';
+export const SEED_CREDENTIAL = 'Bearer jwt-eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiI3NyJ9.c2ltdWxhdGVk';
 
 export const chatProps = (overrides: InitialProps = {}): InitialProps => ({
   accessToken: SEED_CREDENTIAL,
