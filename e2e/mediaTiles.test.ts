@@ -61,11 +61,12 @@ describe.each([320, 390, 768])('media tiles on a screen %i wide', (width) => {
     const video = screen.getByTestId('composer.cameraRollPicker.cell.4');
     await video.getByRole('img', { name: 'Video preview not available' }).waitFor();
     await expectWithin(video, await screenBox(page));
+    // The uploaded image's address does not load.
+    await page.route(/\/image-8\d{3}\.jpg/, (route) => route.abort());
     await screen.getByTestId('composer.cameraRollPicker.cell.0').click();
     await screen.getByTestId('composer.cameraRollPicker.done').click();
     await screen.getByText('Choose Asset').waitFor({ state: 'detached' });
 
-    // The uploaded image's address does not resolve in the harness.
     const list = screen.getByTestId('composer.media.imageList').first();
     await list.getByRole('img', { name: 'Picture not available' }).waitFor();
     await expectWithin(list, await screenBox(page), 12);

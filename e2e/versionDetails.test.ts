@@ -13,7 +13,7 @@ describe('version-details root', () => {
   it('shows the running update and "No Update Info" where none is pending', async () => {
     const page = await openHarness(browser);
     await mountRoot(page, 'AppCodePushInfo');
-    await expect(phone(page).getByText('Version Details').isVisible()).resolves.toBe(true);
+    await phone(page).getByText('Version Details').waitFor();
     await expect.poll(() => phone(page).getByText('Harness build').count()).toBe(1);
     expect(await logPanel(page).innerText()).toMatch(/UpdateInfoModule\.getUpdateMetadata\(1\)/);
 

@@ -32,7 +32,7 @@ function corsHeaders(origin: string | undefined): Record<string, string> {
 }
 
 export function startPlatform(options: PlatformOptions = {}): Promise<RunningPlatform> {
-  const seed = options.seed ?? makeSeed();
+  let seed = options.seed ?? makeSeed();
   const routes = allRoutes.map(compile);
   const server: Server = createServer(async (request, response) => {
     const cors = corsHeaders(request.headers.origin);
@@ -44,6 +44,12 @@ export function startPlatform(options: PlatformOptions = {}): Promise<RunningPla
     const found = match(routes, request.method ?? 'GET', url.pathname);
     if (!found?.route.public && !request.headers.authorization) {
       send(response, { status: 401, body: { error: 'Unauthorized' } }, cors);
+      return;
+    }
+    // The sample data as at start: what earlier sessions saved, uploaded or switched on is gone.
+    if (request.method === 'POST' && url.pathname === '/harness/reset') {
+      seed = makeSeed();
+      send(response, { status: 204 }, cors);
       return;
     }
     if (!found) {
@@ -70,14 +76,16 @@ export function startPlatform(options: PlatformOptions = {}): Promise<RunningPla
       send(response, { status: 500, body: { error: String(error) } }, cors);
     }
   });
-  const io = attachChatSocket(server, seed);
+  const io = attachChatSocket(server, () => seed);
   return new Promise((resolve) => {
     server.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => {
       const { port } = server.address() as AddressInfo;
       resolve({
         url: `http://127.0.0.1:${port}`,
         port,
-        seed,
+        get seed() {
+          return seed;
+        },
         close: () =>
           new Promise<void>((done) => {
             io.close();

@@ -87,18 +87,19 @@ function attachChatEvents(socket: Socket, seed: Seed, data: ChatData) {
   });
 }
 
-/** The Corvchat socket: a socket.io server on the platform's own port. */
-export function attachChatSocket(server: HttpServer, seed: Seed) {
+/** The Corvchat socket: a socket.io server on the platform's own port, over the current data. */
+export function attachChatSocket(server: HttpServer, seedOf: () => Seed) {
   const io = new Server(server, {
     path: '/socket.io',
     transports: ['websocket'],
     cors: { origin: /^http:\/\/(localhost|127\.0\.0\.1)(:\d+)?$/, credentials: true },
   });
   io.use((socket, next) => {
-    if (credentialOf(socket) === `${BEARER_PREFIX}${seed.token}`) return next();
+    if (credentialOf(socket) === `${BEARER_PREFIX}${seedOf().token}`) return next();
     return next(new Error('Unauthorized'));
   });
   io.on('connection', (socket) => {
+    const seed = seedOf();
     const data = chatData(seed);
     data.connected.add(socket.id);
     data.opened += 1;

@@ -59,4 +59,14 @@ describe('initiative routes', () => {
     expect((await call('POST', path)).status).toBe(status);
     expect(await statusOf(2004)).toBeUndefined();
   });
+
+  it('starts again from the sample data after a reset, switches included', async () => {
+    const before = await statusOf(2001);
+    expect((await call('POST', '/campaign/2001/status?status=COMMENTS_ONLY')).status).toBe(200);
+    expect((await scriptFailure(2001, true)).status).toBe(200);
+    const reset = await fetch(`${platform.url}/harness/reset`, { method: 'POST', headers: AUTH });
+    expect(reset.status).toBe(204);
+    expect(await statusOf(2001)).toBe(before);
+    expect((await call('POST', '/campaign/2001/status?status=COMMENTS_ONLY')).status).toBe(200);
+  });
 });
