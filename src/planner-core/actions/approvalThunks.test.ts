@@ -332,6 +332,13 @@ describe('deleteCalendarMessage', () => {
     expect(map.has('MESSAGE:507')).toBe(false);
   });
 
+  it('deletes a message of another initiative under that initiative', async () => {
+    const { run, store } = signedIn();
+    store.dispatch(updateMessages({ messages: [item(507, { campaignId: 7 })] }));
+    await run(deleteCalendarMessage, { calendarItemId: 'MESSAGE:507' });
+    expect(requests()[0].url).toBe(`${CAMPAIGN}/7/message/messageGroup/507`);
+  });
+
   it.each([
     ['a failed request', () => ({ status: 404, statusText: 'Not Found' })],
     ['a bad identifier', () => ({})],

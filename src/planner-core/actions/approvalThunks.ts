@@ -21,7 +21,6 @@ import { calendarItemScheduleIdSelector } from '../selectors/messageListSelector
 import {
   campaignFilterSelector,
   hasApprovalServiceSelector,
-  messageMapSelector,
   queryMessageIdSelector,
   queryPageNumberSelector,
   routeCampaignIdSelector,
@@ -46,6 +45,7 @@ import {
 import { closeDeletedItemSidePanel, refreshSidePanelApprovalPath } from './followUps';
 import { calendarItemLogger } from './loggers';
 import { fetchTasks, refreshCalendarItem } from './messageThunks';
+import { itemScope } from './scope';
 
 type Id = string | number;
 type Dispatch = (action: unknown) => unknown;
@@ -159,19 +159,6 @@ export const getMessagesForApproval =
   };
 
 // --- decisions on one calendar item ---
-
-/**
- * The company of the planner user and the item's own initiative. The approvals list spans every
- * initiative, so the user's initiative is only the fallback for an item not loaded yet.
- */
-function itemScope(state: PlannerStateView, calendarItemId: string) {
-  const own = read(messageMapSelector(state).get(calendarItemId), 'campaignId');
-  const campaignId =
-    typeof own === 'number' && Number.isSafeInteger(own) && own > 0
-      ? own
-      : routeCampaignIdSelector(state);
-  return { companyId: routeCompanyIdSelector(state), campaignId };
-}
 
 type EngineDecision = (dispatch: Dispatch) => Promise<unknown>;
 

@@ -31,12 +31,16 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
-function view(entries: object[] = [], features: string[] = []): () => PlannerStateView {
+function view(
+  entries: object[] = [],
+  features: string[] = [],
+  campaignId = 9,
+): () => PlannerStateView {
   const messageMap = Map(
     entries.map((entry) => [(entry as { id: string }).id, fromJS(entry) as Map<string, unknown>]),
   );
   const state = {
-    user: { id: 42, companyId: 5, campaignId: 9, features },
+    user: { id: 42, companyId: 5, campaignId, features },
     messages: new MessageStateRecord({ messageMap }),
   };
   return () => state;
@@ -147,6 +151,16 @@ describe('hydrateMessagesNotes', () => {
     expect(updateStateAction).not.toHaveBeenCalled();
     expect(ids).toEqual(OrderedSet(['MESSAGE:7']));
   });
+
+  it('reads the notes of a held item under its own initiative unless the input names one', async () => {
+    const state = view([{ id: 'MESSAGE:7', campaignId: 7 }], [], 2001);
+    await hydrateMessagesNotes({ input: { id: 'MESSAGE:7' }, query: 'notes' })(vi.fn(), state);
+    await hydrateMessagesNotes({ input: { id: 'MESSAGE:7', campaignId: 8 }, query: 'notes' })(
+      vi.fn(),
+      state,
+    );
+    expect([variablesOf(0).input.campaignId, variablesOf(1).input.campaignId]).toEqual([7, 8]);
+  });
 });
 
 describe('addNote', () => {
@@ -174,6 +188,23 @@ describe('addNote', () => {
       type: 'UPDATE_MESSAGES',
       payload: { messages: [{ id, notes: { data: [{ id: 1, text: 'Ship it' }] } }] },
     });
+  });
+
+  // A message opened from approvals under all initiatives belongs to its own initiative.
+  it.each([
+    ['its own initiative', { campaignId: 7 }, 7],
+    ['its own initiative given as digits', { campaignId: '7' }, 7],
+    ['the settings’ initiative for an entry without one', {}, 2001],
+    ['the settings’ initiative for an initiative that is no number', { campaignId: '7/x' }, 2001],
+  ])('posts a note and reloads the notes under %s', async (_name, fields, campaign) => {
+    fetchMock.mockReturnValueOnce(answer({})).mockReturnValueOnce(answer({ data: [] }));
+    const id = 'MESSAGE:5';
+    const state = view([{ id, itemType: 'MESSAGE', ...fields }], [], 2001);
+    await addNote({ messageId: id, note: 'n' })(vi.fn(), state);
+    expect(calls().map(([url]) => url)).toEqual([
+      `planner-hack/ws/company/5/campaign/${campaign}/message/note/`,
+      `planner-hack/ws/company/5/campaign/${campaign}/calendar/${id}/notes?pageSize=5&pageNumber=1`,
+    ]);
   });
 
   it('reports a failure to the caller and passes it on, sending nothing for a bad id', async () => {

@@ -23,8 +23,6 @@ import {
 import {
   hasLabelSetsSelector,
   messageMapSelector,
-  routeCampaignIdSelector,
-  routeCompanyIdSelector,
   userDirectoryUserIdSelector,
 } from '../selectors/plannerSelectors';
 import type { PlannerStateView } from '../selectors/types';
@@ -43,6 +41,7 @@ import {
   updateSidePanelState,
 } from './creators';
 import { filterLogger, messageLogger, messageTasksLogger } from './loggers';
+import { itemScope, ownScope } from './scope';
 
 type Id = string | number;
 type Dispatch = (action: unknown) => unknown;
@@ -52,11 +51,6 @@ type StateReport = { loading?: boolean; error?: string };
 export type UpdateStateAction = (report: StateReport) => unknown;
 
 const doNothing: UpdateStateAction = () => undefined;
-
-/** The company and initiative of the planner user, for actions that are given none. */
-function ownScope(state: PlannerStateView) {
-  return { companyId: routeCompanyIdSelector(state), campaignId: routeCampaignIdSelector(state) };
-}
 
 function itemTypeOf(state: PlannerStateView, id: unknown): unknown {
   return read(messageMapSelector(state).get(String(id)), 'itemType');
@@ -99,12 +93,12 @@ export const reloadItemContentLabels = loadItems((messages) =>
   updateMessagesContentLabels({ messages }),
 );
 
-/** Loads the first hundred notes of an item into its message-map entry. */
+/** Loads the first hundred notes of an item, under its own initiative, into its message-map entry. */
 export const hydrateMessagesNotes =
   ({ input, query, updateStateAction = doNothing }: HydrateArgs) =>
   async (dispatch: Dispatch, getState: GetState): Promise<OrderedSet<unknown>> => {
     try {
-      const scope = ownScope(getState());
+      const scope = itemScope(getState(), String(read(input, 'id') ?? ''));
       const { notes } = await fetchCalendarNotes({
         companyId: scope.companyId,
         query,
@@ -124,7 +118,7 @@ export const hydrateMessagesNotes =
     }
   };
 
-/** Adds a note to a message or custom-channel item, then reloads its latest notes. */
+/** Adds a note to an item under its own initiative, then reloads its latest notes. */
 export const addNote =
   ({
     messageId,
@@ -138,7 +132,7 @@ export const addNote =
   async (dispatch: Dispatch, getState: GetState): Promise<void> => {
     try {
       const state = getState();
-      const scope = ownScope(state);
+      const scope = itemScope(state, messageId);
       const target = { ...scope, calendarItemId: messageId, note };
       if (itemTypeOf(state, messageId) === CUSTOM_CHANNEL_ITEM) {
         await addCustomChannelItemNote(target);

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { AttachedVideoEntry, LocalMediaItem } from '../../../message-detail';
@@ -12,6 +13,8 @@ export type AttachedVideoListProps = {
   checkVideoError?: readonly boolean[] | false;
 };
 
+const TILE = { minWidth: 320, minHeight: 250 };
+
 export function AttachedVideoList({
   videos,
   onRemove,
@@ -19,11 +22,23 @@ export function AttachedVideoList({
   network,
   checkVideoError = false,
 }: AttachedVideoListProps) {
+  // The column the list is drawn in: a tile wider than it would put its remove button off-screen.
+  const [columnWidth, setColumnWidth] = useState<number | undefined>(undefined);
+  const tile = {
+    minWidth: Math.min(TILE.minWidth, columnWidth ?? TILE.minWidth),
+    minHeight: TILE.minHeight,
+  };
   return (
-    <View>
+    <View
+      onLayout={(event) => {
+        const { width } = event.nativeEvent.layout;
+        if (width > 0) setColumnWidth(Math.floor(width));
+      }}
+      testID="composer.media.videoList"
+    >
       <ScrollView horizontal>
         {videos.map((entry, index) => (
-          <View key={`key${index}`} style={styles.entry}>
+          <View key={`key${index}`} style={tile} testID="composer.media.video">
             <AttachedVideoPreview
               video={entry.video}
               localVideo={entry.localVideo}
@@ -32,6 +47,7 @@ export function AttachedVideoList({
               network={network}
               checkVideoError={checkVideoError}
               index={index}
+              maxWidth={columnWidth}
             />
           </View>
         ))}
@@ -43,6 +59,5 @@ export function AttachedVideoList({
 }
 
 const styles = StyleSheet.create({
-  entry: { minWidth: 320, minHeight: 250 },
   caption: { textAlign: 'right', fontSize: 12, color: ColorPalette.dolphin, marginTop: 4 },
 });

@@ -18,6 +18,8 @@ export type AttachedVideoPreviewProps = {
   network?: string;
   checkVideoError?: readonly boolean[] | false;
   index: number;
+  /** The width of the column the preview is drawn in, once measured. */
+  maxWidth?: number;
 };
 
 export function AttachedVideoPreview({
@@ -28,9 +30,10 @@ export function AttachedVideoPreview({
   network = '',
   checkVideoError = false,
   index,
+  maxWidth,
 }: AttachedVideoPreviewProps) {
   const poster = thumbnailUriForVideo(video, localVideo);
-  const { width } = useResponsiveImageSize(poster, HEIGHT);
+  const { width } = useResponsiveImageSize(poster, HEIGHT, maxWidth);
 
   if (!video.previewUrl && !poster) {
     return (

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -194,6 +194,33 @@ describe('AttachedVideoList', () => {
     const videos: AttachedVideoEntry[] = [{ video: { thumbnail: 't.jpg', completed: true } }];
     render(<AttachedVideoList videos={videos} />, { wrapper: StoreWrapper });
     expect(screen.getByText('1 videos, swipe to see more.')).toBeTruthy();
+  });
+
+  /** Plays the list's measurement of its column. */
+  function measureColumn(width: number) {
+    const node = screen.getByTestId('composer.media.videoList') as unknown as {
+      __reactLayoutHandler: (event: unknown) => void;
+    };
+    act(() =>
+      node.__reactLayoutHandler({ nativeEvent: { layout: { x: 0, y: 0, width, height: 300 } } }),
+    );
+  }
+
+  // The window is wider than either column; a picture of unknown size is drawn at 4:3 (333 wide).
+  it.each([
+    ['a phone’s narrow column', 296, '296px', '296px'],
+    ['a wide column', 700, '320px', '333px'],
+  ])('in %s keeps the tile and its player within the column', (_name, column, tile, player) => {
+    const videos: AttachedVideoEntry[] = [
+      { video: { thumbnail: 't.jpg', completed: true, internalUniqueVideoId: 'v1' } },
+    ];
+    const onRemove = vi.fn();
+    render(<AttachedVideoList videos={videos} onRemove={onRemove} />, { wrapper: StoreWrapper });
+    measureColumn(column);
+    expect(screen.getByTestId('composer.media.video').style.minWidth).toBe(tile);
+    expect(screen.getByTestId('composer.media.videoPreview').style.width).toBe(player);
+    fireEvent.click(screen.getByRole('button', { name: 'Remove' }));
+    expect(onRemove).toHaveBeenCalledWith('v1');
   });
 });
 

@@ -45,7 +45,11 @@ const carousel = [
   },
 ];
 
-const videoOf = (id: string, duration: number, mediaIndex: number) => [
+type Measures = { duration: number; size: number; width: number };
+const FINE: Measures = { duration: 10 * SECONDS, size: 5_000_000, width: 1080 };
+
+// The upload service gives a social video's byte count as `size`.
+const videoOf = (id: string, mediaIndex: number, { duration, size, width }: Measures = FINE) => [
   requestUploadVideo({ internalUniqueVideoId: id }),
   uploadVideoSucceeded({
     internalUniqueVideoId: id,
@@ -57,8 +61,8 @@ const videoOf = (id: string, duration: number, mediaIndex: number) => [
           targetService: 'INSTAGRAM',
           duration,
           mediaIndex,
-          videoSize: 5_000_000,
-          resolution: { width: 1080, height: 1080 },
+          size,
+          resolution: { width, height: 1080 },
         },
       ],
     },
@@ -71,16 +75,18 @@ const stateOf = (actions: unknown[]) =>
 afterEach(() => vi.restoreAllMocks());
 
 describe('MediaSources', () => {
-  it('tells, per carousel video, whether it breaks a limit; false without carousel videos', () => {
+  it('is false without carousel videos', () => {
     expect(MediaSources.checkVideoError(stateOf(carousel))).toBe(false);
-    const state = stateOf([
-      ...carousel,
-      ...videoOf('long', 90 * SECONDS, 0),
-      ...videoOf('fine', 10 * SECONDS, 1),
-    ]);
-    const checks = MediaSources.checkVideoError(state);
-    expect(checks && checks.length).toBe(2);
-    expect(checks && checks[0]).toBe(true);
+  });
+
+  it.each([
+    ['too long', { ...FINE, duration: 90 * SECONDS }],
+    ['too short', { ...FINE, duration: 2 * SECONDS }],
+    ['too small a file', { ...FINE, size: 500 }],
+    ['too low a resolution', { ...FINE, width: 400 }],
+  ])('flags a carousel video %s and not one within the limits', (_name, broken) => {
+    const state = stateOf([...carousel, ...videoOf('broken', 0, broken), ...videoOf('fine', 1)]);
+    expect(MediaSources.checkVideoError(state)).toEqual([true, false]);
   });
 
   it('cancels the upload of the item it is given, in the composer and in the host', () => {
