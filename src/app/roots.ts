@@ -68,7 +68,10 @@ export const ROOTS: readonly RootEntry[] = [
   {
     name: 'AppCodePushInfo',
     // Its one property is optional: it is drawn from whatever the host passes.
-    load: () => import('../shell').then((m) => m.AppCodePushInfo as RootComponent),
+    load: () =>
+      import('../shell/screens/VersionDetails/VersionDetailsRoot').then(
+        (m) => m.AppCodePushInfo as RootComponent,
+      ),
     updateWrapper: false,
   },
   {

@@ -1,39 +1,5 @@
 // Public surface of this subsystem: other subsystems import only this file.
-import { InstagramAPIPublishConfirmModal } from './instagramConfirm/reducer';
-import { CameraRollItems } from './state/cameraRollItems/reducer';
-import { CameraView } from './state/cameraView/reducer';
-import { ChooseContentCenter } from './state/chooseContentCenter/reducer';
-import { EditMessage } from './state/editMessage/reducer';
-import { FocusedEditorNetwork } from './state/focusedEditorNetwork/reducer';
-import { InstagramPublisherSelector } from './state/instagramPublisherSelector/reducer';
-import { MessageAlert } from './state/messageAlert/reducer';
-import { NeedPermissionModal } from './state/needPermissionModal/reducer';
-import { Permissions } from './state/permissions/reducer';
-import { PlacementOptions } from './state/placementOptions/reducer';
-import { SaveMessageErrorModal } from './state/saveMessageErrorModal/reducer';
-import { SaveNoteErrorModal } from './state/saveNoteErrorModal/reducer';
-
-/** The slices this subsystem adds to the root state, under their root keys. */
-export const reducers = {
-  Permissions,
-  NeedPermissionModal,
-  InstagramAPIPublishConfirmModal,
-  CameraRollItems,
-  CameraView,
-  ChooseContentCenter,
-  FocusedEditorNetwork,
-  EditMessage,
-  SaveMessageErrorModal,
-  SaveNoteErrorModal,
-  MessageAlert,
-  PlacementOptions,
-  InstagramPublisherSelector,
-  AttachMediaErrorModals,
-  ReplaceMediaModal,
-  FullscreenMediaModal,
-  TargetingProfileSelector,
-  PlansSearch,
-};
+export { reducers } from './state/reducers';
 
 // --- Device permissions and the photo-permission modal flag ---
 export {
@@ -416,11 +382,6 @@ export type { ScheduleButtonProps } from './screens/CreateMessage/ScheduleButton
 export { ScheduleButton } from './screens/CreateMessage/ScheduleButton';
 export { default as ScheduleButtonContainer } from './screens/CreateMessage/ScheduleButtonContainer';
 // Public surface of this subsystem: other subsystems import only this file.
-import { AttachMediaErrorModals } from './modals/media/state/attachMediaErrorModals';
-import { FullscreenMediaModal } from './modals/media/state/fullscreenMediaModal';
-import { ReplaceMediaModal } from './modals/media/state/replaceMediaModal';
-import { PlansSearch } from './screens/PlanPicker/plansSearch';
-import { TargetingProfileSelector } from './screens/TargetingProfiles/targetingProfileSelectorState';
 // --- Attached media under the editors (also read-only, for message detail and stream items) ---
 export type {
   AttachedImageEntry,

@@ -11,24 +11,7 @@ import {
   CalendarPlanMessagesReducer,
   revertPlannerFilters,
 } from '../../calendar/state/planMessages/reducer';
-import { InstagramAPIPublishConfirmModal } from '../../composer/instagramConfirm/reducer';
-import { AttachMediaErrorModals } from '../../composer/modals/media/state/attachMediaErrorModals';
-import { FullscreenMediaModal } from '../../composer/modals/media/state/fullscreenMediaModal';
-import { ReplaceMediaModal } from '../../composer/modals/media/state/replaceMediaModal';
-import { PlansSearch } from '../../composer/screens/PlanPicker/plansSearch';
-import { TargetingProfileSelector } from '../../composer/screens/TargetingProfiles/targetingProfileSelectorState';
-import { CameraRollItems } from '../../composer/state/cameraRollItems/reducer';
-import { CameraView } from '../../composer/state/cameraView/reducer';
-import { ChooseContentCenter } from '../../composer/state/chooseContentCenter/reducer';
-import { EditMessage } from '../../composer/state/editMessage/reducer';
-import { FocusedEditorNetwork } from '../../composer/state/focusedEditorNetwork/reducer';
-import { InstagramPublisherSelector } from '../../composer/state/instagramPublisherSelector/reducer';
-import { MessageAlert } from '../../composer/state/messageAlert/reducer';
-import { NeedPermissionModal } from '../../composer/state/needPermissionModal/reducer';
-import { Permissions } from '../../composer/state/permissions/reducer';
-import { PlacementOptions } from '../../composer/state/placementOptions/reducer';
-import { SaveMessageErrorModal } from '../../composer/state/saveMessageErrorModal/reducer';
-import { SaveNoteErrorModal } from '../../composer/state/saveNoteErrorModal/reducer';
+import { reducers as composerScreenReducers } from '../../composer/state/reducers';
 import { composerReducers } from '../../composer-core/state';
 import { contentCenterReducers } from '../../content/state/contentCenter/reducer';
 import { InboxSavedFiltersReducer } from '../../content/state/inboxSavedFilters/reducer';
@@ -110,24 +93,7 @@ export function buildRootReducerMap() {
     // The composer core's slices sit at the top level of the root state.
     ...composerReducers,
     // The composer screens'.
-    Permissions,
-    NeedPermissionModal,
-    InstagramAPIPublishConfirmModal,
-    CameraRollItems,
-    CameraView,
-    ChooseContentCenter,
-    FocusedEditorNetwork,
-    EditMessage,
-    SaveMessageErrorModal,
-    SaveNoteErrorModal,
-    MessageAlert,
-    PlacementOptions,
-    InstagramPublisherSelector,
-    AttachMediaErrorModals,
-    ReplaceMediaModal,
-    FullscreenMediaModal,
-    TargetingProfileSelector,
-    PlansSearch,
+    ...composerScreenReducers,
     // Message detail's.
     ChatMessages,
     SendToInstagram,
