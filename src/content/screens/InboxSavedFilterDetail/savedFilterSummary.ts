@@ -3,6 +3,7 @@
 // whatever its value.
 import { isImmutable, List, Map } from 'immutable';
 
+import { read } from '../../../lib';
 import type { SavedFilter } from '../../state/inboxSavedFilters/records';
 
 export type SummaryStat = { kind: 'stat'; label: string; value: string; placeholder?: string };
@@ -36,13 +37,6 @@ export type DetailLoads = {
 };
 
 type Path = readonly string[];
-
-function field(value: unknown, name: string): unknown {
-  if (isImmutable(value)) return (value as unknown as { get(key: string): unknown }).get(name);
-  return value !== null && typeof value === 'object'
-    ? (value as Record<string, unknown>)[name]
-    : undefined;
-}
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -147,8 +141,8 @@ export function labelText(query: string, availableLabels: Iterable<Entity>): str
       const number = /^[+-]?\d+/.exec(word);
       if (!number) return word;
       const id = parseInt(number[0], 10);
-      const label = labels.find((l) => legacyNumber(field(l, 'legacyId')) === id);
-      return label === undefined ? word : text(field(label, 'name'));
+      const label = labels.find((l) => legacyNumber(read(l, 'legacyId')) === id);
+      return label === undefined ? word : text(read(label, 'name'));
     })
     .join(' ');
 }
@@ -192,12 +186,12 @@ function languageText(criterion: LanguageCriterion, names: Map<string, string>):
 
 function userName(user: Entity): string {
   if (user === undefined) return '';
-  return `${text(field(user, 'firstName'))} ${text(field(user, 'lastName'))}`;
+  return `${text(read(user, 'firstName'))} ${text(read(user, 'lastName'))}`;
 }
 
 function teamName(team: Entity): string {
   if (team === undefined) return '';
-  return field(team, 'companyDefault') === true ? 'No team' : text(field(team, 'name'));
+  return read(team, 'companyDefault') === true ? 'No team' : text(read(team, 'name'));
 }
 
 /** What the detail loads when it opens, from the criteria the filter holds. */
@@ -250,7 +244,7 @@ export function savedFilterSummary(filter: SavedFilter, sources: SummarySources)
   }
   if (has('socialCare', 'topicIds')) {
     const topics = asList(get('socialCare', 'topicIds')).map((id) =>
-      text(field(entryFor(sources.socialCareTopics, id), 'name')),
+      text(read(entryFor(sources.socialCareTopics, id), 'name')),
     );
     stat('Topics', topics.join(', '), 'No topics selected');
   }

@@ -1,6 +1,6 @@
-import { isImmutable, List, Map, Set } from 'immutable';
+import { List, Map, Set } from 'immutable';
 
-import { createReducer, listFrom, objectFrom, toImmutable } from '../../../lib';
+import { createReducer, listFrom, objectFrom, read, toImmutable } from '../../../lib';
 import { SET_INITIAL_PROPS } from '../../../shell';
 import {
   STREAM_ITEM_INTERACTION_HISTORY_LOAD_COMPLETED,
@@ -40,25 +40,20 @@ function entriesOf(value: unknown): [string, unknown][] {
   return Object.entries(objectFrom(value) ?? {});
 }
 
-function field(value: unknown, name: string): unknown {
-  if (isImmutable(value)) return (value as unknown as { get(key: string): unknown }).get(name);
-  return objectFrom(value)?.[name];
-}
-
 export const StreamItems = createReducer<StreamItemsMap>(Map(), {
   [STREAM_ITEM_LOAD_COMPLETED]: (state, { payload }: Payload) =>
-    setItems(state, field(payload, 'items')),
+    setItems(state, read(payload, 'items')),
 });
 
 export const StreamItemsByCoordinate = createReducer<StreamItemsMap>(Map(), {
   [STREAM_ITEM_LOAD_BY_COORDINATE_COMPLETED]: (state, { payload }: Payload) =>
-    setItems(state, field(field(payload, 'entities'), 'item')),
+    setItems(state, read(read(payload, 'entities'), 'item')),
   // The notes request answers with every note of the item, so the answer replaces the held list
   // instead of being merged into it position by position: a deleted note must not linger.
   [STREAM_ITEM_NOTES_LOAD_COMPLETED]: (state, { payload }: Payload) => {
     let next = state;
     for (const [coordinate, value] of entriesOf(payload)) {
-      const notes = listFrom(field(value, 'notes'));
+      const notes = listFrom(read(value, 'notes'));
       if (!notes) continue;
       const item = next.get(coordinate) ?? (Map() as StreamItem);
       next = next.set(coordinate, item.set('notes', toImmutable([...notes]) as List<unknown>));
@@ -75,9 +70,9 @@ function text(value: unknown): string {
 export const StreamItemDetails = createReducer(new StreamItemDetailsState(), {
   [SET_INITIAL_PROPS]: (state: StreamItemDetailsState, { payload }: Payload) =>
     state.merge({
-      streamItemCoordinate: text(field(payload, 'streamItemCoordinate')),
-      streamItemSocialService: text(field(payload, 'streamItemSocialService')),
-      streamItemAuthorId: text(field(payload, 'streamItemAuthorId')),
+      streamItemCoordinate: text(read(payload, 'streamItemCoordinate')),
+      streamItemSocialService: text(read(payload, 'streamItemSocialService')),
+      streamItemAuthorId: text(read(payload, 'streamItemAuthorId')),
     }),
 });
 
@@ -89,14 +84,14 @@ function keyedFrom(value: unknown): Map<string, never> {
 
 export const StreamItemInteractionHistory = createReducer(EMPTY_HISTORY, {
   [STREAM_ITEM_INTERACTION_HISTORY_SAVE]: (_state, { payload }: Payload) => {
-    const list = field(payload, 'hydratedInteractionList');
-    const interactions = listFrom(field(list, 'authorInteractions'));
+    const list = read(payload, 'hydratedInteractionList');
+    const interactions = listFrom(read(list, 'authorInteractions'));
     return new StreamItemInteractionHistoryState({
-      items: keyedFrom(field(list, 'items')),
+      items: keyedFrom(read(list, 'items')),
       authorInteractions: interactions ? (toImmutable([...interactions]) as List<never>) : List(),
-      profiles: keyedFrom(field(list, 'profiles')),
-      users: keyedFrom(field(list, 'users')),
-      streams: keyedFrom(field(list, 'streams')),
+      profiles: keyedFrom(read(list, 'profiles')),
+      users: keyedFrom(read(list, 'users')),
+      streams: keyedFrom(read(list, 'streams')),
     });
   },
   [SET_INITIAL_PROPS]: () => EMPTY_HISTORY,
@@ -133,11 +128,11 @@ export const StreamItemLoadFailures = createReducer<Set<string>>(Set(), {
   [STREAM_ITEM_LOAD_BY_COORDINATE_START]: (state, { payload }: Payload) =>
     typeof payload === 'string' ? state.delete(payload) : state,
   [STREAM_ITEM_LOAD_BY_COORDINATE_COMPLETED]: (state, { payload }: Payload) => {
-    const coordinate = field(payload, 'result');
+    const coordinate = read(payload, 'result');
     return typeof coordinate === 'string' ? state.delete(coordinate) : state;
   },
   [STREAM_ITEM_LOAD_BY_COORDINATE_FAILED]: (state, { payload }: Payload) => {
-    const coordinate = field(payload, 'streamItemCoordinate');
+    const coordinate = read(payload, 'streamItemCoordinate');
     return typeof coordinate === 'string' ? state.add(coordinate) : state;
   },
 });
