@@ -1,5 +1,7 @@
 import { List, type OrderedMap } from 'immutable';
 
+import { read } from '../lib';
+
 // Predicates are evaluated by the approval service; here they are only data to describe a team.
 
 export const PREDICATE_TYPE_ACCOUNT_SET = 'IfEntityHasAtLeastOneAccountSet';
@@ -64,16 +66,9 @@ export const PREFERENCE_RE_APPROVE_MODAL_MAP: Readonly<Record<string, string>> =
 /** Title to labels, in the order the preferences are shown. */
 export type PreferenceDetails = OrderedMap<string, List<string>>;
 
-function field(predicate: unknown, name: string): unknown {
-  if (predicate === null || typeof predicate !== 'object') return undefined;
-  const withGet = predicate as { get?: unknown };
-  if (typeof withGet.get === 'function') return (withGet.get as (key: string) => unknown)(name);
-  return (predicate as { [key: string]: unknown })[name];
-}
-
 /** The kind of a predicate; "" when it has none. */
 export function typeOf(predicate: unknown): string {
-  const type = field(predicate, 'predicateType');
+  const type = read(predicate, 'predicateType');
   return typeof type === 'string' ? type : '';
 }
 
@@ -97,7 +92,7 @@ const ID_LIST_OF_KIND: Readonly<Record<string, string>> = {
 /** A rule that names accounts, account sets, roles, channels or labels needs at least one. */
 export function isPredicateValid(predicate: unknown): boolean {
   const listName = ID_LIST_OF_KIND[typeOf(predicate)];
-  return listName === undefined || hasItems(field(predicate, listName));
+  return listName === undefined || hasItems(read(predicate, listName));
 }
 
 type PredicateValue<L extends string> = Readonly<
@@ -205,7 +200,7 @@ export const withReApprovePreferenceDetails =
   ): PreferenceDetails => {
     if (!team || !team.id) return details;
     const rule = team.shouldUnapprovePredicate;
-    const subPredicates = field(rule, 'predicates');
+    const subPredicates = read(rule, 'predicates');
     const labels = hasItems(subPredicates)
       ? List(subPredicates as Iterable<unknown>).map(reApproveLabel)
       : List<string>();

@@ -4,6 +4,7 @@ import type { List } from 'immutable';
 import { Map as ImmutableMap, OrderedSet } from 'immutable';
 import { createSelector } from 'reselect';
 
+import { read } from '../../lib';
 import {
   CAROUSEL_NO_CALL_TO_ACTION,
   FacebookPostTypes,
@@ -42,15 +43,6 @@ type State = Pick<
   ComposerState,
   'accounts' | 'facebook' | 'linkedin' | 'schedule' | 'images' | 'message' | 'environment'
 >;
-
-type Readable = { get?: (key: string) => unknown; [key: string]: unknown };
-
-// Values arrive as records from the slices and as plain objects from the service.
-function field(value: unknown, key: string): unknown {
-  if (!value || typeof value !== 'object') return undefined;
-  const readable = value as Readable;
-  return typeof readable.get === 'function' ? readable.get(key) : readable[key];
-}
 
 const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
 
@@ -111,12 +103,12 @@ export const canDarkPost = createSelector(
 
 /** Verified, or allowed to sponsor by its own capability override for its network. */
 function maySponsor(data: unknown): boolean {
-  if (field(data, 'verified') === true) return true;
-  const service = field(data, 'service');
-  const overrides = field(data, 'publishingCapabilitiesOverrides');
+  if (read(data, 'verified') === true) return true;
+  const service = read(data, 'service');
+  const overrides = read(data, 'publishingCapabilitiesOverrides');
   if (typeof service !== 'string') return false;
-  const note = field(field(field(overrides, service), 'NEW_MESSAGE'), 'NOTE');
-  return field(note, 'sponsoredMessageSupported') === true;
+  const note = read(read(read(overrides, service), 'NEW_MESSAGE'), 'NOTE');
+  return read(note, 'sponsoredMessageSupported') === true;
 }
 
 /** With a sponsor chosen, the checked Facebook accounts disagree on whether they may sponsor. */
@@ -189,7 +181,7 @@ const targetingValue = (typeName: unknown, value: unknown): TargetingValue =>
   ImmutableMap({ typeName: isSet(typeName) ? typeName : '', value });
 
 const valuesOf = (items: Iterable<unknown>) =>
-  [...items].map((item) => targetingValue(field(item, 'typeName'), field(item, 'key')));
+  [...items].map((item) => targetingValue(read(item, 'typeName'), read(item, 'key')));
 
 /** The Facebook targeting of the approval request; none unless every account may target. */
 export const facebookTargetingValues = createSelector(
