@@ -1,10 +1,6 @@
-import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-
 import type { KitAction, KitStackState, RouteConfigMap } from '../../../platform';
 import type { InitialProps } from '../../../shell';
-import { SafeAreaRoot } from '../../../shell';
-import { ContentCardStack } from '../../components/ContentCardStack';
+import { ContentStackRoot } from '../../components/ContentStackRoot';
 import InteractionHistoryHeaderContainer from './InteractionHistoryHeaderContainer';
 import InteractionHistoryScreenContainer from './InteractionHistoryScreenContainer';
 
@@ -31,31 +27,16 @@ export function InteractionHistoryRoot(props: InteractionHistoryRootProps) {
     ...initialProps
   } = props;
 
-  // On mount only, in this order; the screen loads what it shows.
-  // The stack is drawn once they have run, so its screens never see the previous root's settings.
-  const [ready, setReady] = useState(false);
-  useEffect(() => {
-    storeInitialProps(initialProps);
-    initializeNavigation();
-    setReady(true);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
   return (
-    <SafeAreaRoot>
-      <View style={styles.root}>
-        {ready ? (
-          <ContentCardStack
-            routes={routeMap}
-            navigationState={navigationState}
-            dispatch={dispatch}
-          />
-        ) : null}
-      </View>
-    </SafeAreaRoot>
+    <ContentStackRoot
+      routes={routeMap}
+      navigationState={navigationState}
+      dispatch={dispatch}
+      // On mount only, in this order; the screen loads what it shows.
+      onMount={() => {
+        storeInitialProps(initialProps);
+        initializeNavigation();
+      }}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-});

@@ -1,11 +1,7 @@
-import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-
 import type { KitAction, KitStackState, RouteConfigMap } from '../../../platform';
 import { addHostListener } from '../../../platform';
 import type { InitialProps } from '../../../shell';
-import { SafeAreaRoot } from '../../../shell';
-import { ContentCardStack } from '../../components/ContentCardStack';
+import { ContentStackRoot } from '../../components/ContentStackRoot';
 import NotificationsHeaderContainer from './NotificationsHeaderContainer';
 import { NotificationsListPlaceholder } from './NotificationsListPlaceholder';
 
@@ -35,31 +31,19 @@ export function NotificationCenterRoot(props: NotificationCenterRootProps) {
     ...initialProps
   } = props;
 
-  const [ready, setReady] = useState(false);
-  useEffect(() => {
-    storeInitialProps(initialProps);
-    initializeNavigation();
-    setReady(true);
-    // Another root may have taken the tab meanwhile; the host's resume gives it back.
-    return addHostListener(NOTIFICATION_CENTER_TAB_RESUMED, (body) => initializeNavigation(body));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
   return (
-    <SafeAreaRoot>
-      <View style={styles.root}>
-        {ready ? (
-          <ContentCardStack
-            routes={routeMap}
-            navigationState={navigationState}
-            dispatch={dispatch}
-          />
-        ) : null}
-      </View>
-    </SafeAreaRoot>
+    <ContentStackRoot
+      routes={routeMap}
+      navigationState={navigationState}
+      dispatch={dispatch}
+      onMount={() => {
+        storeInitialProps(initialProps);
+        initializeNavigation();
+        // Another root may have taken the tab meanwhile; the host's resume gives it back.
+        return addHostListener(NOTIFICATION_CENTER_TAB_RESUMED, (body) =>
+          initializeNavigation(body),
+        );
+      }}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-});
