@@ -1,11 +1,13 @@
 import { act, render, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
-import { useSelector } from 'react-redux';
-import { describe, expect, it, vi } from 'vitest';
+import { Provider, useSelector } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import type { InitialProps } from '../shell';
+import { type InitialProps, NAVIGATE_TO_MESSAGE_DETAIL_SELECT_LABELS } from '../shell';
+import { makeInitialProps } from '../shell/testing/builders';
 import { makeTestStore } from '../shell/testing/renderWithStore';
+import { SafeAreaTestProvider } from '../shell/testing/safeArea';
 import { getRegisteredRootNames, registerRoots, ROOTS } from './roots';
 
 function CompanyRoot({ label }: { label?: string }) {
@@ -83,6 +85,57 @@ describe('root registration', () => {
       expect(component).not.toBeNull();
     },
     // A root's first load transforms its whole subsystem under the test runner.
+    60_000,
+  );
+});
+
+// jsdom lays nothing out: every view measures phone-wide, so the tabs draw one column.
+class MeasuringObserver {
+  constructor(private readonly report: (entries: { target: Element }[]) => void) {}
+  observe(target: Element) {
+    setTimeout(() => this.report([{ target }]), 0);
+  }
+  unobserve() {}
+  disconnect() {}
+}
+
+describe('the message-detail label route', () => {
+  beforeEach(() => {
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => new Response('{}', { status: 200 })),
+    );
+    vi.stubGlobal('ResizeObserver', MeasuringObserver);
+    for (const [name, size] of [
+      ['offsetWidth', 375],
+      ['offsetHeight', 800],
+    ] as const) {
+      Object.defineProperty(HTMLElement.prototype, name, { configurable: true, get: () => size });
+    }
+  });
+  afterEach(() => {
+    delete (HTMLElement.prototype as { offsetWidth?: number }).offsetWidth;
+    delete (HTMLElement.prototype as { offsetHeight?: number }).offsetHeight;
+    vi.unstubAllGlobals();
+  });
+
+  it.each(['AppApprovals', 'AppCalendar', 'AppMessageDetail'])(
+    "%s draws the content's label picker with its save control",
+    async (name) => {
+      const { store } = makeTestStore();
+      const Root = await ROOTS.find((entry) => entry.name === name)!.load();
+      render(
+        <Provider store={store}>
+          <Root {...makeInitialProps({ messageId: 'MESSAGE:12' })} />
+        </Provider>,
+        { wrapper: SafeAreaTestProvider },
+      );
+      act(() => {
+        store.dispatch({ type: NAVIGATE_TO_MESSAGE_DETAIL_SELECT_LABELS });
+      });
+      expect(await screen.findByTestId('labels.search')).toBeTruthy();
+      expect(screen.getByText('Apply')).toBeTruthy();
+    },
     60_000,
   );
 });

@@ -5,7 +5,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 
 import { BEARER_PREFIX } from '../../../sim/platform/seed';
 import { type RunningPlatform, startPlatform } from '../../../sim/platform/server';
-import { navigateToMessageDetail } from '../../message-detail';
+import { makeDetailTabRoutes, navigateToMessageDetail } from '../../message-detail';
 import { BatchedLinking, HostNavigation } from '../../platform';
 import {
   getCalendarModalNavigationState,
@@ -14,9 +14,14 @@ import {
   makeFetchOverride,
 } from '../../shell';
 import { makeInitialProps } from '../../shell/testing/builders';
+import { withPausePublishingWarning } from '../screens/PausePublishingWarning/withPausePublishingWarning';
 import { makeCalendarStore } from '../testing/calendarStore';
 import { CalendarHeader } from './CalendarHeader';
-import { AppCalendar } from './CalendarRoot';
+import { makeAppCalendar } from './CalendarRoot';
+
+const AppCalendar = makeAppCalendar(
+  makeDetailTabRoutes({ Screen: () => null, Header: () => null }, withPausePublishingWarning),
+);
 
 // The seeded calendar runs from 1 July 2026; "today" is 30 June, 10:00 in Chicago.
 const NOW = Date.UTC(2026, 5, 30, 15, 0);
