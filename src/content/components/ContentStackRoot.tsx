@@ -2,6 +2,7 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { KitAction, KitStackState, RouteConfigMap } from '../../platform';
+import type { InitialProps } from '../../shell';
 import { ColorPalette, horizontal, SafeAreaRoot, StackRoot } from '../../shell';
 
 /**
@@ -70,3 +71,39 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   card: { backgroundColor: ColorPalette.snow, shadowOpacity: 0 },
 });
+
+export type StoredPropsStackRootProps = InitialProps & {
+  navigationState: KitStackState;
+  initializeNavigation: () => void;
+  setInitialProps: (props: InitialProps) => void;
+  cardStackDispatch: (action: KitAction) => void;
+};
+
+/**
+ * A root that only stores the host's properties and selects its tab on mount, in that order; its
+ * screens load what they show.
+ */
+export function storedPropsStackRoot(routes: RouteConfigMap, name: string) {
+  function StoredPropsStackRoot(props: StoredPropsStackRootProps) {
+    const {
+      navigationState,
+      initializeNavigation,
+      setInitialProps: storeInitialProps,
+      cardStackDispatch: dispatch,
+      ...initialProps
+    } = props;
+    return (
+      <ContentStackRoot
+        routes={routes}
+        navigationState={navigationState}
+        dispatch={dispatch}
+        onMount={() => {
+          storeInitialProps(initialProps);
+          initializeNavigation();
+        }}
+      />
+    );
+  }
+  StoredPropsStackRoot.displayName = name;
+  return StoredPropsStackRoot;
+}

@@ -1,6 +1,5 @@
-import type { KitAction, KitStackState, RouteConfigMap } from '../../../platform';
-import type { InitialProps } from '../../../shell';
-import { ContentStackRoot } from '../../components/ContentStackRoot';
+import type { RouteConfigMap } from '../../../platform';
+import { storedPropsStackRoot } from '../../components/ContentStackRoot';
 import InteractionHistoryHeaderContainer from './InteractionHistoryHeaderContainer';
 import InteractionHistoryScreenContainer from './InteractionHistoryScreenContainer';
 
@@ -11,32 +10,4 @@ export const routeMap: RouteConfigMap = {
   },
 };
 
-export type InteractionHistoryRootProps = InitialProps & {
-  navigationState: KitStackState;
-  initializeInteractionHistoryNavigation: () => void;
-  setInitialProps: (props: InitialProps) => void;
-  cardStackDispatch: (action: KitAction) => void;
-};
-
-export function InteractionHistoryRoot(props: InteractionHistoryRootProps) {
-  const {
-    navigationState,
-    initializeInteractionHistoryNavigation: initializeNavigation,
-    setInitialProps: storeInitialProps,
-    cardStackDispatch: dispatch,
-    ...initialProps
-  } = props;
-
-  return (
-    <ContentStackRoot
-      routes={routeMap}
-      navigationState={navigationState}
-      dispatch={dispatch}
-      // On mount only, in this order; the screen loads what it shows.
-      onMount={() => {
-        storeInitialProps(initialProps);
-        initializeNavigation();
-      }}
-    />
-  );
-}
+export const InteractionHistoryRoot = storedPropsStackRoot(routeMap, 'InteractionHistoryRoot');
