@@ -6,6 +6,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { type InitialProps, NAVIGATE_TO_MESSAGE_DETAIL_SELECT_LABELS } from '../shell';
 import { makeInitialProps } from '../shell/testing/builders';
+import { measureViews, unmeasureViews } from '../shell/testing/layout';
 import { makeTestStore } from '../shell/testing/renderWithStore';
 import { SafeAreaTestProvider } from '../shell/testing/safeArea';
 import { getRegisteredRootNames, registerRoots, ROOTS } from './roots';
@@ -89,35 +90,15 @@ describe('root registration', () => {
   );
 });
 
-// jsdom lays nothing out: every view measures phone-wide, so the tabs draw one column.
-class MeasuringObserver {
-  constructor(private readonly report: (entries: { target: Element }[]) => void) {}
-  observe(target: Element) {
-    setTimeout(() => this.report([{ target }]), 0);
-  }
-  unobserve() {}
-  disconnect() {}
-}
-
 describe('the message-detail label route', () => {
   beforeEach(() => {
     vi.stubGlobal(
       'fetch',
       vi.fn(async () => new Response('{}', { status: 200 })),
     );
-    vi.stubGlobal('ResizeObserver', MeasuringObserver);
-    for (const [name, size] of [
-      ['offsetWidth', 375],
-      ['offsetHeight', 800],
-    ] as const) {
-      Object.defineProperty(HTMLElement.prototype, name, { configurable: true, get: () => size });
-    }
+    measureViews(() => 375);
   });
-  afterEach(() => {
-    delete (HTMLElement.prototype as { offsetWidth?: number }).offsetWidth;
-    delete (HTMLElement.prototype as { offsetHeight?: number }).offsetHeight;
-    vi.unstubAllGlobals();
-  });
+  afterEach(() => unmeasureViews());
 
   it.each(['AppApprovals', 'AppCalendar', 'AppMessageDetail'])(
     "%s draws the content's label picker with its save control",

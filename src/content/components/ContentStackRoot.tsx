@@ -74,16 +74,20 @@ const styles = StyleSheet.create({
 
 export type StoredPropsStackRootProps = InitialProps & {
   navigationState: KitStackState;
-  initializeNavigation: () => void;
+  initializeNavigation: (body?: unknown) => void;
   setInitialProps: (props: InitialProps) => void;
   cardStackDispatch: (action: KitAction) => void;
 };
 
 /**
  * A root that only stores the host's properties and selects its tab on mount, in that order; its
- * screens load what they show.
+ * screens load what they show. `whileMounted` subscribes to what selects the tab again.
  */
-export function storedPropsStackRoot(routes: RouteConfigMap, name: string) {
+export function storedPropsStackRoot(
+  routes: RouteConfigMap,
+  name: string,
+  whileMounted?: (initializeNavigation: (body?: unknown) => void) => () => void,
+) {
   function StoredPropsStackRoot(props: StoredPropsStackRootProps) {
     const {
       navigationState,
@@ -100,6 +104,7 @@ export function storedPropsStackRoot(routes: RouteConfigMap, name: string) {
         onMount={() => {
           storeInitialProps(initialProps);
           initializeNavigation();
+          return whileMounted?.(initializeNavigation);
         }}
       />
     );
