@@ -1,11 +1,14 @@
 import { act, render, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
-import { useSelector } from 'react-redux';
-import { describe, expect, it, vi } from 'vitest';
+import { Provider, useSelector } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import type { InitialProps } from '../shell';
+import { type InitialProps, NAVIGATE_TO_MESSAGE_DETAIL_SELECT_LABELS } from '../shell';
+import { makeInitialProps } from '../shell/testing/builders';
+import { measureViews, unmeasureViews } from '../shell/testing/layout';
 import { makeTestStore } from '../shell/testing/renderWithStore';
+import { SafeAreaTestProvider } from '../shell/testing/safeArea';
 import { getRegisteredRootNames, registerRoots, ROOTS } from './roots';
 
 function CompanyRoot({ label }: { label?: string }) {
@@ -83,6 +86,37 @@ describe('root registration', () => {
       expect(component).not.toBeNull();
     },
     // A root's first load transforms its whole subsystem under the test runner.
+    60_000,
+  );
+});
+
+describe('the message-detail label route', () => {
+  beforeEach(() => {
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => new Response('{}', { status: 200 })),
+    );
+    measureViews(() => 375);
+  });
+  afterEach(() => unmeasureViews());
+
+  it.each(['AppApprovals', 'AppCalendar', 'AppMessageDetail'])(
+    "%s draws the content's label picker with its save control",
+    async (name) => {
+      const { store } = makeTestStore();
+      const Root = await ROOTS.find((entry) => entry.name === name)!.load();
+      render(
+        <Provider store={store}>
+          <Root {...makeInitialProps({ messageId: 'MESSAGE:12' })} />
+        </Provider>,
+        { wrapper: SafeAreaTestProvider },
+      );
+      act(() => {
+        store.dispatch({ type: NAVIGATE_TO_MESSAGE_DETAIL_SELECT_LABELS });
+      });
+      expect(await screen.findByTestId('labels.search')).toBeTruthy();
+      expect(screen.getByText('Apply')).toBeTruthy();
+    },
     60_000,
   );
 });

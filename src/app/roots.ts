@@ -2,6 +2,7 @@ import { type ComponentType, createElement, useEffect, useState } from 'react';
 import { AppRegistry } from 'react-native';
 import { Provider } from 'react-redux';
 
+import type { SelectLabelsViews } from '../message-detail';
 import { withUpdateClient } from '../platform';
 import type { InitialProps } from '../shell';
 import type { AppStore } from './store/createAppStore';
@@ -23,18 +24,25 @@ export type RootEntry = {
 
 /**
  * The message-detail routes draw the content subsystem's label picker, which sits above message
- * detail; it is handed in before any root that holds those routes is drawn.
+ * detail and calendar; their route tables are composed here, where all three can be imported.
  */
-async function withMessageDetailLabels<C>(root: Promise<C>): Promise<C> {
-  const [messageDetail, content] = await Promise.all([
+async function messageDetailLabels(): Promise<SelectLabelsViews> {
+  const content = await import('../content');
+  return {
+    Screen: content.MessageDetailSelectLabelsContainer,
+    Header: content.MessageDetailSelectLabelsHeaderContainer,
+  };
+}
+
+/** The calendar subsystem, with the message-detail routes its tabs hold under their banner. */
+async function withDetailTabRoutes() {
+  const [calendar, messageDetail, labels] = await Promise.all([
+    import('../calendar'),
     import('../message-detail'),
-    import('../content'),
+    messageDetailLabels(),
   ]);
-  messageDetail.setMessageDetailRouteSlots({
-    SelectLabelsScreen: content.MessageDetailSelectLabelsContainer,
-    SelectLabelsHeader: content.MessageDetailSelectLabelsHeaderContainer,
-  });
-  return root;
+  const routes = messageDetail.makeDetailTabRoutes(labels, calendar.withPausePublishingWarning);
+  return { calendar, routes };
 }
 
 // Registration order matters to the host; adding a root is one line.
@@ -56,13 +64,19 @@ export const ROOTS: readonly RootEntry[] = [
   },
   {
     name: 'AppApprovals',
-    load: () => withMessageDetailLabels(import('../calendar').then((m) => m.AppApprovals)),
+    load: () =>
+      withDetailTabRoutes().then(({ calendar, routes }) => calendar.makeAppApprovals(routes)),
     updateWrapper: true,
   },
   {
     name: 'AppMessageDetail',
-    load: () =>
-      withMessageDetailLabels(import('../message-detail').then((m) => m.AppMessageDetail)),
+    load: async () => {
+      const [messageDetail, labels] = await Promise.all([
+        import('../message-detail'),
+        messageDetailLabels(),
+      ]);
+      return messageDetail.makeAppMessageDetail(messageDetail.makeMessageDetailRoutes(labels));
+    },
     updateWrapper: true,
   },
   {
@@ -76,7 +90,8 @@ export const ROOTS: readonly RootEntry[] = [
   },
   {
     name: 'AppCalendar',
-    load: () => withMessageDetailLabels(import('../calendar').then((m) => m.AppCalendar)),
+    load: () =>
+      withDetailTabRoutes().then(({ calendar, routes }) => calendar.makeAppCalendar(routes)),
     updateWrapper: true,
   },
   {

@@ -135,30 +135,38 @@ export { PickerSectionHeader } from './screens/FilterPickers/pickerViews';
 // --- The approvals tab: its root, the queue beside the open message, the picker above them ---
 export {
   ApprovalsPrimaryNavigator,
-  ApprovalsPrimaryNavigatorContainer,
   type ApprovalsPrimaryNavigatorProps,
+  type ApprovalsRoutes,
+  makeApprovalsPrimaryNavigatorContainer,
+  makeApprovalsRoutes,
   NoMessageSelectedView,
 } from './root/approvals/ApprovalsPrimaryNavigator';
 export {
   APPROVALS_TAB_RESUMED,
+  type ApprovalsModalStackProps,
   ApprovalsRoot,
   type ApprovalsRootProps,
+  makeApprovalsModalStack,
 } from './root/approvals/ApprovalsRoot';
-export { AppApprovals, ApprovalsRootContainer } from './root/approvals/ApprovalsRootContainer';
+export { ApprovalsRootContainer, makeAppApprovals } from './root/approvals/ApprovalsRootContainer';
 // --- The calendar root: the tab's modal stack, its primary navigator, header and empty detail ---
 export type { CalendarHeaderProps } from './root/CalendarHeader';
 export { CalendarHeader, CalendarHeaderContainer } from './root/CalendarHeader';
-export type { CalendarPrimaryNavigatorProps } from './root/CalendarPrimaryNavigator';
+export type {
+  CalendarPrimaryNavigatorProps,
+  CalendarRoutes,
+} from './root/CalendarPrimaryNavigator';
 export {
   CalendarPrimaryNavigator,
-  CalendarPrimaryNavigatorContainer,
-  calendarRoutes,
+  makeCalendarPrimaryNavigatorContainer,
+  makeCalendarRoutes,
 } from './root/CalendarPrimaryNavigator';
-export type { CalendarRootProps } from './root/CalendarRoot';
+export type { CalendarModalStackProps, CalendarRootProps } from './root/CalendarRoot';
 export {
-  AppCalendar,
   CalendarHostEvents,
   CalendarRoot,
   CalendarRootContainer,
+  makeAppCalendar,
+  makeCalendarModalStack,
 } from './root/CalendarRoot';
 export { NoCalendarItemSelectedView } from './root/NoCalendarItemSelectedView';

@@ -296,8 +296,8 @@ export {
 export { addNoteToPlannerMessage, restoreTypedNoteText } from './state/notes/actions';
 
 // --- The message-detail routes the approvals and calendar tabs hold ---
-export type { ScreenWrapper } from './root/detailRoutes';
-export { makeDetailTabRoutes } from './root/detailRoutes';
+export type { ScreenWrapper, SelectLabelsViews } from './root/detailRoutes';
+export { makeDetailTabRoutes, makeMessageDetailRoutes } from './root/detailRoutes';
 export type { ChatBubbleProps } from './screens/Chat/ChatBubble';
 export { ChatBubble, chatUserLabel } from './screens/Chat/ChatBubble';
 export { ChatBubbleContainer } from './screens/Chat/ChatBubbleContainer';
@@ -314,8 +314,7 @@ export { MentionResultRowContainer } from './screens/Chat/MentionResultRowContai
 export type { MentionResultsProps } from './screens/Chat/MentionResults';
 export { MentionResults } from './screens/Chat/MentionResults';
 export { MentionResultsContainer } from './screens/Chat/MentionResultsContainer';
-// --- The message-detail root, its headers and the views handed in from above ---
-export { routeMap as messageDetailRouteMap } from './root/detailRoutes';
+// --- The message-detail root and its headers ---
 export type { EditedMessage } from './root/editMessage';
 export { _editMessage, EDIT_MESSAGE, editMessage } from './root/editMessage';
 export {
@@ -329,11 +328,8 @@ export type {
 export { MessageDetailDoneHeader, MessageDetailEditHeader } from './root/MessageDetailHeaders';
 export type { MessageDetailRootProps } from './root/MessageDetailRoot';
 export { MESSAGE_DETAIL_TAB_RESUMED, MessageDetailRoot } from './root/MessageDetailRoot';
-export { AppMessageDetail, MessageDetailRootContainer } from './root/MessageDetailRootContainer';
-export type { MessageDetailRouteSlots } from './root/routeSlots';
 export {
-  getMessageDetailRouteSlots,
-  resetMessageDetailRouteSlots,
-  setMessageDetailRouteSlots,
-} from './root/routeSlots';
+  makeAppMessageDetail,
+  MessageDetailRootContainer,
+} from './root/MessageDetailRootContainer';
 export { SlideInHeader } from './root/SlideInHeader';

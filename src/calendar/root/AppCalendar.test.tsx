@@ -5,7 +5,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 
 import { BEARER_PREFIX } from '../../../sim/platform/seed';
 import { type RunningPlatform, startPlatform } from '../../../sim/platform/server';
-import { navigateToMessageDetail } from '../../message-detail';
+import { makeDetailTabRoutes, navigateToMessageDetail } from '../../message-detail';
 import { BatchedLinking, HostNavigation } from '../../platform';
 import {
   getCalendarModalNavigationState,
@@ -14,9 +14,15 @@ import {
   makeFetchOverride,
 } from '../../shell';
 import { makeInitialProps } from '../../shell/testing/builders';
+import { measureViews, unmeasureViews } from '../../shell/testing/layout';
+import { withPausePublishingWarning } from '../screens/PausePublishingWarning/withPausePublishingWarning';
 import { makeCalendarStore } from '../testing/calendarStore';
 import { CalendarHeader } from './CalendarHeader';
-import { AppCalendar } from './CalendarRoot';
+import { makeAppCalendar } from './CalendarRoot';
+
+const AppCalendar = makeAppCalendar(
+  makeDetailTabRoutes({ Screen: () => null, Header: () => null }, withPausePublishingWarning),
+);
 
 // The seeded calendar runs from 1 July 2026; "today" is 30 June, 10:00 in Chicago.
 const NOW = Date.UTC(2026, 5, 30, 15, 0);
@@ -26,34 +32,16 @@ let platform: RunningPlatform;
 // Every wait covers the platform's answers, which a busy machine slows.
 configure({ asyncUtilTimeout: 5000 });
 
-// jsdom lays nothing out: every view measures `width` wide, so the split picks its layout.
+// Every view measures `width` wide, so the split picks its layout.
 let width = 375;
-class MeasuringObserver {
-  constructor(private readonly report: (entries: { target: Element }[]) => void) {}
-  observe(target: Element) {
-    setTimeout(() => this.report([{ target }]), 0);
-  }
-  unobserve() {}
-  disconnect() {}
-}
 
 beforeAll(async () => {
   platform = await startPlatform();
-  vi.stubGlobal('ResizeObserver', MeasuringObserver);
-  Object.defineProperty(HTMLElement.prototype, 'offsetWidth', {
-    configurable: true,
-    get: () => width,
-  });
-  Object.defineProperty(HTMLElement.prototype, 'offsetHeight', {
-    configurable: true,
-    get: () => 800,
-  });
+  measureViews(() => width);
 });
 afterAll(() => {
   platform.close();
-  delete (HTMLElement.prototype as { offsetWidth?: number }).offsetWidth;
-  delete (HTMLElement.prototype as { offsetHeight?: number }).offsetHeight;
-  vi.unstubAllGlobals();
+  unmeasureViews();
 });
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });

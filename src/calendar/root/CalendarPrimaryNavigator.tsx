@@ -26,7 +26,6 @@ import { CalendarListContainer } from '../screens/CalendarList/CalendarListConta
 import { withPausePublishingWarning } from '../screens/PausePublishingWarning/withPausePublishingWarning';
 import { navigateToCalendarFilters } from '../state/calendarFilters/actions';
 import { CalendarHeaderContainer } from './CalendarHeader';
-import { detailTabRoutes } from './detailTabRoutes';
 import { NoCalendarItemSelectedView } from './NoCalendarItemSelectedView';
 
 export const CALENDAR_LIST_ROUTE = 'calendar-list';
@@ -48,25 +47,33 @@ const CalendarListScreen = withPausePublishingWarning(
   connect(null, { onFilterPress: navigateToCalendarFilters })(CalendarListContainer),
 ) as ComponentType<SceneProps>;
 
-/** The calendar list, then the message-detail routes the calendar tab shares with approvals. */
-export const calendarRoutes: RouteConfigMap = {
-  [CALENDAR_LIST_ROUTE]: {
+export type CalendarRoutes = {
+  /** The calendar list, then the message-detail routes the calendar tab shares with approvals. */
+  single: RouteConfigMap;
+  master: RouteConfigMap;
+  detail: RouteConfigMap;
+};
+
+/** The tab's route tables around the message-detail routes of `makeDetailTabRoutes`. */
+export function makeCalendarRoutes(detailTabRoutes: RouteConfigMap): CalendarRoutes {
+  const list = {
     screen: CalendarListScreen,
     header: header(CalendarHeaderContainer as ComponentType),
-  },
-  ...detailTabRoutes,
-};
-
-const masterRoutes: RouteConfigMap = { [CALENDAR_LIST_ROUTE]: calendarRoutes[CALENDAR_LIST_ROUTE] };
-
-// The detail column's first route stands for the list that the master column already shows.
-const detailRoutes: RouteConfigMap = {
-  ...calendarRoutes,
-  [CALENDAR_LIST_ROUTE]: {
-    screen: NoCalendarItemSelectedView as ComponentType<SceneProps>,
-    header: header(EmptyDetailHeader),
-  },
-};
+  };
+  const single: RouteConfigMap = { [CALENDAR_LIST_ROUTE]: list, ...detailTabRoutes };
+  return {
+    single,
+    master: { [CALENDAR_LIST_ROUTE]: list },
+    // The detail column's first route stands for the list that the master column already shows.
+    detail: {
+      ...single,
+      [CALENDAR_LIST_ROUTE]: {
+        screen: NoCalendarItemSelectedView as ComponentType<SceneProps>,
+        header: header(EmptyDetailHeader),
+      },
+    },
+  };
+}
 
 // The master column keeps its own one-route stack, so it always shows the list.
 const MASTER_STATE: KitStackState = {
@@ -76,6 +83,7 @@ const MASTER_STATE: KitStackState = {
 const ignore = () => undefined;
 
 export type CalendarPrimaryNavigatorProps = {
+  routes: CalendarRoutes;
   navigationState: KitStackState;
   cardStackDispatch: (action: KitAction) => unknown;
 };
@@ -85,6 +93,7 @@ export type CalendarPrimaryNavigatorProps = {
  * stack's detail; the message-detail overlays are drawn above either.
  */
 export function CalendarPrimaryNavigator({
+  routes,
   navigationState,
   cardStackDispatch: dispatch,
 }: CalendarPrimaryNavigatorProps) {
@@ -105,9 +114,9 @@ export function CalendarPrimaryNavigator({
   return (
     <View style={styles.fill}>
       <MasterDetailSplit
-        singleColumn={stack(calendarRoutes, bound)}
-        master={stack(masterRoutes, { state: MASTER_STATE, dispatch: ignore })}
-        detail={stack(detailRoutes, bound)}
+        singleColumn={stack(routes.single, bound)}
+        master={stack(routes.master, { state: MASTER_STATE, dispatch: ignore })}
+        detail={stack(routes.detail, bound)}
       />
       <MessageDetailModalOverlayContainer />
       <LabelsApiErrorOverlayContainer />
@@ -115,12 +124,21 @@ export function CalendarPrimaryNavigator({
   );
 }
 
-export const CalendarPrimaryNavigatorContainer = connect(
+const ConnectedCalendarPrimaryNavigator = connect(
   (state: Parameters<typeof getCalendarPrimaryNavigationState>[0]) => ({
     navigationState: getCalendarPrimaryNavigationState(state) as unknown as KitStackState,
   }),
   { cardStackDispatch },
 )(CalendarPrimaryNavigator);
+
+/** The modal stack's `primary` route over the tab's tables, made once per root. */
+export function makeCalendarPrimaryNavigatorContainer(detailTabRoutes: RouteConfigMap) {
+  const routes = makeCalendarRoutes(detailTabRoutes);
+  function CalendarPrimaryNavigatorContainer() {
+    return <ConnectedCalendarPrimaryNavigator routes={routes} />;
+  }
+  return CalendarPrimaryNavigatorContainer;
+}
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

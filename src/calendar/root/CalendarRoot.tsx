@@ -1,10 +1,10 @@
-import { useEffect, useMemo, useState } from 'react';
+import { type ComponentType, useEffect, useMemo, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { setCurrentEnvironment, userDataReceived } from '../../composer-core';
 import { openURL } from '../../message-detail';
-import type { KitAction, KitStackState, StackNavigation } from '../../platform';
+import type { KitAction, KitStackState, RouteConfigMap, StackNavigation } from '../../platform';
 import { addHostListener, BatchedLinking, ContextSync } from '../../platform';
 import type { InitialProps } from '../../shell';
 import {
@@ -20,7 +20,7 @@ import {
 import { CalendarFiltersNavigatorContainer } from '../screens/CalendarFilters/CalendarFiltersNavigator';
 import { CalendarInitiativePickerModalStack } from '../screens/CampaignsList/InitiativePickerModalStack';
 import { loadCampaignsForCompany } from '../state/campaigns/actions';
-import { CalendarPrimaryNavigatorContainer } from './CalendarPrimaryNavigator';
+import { makeCalendarPrimaryNavigatorContainer } from './CalendarPrimaryNavigator';
 
 /** Host events the calendar root listens to while mounted. */
 export const CalendarHostEvents = {
@@ -31,13 +31,22 @@ export const CalendarHostEvents = {
 // Android hands links over only while someone observes them; iOS sends them regardless.
 const observesLinks = () => Platform.OS !== 'ios';
 
-const CalendarModalStack = ModalStackNavigator({
-  primary: CalendarPrimaryNavigatorContainer,
-  filters: CalendarFiltersNavigatorContainer,
-  'campaigns-list': CalendarInitiativePickerModalStack,
-} as Parameters<typeof ModalStackNavigator>[0]);
+export type CalendarModalStackProps = { navigation: StackNavigation };
+
+/** The tab's modal stack over the message-detail routes of `makeDetailTabRoutes`. */
+export function makeCalendarModalStack(
+  detailTabRoutes: RouteConfigMap,
+): ComponentType<CalendarModalStackProps> {
+  return ModalStackNavigator({
+    primary: makeCalendarPrimaryNavigatorContainer(detailTabRoutes),
+    filters: CalendarFiltersNavigatorContainer,
+    'campaigns-list': CalendarInitiativePickerModalStack,
+  } as Parameters<typeof ModalStackNavigator>[0]);
+}
 
 export type CalendarRootProps = InitialProps & {
+  /** From `makeCalendarModalStack`, made once per root. */
+  ModalStack: ComponentType<CalendarModalStackProps>;
   navigationState: KitStackState;
   initializeCalendarNavigation: () => unknown;
   setInitialProps: (props: InitialProps) => unknown;
@@ -55,6 +64,7 @@ export type CalendarRootProps = InitialProps & {
  */
 export function CalendarRoot(props: CalendarRootProps) {
   const {
+    ModalStack,
     navigationState,
     initializeCalendarNavigation: initializeNavigation,
     setInitialProps: storeInitialProps,
@@ -112,9 +122,7 @@ export function CalendarRoot(props: CalendarRootProps) {
 
   return (
     <SafeAreaRoot>
-      <View style={styles.root}>
-        {ready ? <CalendarModalStack navigation={navigation} /> : null}
-      </View>
+      <View style={styles.root}>{ready ? <ModalStack navigation={navigation} /> : null}</View>
     </SafeAreaRoot>
   );
 }
@@ -135,9 +143,16 @@ export const CalendarRootContainer = connect(
   },
 )(CalendarRoot);
 
-/** The root the host starts as "AppCalendar"; the registry puts the store around it. */
-export function AppCalendar(props: InitialProps) {
-  return <CalendarRootContainer {...props} />;
+/**
+ * The root the host starts as "AppCalendar", over the message-detail routes of
+ * `makeDetailTabRoutes`; the registry puts the store around it.
+ */
+export function makeAppCalendar(detailTabRoutes: RouteConfigMap) {
+  const ModalStack = makeCalendarModalStack(detailTabRoutes);
+  function AppCalendar(props: InitialProps) {
+    return <CalendarRootContainer {...props} ModalStack={ModalStack} />;
+  }
+  return AppCalendar;
 }
 
 const styles = StyleSheet.create({ root: { flex: 1 } });

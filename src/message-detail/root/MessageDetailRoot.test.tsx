@@ -15,13 +15,23 @@ import {
 import { makeInitialProps } from '../../shell/testing/builders';
 import { makeTestStore } from '../../shell/testing/renderWithStore';
 import { SafeAreaTestProvider } from '../../shell/testing/safeArea';
-import { makeDetailTabRoutes, routeMap, type ScreenWrapper } from './detailRoutes';
+import {
+  makeDetailTabRoutes,
+  makeMessageDetailRoutes,
+  type ScreenWrapper,
+  type SelectLabelsViews,
+} from './detailRoutes';
 import { MessageDetailDoneHeader } from './MessageDetailHeaders';
-import { MessageDetailRootContainer } from './MessageDetailRootContainer';
-import { resetMessageDetailRouteSlots, setMessageDetailRouteSlots } from './routeSlots';
+import { makeAppMessageDetail } from './MessageDetailRootContainer';
 
+const labels: SelectLabelsViews = {
+  Screen: () => <Text>label picker</Text>,
+  Header: ({ showSaveLabels }) => <Text>{`labels header ${String(showSaveLabels)}`}</Text>,
+};
 const unwrapped: ScreenWrapper = (Screen) => Screen;
-const detailTabRoutes = makeDetailTabRoutes(unwrapped);
+const routeMap = makeMessageDetailRoutes(labels);
+const detailTabRoutes = makeDetailTabRoutes(labels, unwrapped);
+const AppMessageDetail = makeAppMessageDetail(routeMap);
 
 type Action = { type: string; payload?: unknown };
 
@@ -47,7 +57,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   (Platform as { OS: string }).OS = os;
-  resetMessageDetailRouteSlots();
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
 });
@@ -67,7 +76,7 @@ function startRoot(message: Record<string, unknown> = draft()) {
   const props = makeInitialProps({ messageId: ID, ssoServerType: 'staging' });
   const view = render(
     <Provider store={store}>
-      <MessageDetailRootContainer {...props} />
+      <AppMessageDetail {...props} />
     </Provider>,
   );
   const stack = () => getMessageDetailNavigationState(store.getState());
@@ -184,15 +193,11 @@ describe('the shared detail routes', () => {
     expect(Object.keys(routeMap)).toHaveLength(7);
   });
 
-  it('draws the handed-in label picker, its header with the save control', () => {
-    const header = vi.fn((props: { showSaveLabels?: boolean }) => (
-      <Text>{`labels header ${String(props.showSaveLabels)}`}</Text>
-    ));
-    setMessageDetailRouteSlots({
-      SelectLabelsScreen: () => <Text>label picker</Text>,
-      SelectLabelsHeader: header,
-    });
-    const route = detailTabRoutes['message-detail-select-labels'];
+  it.each([
+    ['the tabs', detailTabRoutes],
+    ['the message-detail root', routeMap],
+  ])('%s draw the given label picker, its header with the save control', (_name, routes) => {
+    const route = routes['message-detail-select-labels']!;
     const Header = route.header!;
     render(
       <View>
@@ -219,7 +224,7 @@ describe('the shared detail routes', () => {
       }
       return Warned;
     };
-    const tabRoutes = makeDetailTabRoutes(wrap);
+    const tabRoutes = makeDetailTabRoutes(labels, wrap);
     const { store } = makeTestStore();
     const tree = () => (
       <Provider store={store}>{scene(tabRoutes['message-detail'].screen)}</Provider>

@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
-import type { KitAction, KitStackState, StackNavigation } from '../../platform';
+import type { KitAction, KitStackState, RouteConfigMap, StackNavigation } from '../../platform';
 import {
   addHostListener,
   ContextSync,
@@ -18,12 +18,13 @@ import {
 } from '../../shell';
 import LabelsApiErrorOverlayContainer from '../components/LabelsApiErrorOverlayContainer';
 import MessageDetailModalOverlayContainer from '../modals/MessageDetailModalOverlayContainer';
-import { routeMap } from './detailRoutes';
 
 /** The host selects the message-detail tab again. */
 export const MESSAGE_DETAIL_TAB_RESUMED = 'messageDetailTabResumed';
 
 export type MessageDetailRootProps = InitialProps & {
+  /** The root's seven routes, from `makeMessageDetailRoutes`. */
+  routes: RouteConfigMap;
   navigationState: KitStackState;
   setInitialProps: (props: InitialProps) => unknown;
   initializeMessageDetailNavigation: (messageId: unknown) => unknown;
@@ -33,6 +34,7 @@ export type MessageDetailRootProps = InitialProps & {
 };
 
 const OWN_PROPS = new Set([
+  'routes',
   'navigationState',
   'setInitialProps',
   'initializeMessageDetailNavigation',
@@ -85,7 +87,7 @@ export class MessageDetailRoot extends Component<MessageDetailRootProps> {
       <SafeAreaRoot>
         <SafeAreaView style={[styles.root, oldIos && styles.statusBand]}>
           <StackNavigator
-            routes={routeMap}
+            routes={this.props.routes}
             navigation={navigation}
             cardStyle={styles.card}
             transitionConfig={horizontal}

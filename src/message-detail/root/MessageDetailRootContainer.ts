@@ -1,11 +1,13 @@
+import { createElement } from 'react';
 import { connect } from 'react-redux';
 
 import { setCurrentEnvironment, userDataReceived } from '../../composer-core';
-import type { KitStackState } from '../../platform';
+import type { KitStackState, RouteConfigMap } from '../../platform';
 import {
   cardStackDispatch,
   getMessageDetailNavigationState,
   initializeMessageDetailNavigation,
+  type InitialProps,
   setInitialProps,
   type ShellState as RootState,
 } from '../../shell';
@@ -23,7 +25,15 @@ export const MessageDetailRootContainer = connect(mapStateToProps, {
   userDataReceived,
 })(MessageDetailRoot);
 
-/** The root the host opens as "AppMessageDetail"; the registry puts the store around it. */
-export const AppMessageDetail = MessageDetailRootContainer;
+/**
+ * The root the host opens as "AppMessageDetail", over the routes of `makeMessageDetailRoutes`;
+ * the registry puts the store around it.
+ */
+export function makeAppMessageDetail(routes: RouteConfigMap) {
+  function AppMessageDetail(props: InitialProps) {
+    return createElement(MessageDetailRootContainer, { ...props, routes });
+  }
+  return AppMessageDetail;
+}
 
 export default MessageDetailRootContainer;

@@ -15,7 +15,15 @@ import { PublishersHeader } from '../screens/SubScreens/PublishersHeader';
 import { PublishersListContainer } from '../screens/SubScreens/PublishersListContainer';
 import { TargetingHeaderContainer } from '../screens/SubScreens/TargetingHeaderContainer';
 import { MessageDetailEditHeaderContainer } from './headerContainers';
-import { getMessageDetailRouteSlots } from './routeSlots';
+
+/**
+ * The label picker the routes draw and its header, built above this subsystem (by content): the
+ * composition root hands them to the route-table builders.
+ */
+export type SelectLabelsViews = {
+  Screen: ComponentType;
+  Header: ComponentType<{ showSaveLabels?: boolean }>;
+};
 
 /** Wraps a screen in something drawn with it (the paused-publishing banner above it). */
 export type ScreenWrapper = <P extends object>(Screen: ComponentType<P>) => ComponentType<P>;
@@ -42,20 +50,17 @@ function NotesHeader(props: HeaderProps) {
   return <NotesRouteHeader {...props} />;
 }
 
-function SelectLabelsScreen() {
-  const { SelectLabelsScreen: Screen } = getMessageDetailRouteSlots();
-  return Screen ? <Screen /> : null;
-}
-
-function SelectLabelsHeader() {
-  const { SelectLabelsHeader: Header } = getMessageDetailRouteSlots();
-  return Header ? <Header showSaveLabels /> : null;
-}
-
 type Row = { screen: ComponentType; header: ComponentType<HeaderProps> };
 
+function labelsHeader({ Header }: SelectLabelsViews): ComponentType<HeaderProps> {
+  function SelectLabelsHeader() {
+    return <Header showSaveLabels />;
+  }
+  return SelectLabelsHeader;
+}
+
 // Every route but the approvals context, as each stack holding them draws it.
-const sharedRows: Record<string, Row> = {
+const sharedRows = (labels: SelectLabelsViews): Record<string, Row> => ({
   'message-detail': {
     screen: MessageDetailContainer,
     header: bareHeader(MessageDetailEditHeaderContainer),
@@ -70,20 +75,22 @@ const sharedRows: Record<string, Row> = {
     header: bareHeader(PublishersHeader),
   },
   'chat-messages': { screen: ChatScreenContainer, header: bareHeader(ChatHeaderContainer) },
-  'message-detail-select-labels': { screen: SelectLabelsScreen, header: SelectLabelsHeader },
+  'message-detail-select-labels': { screen: labels.Screen, header: labelsHeader(labels) },
   'carousel-details': {
     screen: CarouselDetailsContainer,
     header: bareHeader(CarouselDetailsHeaderContainer),
   },
-};
+});
 
 /** The message-detail root's seven routes: the screens and headers as they are, no context view. */
-export const routeMap: RouteConfigMap = Object.fromEntries(
-  Object.entries(sharedRows).map(([key, row]) => [
-    key,
-    { screen: scene(row.screen), header: row.header } satisfies RouteConfig,
-  ]),
-);
+export function makeMessageDetailRoutes(labels: SelectLabelsViews): RouteConfigMap {
+  return Object.fromEntries(
+    Object.entries(sharedRows(labels)).map(([key, row]) => [
+      key,
+      { screen: scene(row.screen), header: row.header } satisfies RouteConfig,
+    ]),
+  );
+}
 
 const safeLight = wrapSafeLight();
 const fullHeightSafe = wrapSafeHOC({ flex: true, lighting: 'light' });
@@ -107,13 +114,19 @@ function tabRoute(key: string, row: Row, wrapMessage: ScreenWrapper): RouteConfi
 /**
  * The eight message-detail routes as the approvals and calendar tabs hold them, after their own
  * list route: headers in the light safe area, the message, its notes and its chat full height in
- * it, the message inside `wrapMessage` (the tabs' paused-publishing banner). Each tab makes them
- * once, when its navigator's module loads.
+ * it, the message inside `wrapMessage` (the tabs' paused-publishing banner). Each tab's root is
+ * made once with them, when the root first loads.
  */
-export function makeDetailTabRoutes(wrapMessage: ScreenWrapper): RouteConfigMap {
+export function makeDetailTabRoutes(
+  labels: SelectLabelsViews,
+  wrapMessage: ScreenWrapper,
+): RouteConfigMap {
   return {
     ...Object.fromEntries(
-      Object.entries(sharedRows).map(([key, row]) => [key, tabRoute(key, row, wrapMessage)]),
+      Object.entries(sharedRows(labels)).map(([key, row]) => [
+        key,
+        tabRoute(key, row, wrapMessage),
+      ]),
     ),
     // Its header draws its own light safe area.
     'message-detail-approvals-context': {

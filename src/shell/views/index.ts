@@ -56,6 +56,8 @@ export {
 } from './frames/PhoneModalFrame';
 export { SafeAreaRoot } from './frames/SafeAreaRoot';
 export { SafeArea, SafeAreaWrappers, wrapSafeHOC, wrapSafeLight } from './frames/SafeAreaWrappers';
+export type { StackRootProps } from './frames/StackRoot';
+export { StackRoot } from './frames/StackRoot';
 export type { FullscreenMediaViewProps } from './FullscreenMediaView';
 export { FullscreenMediaView } from './FullscreenMediaView';
 export type { MediaPlaceholderProps } from './media/MediaPlaceholder';

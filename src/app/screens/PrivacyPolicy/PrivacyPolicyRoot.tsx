@@ -3,10 +3,8 @@ import { StyleSheet } from 'react-native';
 import { connect } from 'react-redux';
 
 import { setCurrentEnvironment } from '../../../composer-core';
-import type { KitAction, KitStackState, RouteConfigMap, StackNavigation } from '../../../platform';
-import { StackNavigator } from '../../../platform';
+import type { KitAction, KitStackState, RouteConfigMap } from '../../../platform';
 import {
-  addListener,
   cardStackDispatch,
   ColorPalette,
   getPrivacyPolicyNavigationState,
@@ -15,6 +13,7 @@ import {
   SafeArea,
   SafeAreaRoot,
   setInitialProps,
+  StackRoot,
 } from '../../../shell';
 import type { RootState } from '../../store/rootReducer';
 import { ConnectedPrivacyPolicyHeader } from './PrivacyPolicyHeader';
@@ -53,14 +52,10 @@ export function PrivacyPolicyRoot(props: PrivacyPolicyRootProps) {
   return (
     <SafeAreaRoot>
       <SafeArea color={ColorPalette.snow} flex>
-        <StackNavigator
+        <StackRoot
           routes={routes}
-          navigation={{
-            state: navigationState,
-            dispatch,
-            addListener: addListener as StackNavigation['addListener'],
-          }}
-          headerMode="screen"
+          navigationState={navigationState}
+          dispatch={dispatch}
           cardStyle={styles.card}
         />
       </SafeArea>

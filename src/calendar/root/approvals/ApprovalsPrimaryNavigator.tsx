@@ -7,10 +7,9 @@ import {
   LabelsApiErrorOverlayContainer,
   MessageDetailModalOverlayContainer,
 } from '../../../message-detail';
-import type { KitAction, KitStackState, RouteConfigMap, StackNavigation } from '../../../platform';
-import { LightHeader, StackNavigator, storeScene } from '../../../platform';
+import type { KitAction, KitStackState, RouteConfigMap } from '../../../platform';
+import { LightHeader, storeScene } from '../../../platform';
 import {
-  addListener,
   cardStackDispatch,
   ColorPalette,
   EmptyState,
@@ -18,10 +17,10 @@ import {
   horizontal,
   MasterDetailSplit,
   type ShellState as RootState,
+  StackRoot,
   wrapSafeLight,
 } from '../../../shell';
 import { withPausePublishingWarning } from '../../screens/PausePublishingWarning/withPausePublishingWarning';
-import { detailTabRoutes } from '../detailTabRoutes';
 
 /** The detail column while no message is open. */
 export function NoMessageSelectedView() {
@@ -47,22 +46,31 @@ function NoMessageSelectedHeader() {
 
 const ApprovalsListWithWarning = withPausePublishingWarning(ApprovalsListContainer);
 
-/** The queue and, after it, the message-detail routes: the single-column form. */
-export const approvalsRoutes: RouteConfigMap = {
-  'approvals-list': { screen: storeScene(ApprovalsListWithWarning), header: ApprovalsListHeader },
-  ...detailTabRoutes,
+export type ApprovalsRoutes = {
+  /** The queue and, after it, the message-detail routes: the single-column form. */
+  single: RouteConfigMap;
+  /** The master column shows the queue alone. */
+  master: RouteConfigMap;
+  /** The detail column: the same stack, with the queue's place taken by the empty view. */
+  detail: RouteConfigMap;
 };
 
-/** The master column shows the queue alone. */
-export const approvalsMasterRoutes: RouteConfigMap = {
-  'approvals-list': approvalsRoutes['approvals-list']!,
-};
-
-/** The detail column: the same stack, with the queue's place taken by the empty view. */
-export const approvalsDetailRoutes: RouteConfigMap = {
-  ...approvalsRoutes,
-  'approvals-list': { screen: storeScene(NoMessageSelectedView), header: NoMessageSelectedHeader },
-};
+/** The tab's route tables around the message-detail routes of `makeDetailTabRoutes`. */
+export function makeApprovalsRoutes(detailTabRoutes: RouteConfigMap): ApprovalsRoutes {
+  const list = { screen: storeScene(ApprovalsListWithWarning), header: ApprovalsListHeader };
+  const single: RouteConfigMap = { 'approvals-list': list, ...detailTabRoutes };
+  return {
+    single,
+    master: { 'approvals-list': list },
+    detail: {
+      ...single,
+      'approvals-list': {
+        screen: storeScene(NoMessageSelectedView),
+        header: NoMessageSelectedHeader,
+      },
+    },
+  };
+}
 
 // The master keeps its own one-route stack, outside the store: it always shows the queue.
 const MASTER_STATE: KitStackState = {
@@ -79,14 +87,10 @@ type StackProps = {
 
 function ApprovalsStack({ routes, state, dispatch }: StackProps) {
   return (
-    <StackNavigator
+    <StackRoot
       routes={routes}
-      navigation={{
-        state,
-        dispatch,
-        addListener: addListener as StackNavigation['addListener'],
-      }}
-      headerMode="screen"
+      navigationState={state}
+      dispatch={dispatch}
       cardStyle={styles.card}
       transitionConfig={horizontal}
     />
@@ -94,6 +98,7 @@ function ApprovalsStack({ routes, state, dispatch }: StackProps) {
 }
 
 export type ApprovalsPrimaryNavigatorProps = {
+  routes: ApprovalsRoutes;
   navigationState: KitStackState;
   cardStackDispatch: (action: KitAction) => unknown;
 };
@@ -103,6 +108,7 @@ export type ApprovalsPrimaryNavigatorProps = {
  * modals and the labels error lie above both.
  */
 export function ApprovalsPrimaryNavigator({
+  routes,
   navigationState,
   cardStackDispatch: dispatch,
 }: ApprovalsPrimaryNavigatorProps) {
@@ -110,21 +116,13 @@ export function ApprovalsPrimaryNavigator({
     <View style={styles.column}>
       <MasterDetailSplit
         singleColumn={
-          <ApprovalsStack routes={approvalsRoutes} state={navigationState} dispatch={dispatch} />
+          <ApprovalsStack routes={routes.single} state={navigationState} dispatch={dispatch} />
         }
         master={
-          <ApprovalsStack
-            routes={approvalsMasterRoutes}
-            state={MASTER_STATE}
-            dispatch={ignoreKitAction}
-          />
+          <ApprovalsStack routes={routes.master} state={MASTER_STATE} dispatch={ignoreKitAction} />
         }
         detail={
-          <ApprovalsStack
-            routes={approvalsDetailRoutes}
-            state={navigationState}
-            dispatch={dispatch}
-          />
+          <ApprovalsStack routes={routes.detail} state={navigationState} dispatch={dispatch} />
         }
       />
       <MessageDetailModalOverlayContainer />
@@ -133,12 +131,21 @@ export function ApprovalsPrimaryNavigator({
   );
 }
 
-export const ApprovalsPrimaryNavigatorContainer = connect(
+const ConnectedApprovalsPrimaryNavigator = connect(
   (state: RootState) => ({
     navigationState: getApprovalsPrimaryNavigationState(state) as KitStackState,
   }),
   { cardStackDispatch },
 )(ApprovalsPrimaryNavigator);
+
+/** The modal stack's `primary` route over the tab's tables, made once per root. */
+export function makeApprovalsPrimaryNavigatorContainer(detailTabRoutes: RouteConfigMap) {
+  const routes = makeApprovalsRoutes(detailTabRoutes);
+  function ApprovalsPrimaryNavigatorContainer() {
+    return <ConnectedApprovalsPrimaryNavigator routes={routes} />;
+  }
+  return ApprovalsPrimaryNavigatorContainer;
+}
 
 const styles = StyleSheet.create({
   column: { flex: 1, flexDirection: 'column' },

@@ -6,7 +6,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest
 import { BEARER_PREFIX } from '../../../../sim/platform/seed';
 import { type RunningPlatform, startPlatform } from '../../../../sim/platform/server';
 import { reducers as composerSelectors } from '../../../composer-core';
-import { navigateToMessageDetail } from '../../../message-detail';
+import { makeDetailTabRoutes, navigateToMessageDetail } from '../../../message-detail';
 import { BatchedLinking, overrideServiceAddresses, resetServiceAddresses } from '../../../platform';
 import {
   getApprovalsModalNavigationState,
@@ -17,8 +17,13 @@ import {
   navigateBack,
 } from '../../../shell';
 import { makeInitialProps } from '../../../shell/testing/builders';
+import { withPausePublishingWarning } from '../../screens/PausePublishingWarning/withPausePublishingWarning';
 import { makeCalendarStore } from '../../testing/calendarStore';
-import { AppApprovals } from './ApprovalsRootContainer';
+import { makeAppApprovals } from './ApprovalsRootContainer';
+
+const AppApprovals = makeAppApprovals(
+  makeDetailTabRoutes({ Screen: () => null, Header: () => null }, withPausePublishingWarning),
+);
 
 const realFetch = globalThis.fetch;
 let platform: RunningPlatform;

@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import type {
   KitAction,
   KitStackState,
+  RouteConfigMap,
   SceneProps,
   StackNavigation,
   Unsubscribe,
@@ -12,17 +13,26 @@ import { addHostListener, BatchedLinking, CompanyEvents, ContextSync } from '../
 import type { InitialProps } from '../../../shell';
 import { addListener, ModalStackNavigator, SafeAreaRoot } from '../../../shell';
 import { InitiativePickerModalStack } from '../../screens/CampaignsList/InitiativePickerModalStack';
-import { ApprovalsPrimaryNavigatorContainer } from './ApprovalsPrimaryNavigator';
+import { makeApprovalsPrimaryNavigatorContainer } from './ApprovalsPrimaryNavigator';
 
 /** The device event the host sends when the user comes back to the approvals tab. */
 export const APPROVALS_TAB_RESUMED = 'approvalsTabResumed';
 
-const ApprovalsModalStack = ModalStackNavigator({
-  primary: ApprovalsPrimaryNavigatorContainer as ComponentType<SceneProps>,
-  'campaigns-list': InitiativePickerModalStack as ComponentType<SceneProps>,
-});
+export type ApprovalsModalStackProps = { navigation: StackNavigation };
+
+/** The tab's modal stack over the message-detail routes of `makeDetailTabRoutes`. */
+export function makeApprovalsModalStack(
+  detailTabRoutes: RouteConfigMap,
+): ComponentType<ApprovalsModalStackProps> {
+  return ModalStackNavigator({
+    primary: makeApprovalsPrimaryNavigatorContainer(detailTabRoutes) as ComponentType<SceneProps>,
+    'campaigns-list': InitiativePickerModalStack as ComponentType<SceneProps>,
+  });
+}
 
 export type ApprovalsRootProps = InitialProps & {
+  /** From `makeApprovalsModalStack`, made once per root. */
+  ModalStack: ComponentType<ApprovalsModalStackProps>;
   navigationState: KitStackState;
   initializeApprovalsNavigation: () => unknown;
   cardStackDispatch: (action: KitAction) => unknown;
@@ -86,6 +96,7 @@ export class ApprovalsRoot extends Component<ApprovalsRootProps, { ready: boolea
   /** The host's properties alone, without what the container adds. */
   private initialProps(): InitialProps {
     const {
+      ModalStack: _modalStack,
       navigationState: _navigationState,
       initializeApprovalsNavigation: _initialize,
       cardStackDispatch: _dispatch,
@@ -102,9 +113,10 @@ export class ApprovalsRoot extends Component<ApprovalsRootProps, { ready: boolea
 
   render() {
     if (!this.state.ready) return null;
+    const { ModalStack } = this.props;
     return (
       <SafeAreaRoot>
-        <ApprovalsModalStack
+        <ModalStack
           navigation={{
             state: this.props.navigationState,
             dispatch: this.props.cardStackDispatch,

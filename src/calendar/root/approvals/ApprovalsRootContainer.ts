@@ -1,18 +1,20 @@
+import { createElement } from 'react';
 import { connect } from 'react-redux';
 
 import { setCurrentEnvironment, userDataReceived } from '../../../composer-core';
 import { openURL } from '../../../message-detail';
-import type { KitStackState } from '../../../platform';
+import type { KitStackState, RouteConfigMap } from '../../../platform';
 import {
   cardStackDispatch,
   companyChanged,
   getApprovalsModalNavigationState,
   initializeApprovalsNavigation,
+  type InitialProps,
   setInitialProps,
   type ShellState as RootState,
 } from '../../../shell';
 import { loadCampaignsForCompany } from '../../state/campaigns/actions';
-import { ApprovalsRoot } from './ApprovalsRoot';
+import { ApprovalsRoot, makeApprovalsModalStack } from './ApprovalsRoot';
 
 const mapStateToProps = (state: RootState) => ({
   navigationState: getApprovalsModalNavigationState(state) as KitStackState,
@@ -30,7 +32,16 @@ export const ApprovalsRootContainer = connect(mapStateToProps, {
   loadCampaignsForCompany,
 })(ApprovalsRoot);
 
-/** The store provider is put around every root where the roots are registered. */
-export const AppApprovals = ApprovalsRootContainer;
+/**
+ * The root the host opens as "AppApprovals", over the message-detail routes of
+ * `makeDetailTabRoutes`; the store provider is put around it where the roots are registered.
+ */
+export function makeAppApprovals(detailTabRoutes: RouteConfigMap) {
+  const ModalStack = makeApprovalsModalStack(detailTabRoutes);
+  function AppApprovals(props: InitialProps) {
+    return createElement(ApprovalsRootContainer, { ...props, ModalStack });
+  }
+  return AppApprovals;
+}
 
 export default ApprovalsRootContainer;

@@ -2,20 +2,13 @@ import type { ComponentType } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
-import type {
-  KitAction,
-  KitStackState,
-  RouteConfigMap,
-  SceneProps,
-  StackNavigation,
-} from '../../../platform';
-import { StackNavigator } from '../../../platform';
+import type { KitAction, KitStackState, RouteConfigMap, SceneProps } from '../../../platform';
 import {
-  addListener,
   cardStackDispatch,
   getCalendarFiltersNavigationState,
   horizontal,
   PhoneModalFrame,
+  StackRoot,
   wrapSafeHOC,
   wrapSafeLight,
 } from '../../../shell';
@@ -76,14 +69,10 @@ export function CalendarFiltersNavigator({
   return (
     <View style={styles.fill}>
       <PhoneModalFrame>
-        <StackNavigator
+        <StackRoot
           routes={ROUTES}
-          navigation={{
-            state: navigationState,
-            dispatch,
-            addListener: addListener as StackNavigation['addListener'],
-          }}
-          headerMode="screen"
+          navigationState={navigationState}
+          dispatch={dispatch}
           cardStyle={styles.card}
           transitionConfig={horizontal}
         />

@@ -1,15 +1,8 @@
 import type { ComponentType } from 'react';
 import { connect } from 'react-redux';
 
-import type {
-  KitAction,
-  KitStackState,
-  RouteConfigMap,
-  SceneProps,
-  StackNavigation,
-} from '../../../platform';
-import { StackNavigator } from '../../../platform';
-import { addListener, cardStackDispatch, PhoneModalFrame, wrapSafeLight } from '../../../shell';
+import type { KitAction, KitStackState, RouteConfigMap, SceneProps } from '../../../platform';
+import { cardStackDispatch, PhoneModalFrame, StackRoot, wrapSafeLight } from '../../../shell';
 import { CalendarCampaignsListContainer, CampaignsListContainer } from './CampaignsListContainer';
 import { InitiativePickerHeaderContainer } from './InitiativePickerHeader';
 
@@ -27,15 +20,7 @@ function pickerModalStack(List: ComponentType<SceneProps>, name: string) {
   function PickerModalStack({ dispatch }: { dispatch: (action: KitAction) => unknown }) {
     return (
       <PhoneModalFrame>
-        <StackNavigator
-          routes={routes}
-          navigation={{
-            state: PICKER_STATE,
-            dispatch,
-            addListener: addListener as StackNavigation['addListener'],
-          }}
-          headerMode="screen"
-        />
+        <StackRoot routes={routes} navigationState={PICKER_STATE} dispatch={dispatch} />
       </PhoneModalFrame>
     );
   }

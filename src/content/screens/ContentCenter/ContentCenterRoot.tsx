@@ -1,12 +1,11 @@
-import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { withPausePublishingWarning } from '../../../calendar';
 import type { KitAction, KitStackState, RouteConfigMap } from '../../../platform';
 import { addHostListener, ContextSync, storeScene } from '../../../platform';
 import type { InitialProps } from '../../../shell';
-import { ColorPalette, PhotoPermissionModalContainer, SafeAreaRoot } from '../../../shell';
-import { ContentCardStack } from '../../components/ContentCardStack';
+import { PhotoPermissionModalContainer } from '../../../shell';
+import { ContentStackRoot } from '../../components/ContentStackRoot';
 import {
   AssetDownloadedModal,
   AssetDownloadFailedModal,
@@ -83,15 +82,11 @@ export function ContentCenterRoot(props: ContentCenterRootProps) {
     ...initialProps
   } = props;
 
-  // The stack is drawn once the mount steps have run, so its screens never load with the
-  // previous root's settings.
-  const [ready, setReady] = useState(false);
-  useEffect(() => {
+  const handleMount = () => {
     storeInitialProps(initialProps);
     setCurrentEnvironment(initialProps.ssoServerType as string);
     userDataReceived(initialProps.userData);
     initializeNavigation();
-    setReady(true);
     const subscriptions = [
       addHostListener<Record<string, unknown>>(ContentCenterHostEvents.COMPANY_CHANGED, (body) =>
         companyChanged(body ?? {}),
@@ -101,51 +96,39 @@ export function ContentCenterRoot(props: ContentCenterRootProps) {
       ContextSync.onInitPropsRefreshed<InitialProps>((body) => storeInitialProps(body ?? {})),
     ];
     return () => subscriptions.forEach((unsubscribe) => unsubscribe());
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  };
 
   return (
-    <SafeAreaRoot>
-      <View style={styles.root}>
-        {ready ? (
-          <ContentCardStack
-            routes={routeMap}
-            navigationState={navigationState}
-            dispatch={dispatch}
-          />
-        ) : null}
-        {downloading ? <AssetDownloadingModal /> : null}
-        {downloaded ? (
-          <AssetDownloadedModal
-            clearDownloaded={clearDownloaded}
-            copiedToClipboard={copiedToClipboard}
-          />
-        ) : null}
-        {downloadFailed ? (
-          <AssetDownloadFailedModal
-            clearDownloaded={clearDownloaded}
-            retryDownloadAsset={retryDownloadAsset}
-          />
-        ) : null}
-        {showNeedsPhotoPermissionModal ? <PhotoPermissionModalContainer /> : null}
-        {showAssetTextCopiedSuccess ? <AssetTextCopiedModalContainer /> : null}
-        {showContentCenterAssetPreview ? (
-          <View style={styles.preview}>
-            <ContentCenterAssetPreviewContainer />
-          </View>
-        ) : null}
-      </View>
-    </SafeAreaRoot>
+    <ContentStackRoot
+      routes={routeMap}
+      navigationState={navigationState}
+      dispatch={dispatch}
+      onMount={handleMount}
+    >
+      {downloading ? <AssetDownloadingModal /> : null}
+      {downloaded ? (
+        <AssetDownloadedModal
+          clearDownloaded={clearDownloaded}
+          copiedToClipboard={copiedToClipboard}
+        />
+      ) : null}
+      {downloadFailed ? (
+        <AssetDownloadFailedModal
+          clearDownloaded={clearDownloaded}
+          retryDownloadAsset={retryDownloadAsset}
+        />
+      ) : null}
+      {showNeedsPhotoPermissionModal ? <PhotoPermissionModalContainer /> : null}
+      {showAssetTextCopiedSuccess ? <AssetTextCopiedModalContainer /> : null}
+      {showContentCenterAssetPreview ? (
+        <View style={styles.preview}>
+          <ContentCenterAssetPreviewContainer />
+        </View>
+      ) : null}
+    </ContentStackRoot>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, flexDirection: 'column' },
-  card: {
-    backgroundColor: ColorPalette.alabaster,
-    shadowOffset: { width: 0, height: 0 },
-    shadowOpacity: 0,
-    shadowRadius: 0,
-  },
   preview: { position: 'absolute', top: -20, bottom: 0, left: 0, right: 0 },
 });

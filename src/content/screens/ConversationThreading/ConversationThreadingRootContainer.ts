@@ -15,7 +15,7 @@ const mapStateToProps = (state: RootState) => ({
 });
 
 export default connect(mapStateToProps, {
-  initializeConversationThreadingNavigation,
+  initializeNavigation: initializeConversationThreadingNavigation,
   setInitialProps,
   cardStackDispatch,
 })(ConversationThreadingRoot);

@@ -1,10 +1,6 @@
-import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-
 import type { KitAction, KitStackState, RouteConfigMap } from '../../../platform';
 import type { InitialProps } from '../../../shell';
-import { SafeAreaRoot } from '../../../shell';
-import { ContentCardStack } from '../../components/ContentCardStack';
+import { ContentStackRoot } from '../../components/ContentStackRoot';
 import InboxSavedFilterDetailContainer from '../InboxSavedFilterDetail/InboxSavedFilterDetailContainer';
 import SavedFilterDetailHeaderContainer from '../InboxSavedFilterDetail/SavedFilterDetailHeaderContainer';
 import InboxSelectSavedFilterContainer from '../InboxSelectSavedFilter/InboxSelectSavedFilterContainer';
@@ -56,35 +52,22 @@ export function InboxSavedFiltersCardStack(props: InboxSavedFiltersCardStackProp
     ...initialProps
   } = props;
 
-  // On mount only, in this order: the list then loads the stream's filters. The stack is drawn
-  // once they have run, so the list never asks with the previous opening's stream.
-  const [ready, setReady] = useState(false);
-  useEffect(() => {
-    const { streamId, streamType, filterId, filterQuery, ssoServerType } = initialProps;
-    storeInitialProps(initialProps);
-    setCurrentEnvironment(ssoServerType ?? '');
-    userDataReceived(initialProps);
-    initializeNavigation({ streamId, streamType, filterId, filterQuery });
-    setReady(true);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
   return (
-    <SafeAreaRoot>
-      <View style={styles.root}>
-        {ready ? (
-          <ContentCardStack
-            routes={routeMap}
-            navigationState={navigationState}
-            dispatch={dispatch}
-          />
-        ) : null}
-        <InboxSavedFiltersModals />
-      </View>
-    </SafeAreaRoot>
+    <ContentStackRoot
+      routes={routeMap}
+      navigationState={navigationState}
+      dispatch={dispatch}
+      // On mount only, in this order: the list then loads the stream's filters, never with the
+      // previous opening's stream.
+      onMount={() => {
+        const { streamId, streamType, filterId, filterQuery, ssoServerType } = initialProps;
+        storeInitialProps(initialProps);
+        setCurrentEnvironment(ssoServerType ?? '');
+        userDataReceived(initialProps);
+        initializeNavigation({ streamId, streamType, filterId, filterQuery });
+      }}
+    >
+      <InboxSavedFiltersModals />
+    </ContentStackRoot>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-});

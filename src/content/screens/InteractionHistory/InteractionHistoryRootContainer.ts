@@ -15,7 +15,7 @@ const mapStateToProps = (state: RootState) => ({
 });
 
 export default connect(mapStateToProps, {
-  initializeInteractionHistoryNavigation,
+  initializeNavigation: initializeInteractionHistoryNavigation,
   setInitialProps,
   cardStackDispatch,
 })(InteractionHistoryRoot);

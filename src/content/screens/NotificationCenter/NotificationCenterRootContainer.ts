@@ -15,7 +15,7 @@ const mapStateToProps = (state: RootState) => ({
 });
 
 export default connect(mapStateToProps, {
-  initializeNotificationCenterNavigation,
+  initializeNavigation: initializeNotificationCenterNavigation,
   setInitialProps,
   cardStackDispatch,
 })(NotificationCenterRoot);

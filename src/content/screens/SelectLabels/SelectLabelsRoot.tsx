@@ -1,11 +1,11 @@
-import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LabelsApiErrorOverlayContainer } from '../../../message-detail';
-import type { KitAction, KitStackState, RouteConfigMap, StackNavigation } from '../../../platform';
-import { SafeAreaView, StackNavigator } from '../../../platform';
+import type { KitAction, KitStackState, RouteConfigMap } from '../../../platform';
+import { SafeAreaView } from '../../../platform';
 import type { InitialProps } from '../../../shell';
-import { addListener, ColorPalette, needsStatusBarBand, SafeAreaRoot } from '../../../shell';
+import { ColorPalette, needsStatusBarBand, SafeAreaRoot, StackRoot } from '../../../shell';
+import { useMountSteps } from '../../components/ContentStackRoot';
 import SelectLabelsContainer from './SelectLabelsContainer';
 import SelectLabelsHeaderContainer from './SelectLabelsHeaderContainer';
 
@@ -42,31 +42,24 @@ export function SelectLabelsRoot(props: SelectLabelsRootProps) {
   } = props;
 
   // On mount only, in this order: the label-set load starts before the tab is selected.
-  const [ready, setReady] = useState(false);
-  useEffect(() => {
+  const ready = useMountSteps(() => {
     storeInitialProps(initialProps);
     setCurrentEnvironment(String(initialProps.ssoServerType ?? ''));
     userDataReceived(initialProps.userData);
     clearMessage();
     fetchAndSelectLabels();
     initializeSelectLabelsNavigation();
-    setReady(true);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return (
     <SafeAreaRoot>
       <SafeAreaView style={[styles.root, needsStatusBarBand() && styles.band]}>
         <View style={styles.root}>
           {ready ? (
-            <StackNavigator
+            <StackRoot
               routes={routeMap}
-              navigation={{
-                state: navigationState,
-                dispatch,
-                addListener: addListener as StackNavigation['addListener'],
-              }}
-              headerMode="screen"
+              navigationState={navigationState}
+              dispatch={dispatch}
               cardStyle={styles.card}
             />
           ) : null}

@@ -1,10 +1,6 @@
-import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-
 import type { KitAction, KitStackState, RouteConfigMap } from '../../../platform';
 import type { InitialProps } from '../../../shell';
-import { ColorPalette, SafeAreaRoot } from '../../../shell';
-import { ContentCardStack } from '../../components/ContentCardStack';
+import { ContentStackRoot } from '../../components/ContentStackRoot';
 import { routeMap as conversationRoutes } from '../ConversationThreading/ConversationThreadingRoot';
 import { routeMap as interactionHistoryRoutes } from '../InteractionHistory/InteractionHistoryRoot';
 import SelectLabelsContainer from '../SelectLabels/SelectLabelsContainer';
@@ -48,37 +44,21 @@ export function StreamItemDetailsRoot(props: StreamItemDetailsRootProps) {
     ...initialProps
   } = props;
 
-  // On mount only, in this order; the stack is drawn once they have run.
-  const [ready, setReady] = useState(false);
-  useEffect(() => {
-    storeInitialProps(initialProps);
-    setCurrentEnvironment(String(initialProps.ssoServerType ?? ''));
-    loadStreamItemByCoordinate(String(initialProps.streamItemCoordinate ?? ''));
-    initializeStreamItemDetailsNavigation();
-    setReady(true);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
   return (
-    <SafeAreaRoot>
-      <View style={styles.root}>
-        {ready ? (
-          <>
-            <ContentCardStack
-              routes={routeMap}
-              navigationState={navigationState}
-              dispatch={dispatch}
-            />
-            <StreamItemUpdatedListenerContainer />
-          </>
-        ) : null}
-        <StreamItemDetailsOverlayContainer />
-      </View>
-    </SafeAreaRoot>
+    <ContentStackRoot
+      routes={routeMap}
+      navigationState={navigationState}
+      dispatch={dispatch}
+      // On mount only, in this order.
+      onMount={() => {
+        storeInitialProps(initialProps);
+        setCurrentEnvironment(String(initialProps.ssoServerType ?? ''));
+        loadStreamItemByCoordinate(String(initialProps.streamItemCoordinate ?? ''));
+        initializeStreamItemDetailsNavigation();
+      }}
+      withStack={<StreamItemUpdatedListenerContainer />}
+    >
+      <StreamItemDetailsOverlayContainer />
+    </ContentStackRoot>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-  card: { backgroundColor: ColorPalette.alabaster, shadowOpacity: 0 },
-});
