@@ -29,17 +29,7 @@ import { AdsReducer } from '../../planner-core/state/ads/reducer';
 import { ApprovalReducer } from '../../planner-core/state/approvals/reducer';
 import { CampaignReducer } from '../../planner-core/state/campaigns/reducer';
 import { ContentLabelsReducer } from '../../planner-core/state/contentLabels/reducer';
-import {
-  CampaignFilterReducer,
-  FilterAdsReducer,
-  FilterApprovalGroupsReducer,
-  FilterDarkPostReducer,
-  FilterNestedReducer,
-  FilterPublishingTypeReducer,
-  FilterResponsesReducer,
-  FilterTasksReducer,
-  PlanFilterReducer,
-} from '../../planner-core/state/filters';
+import { createPlannerFiltersReducer, FilterAdsReducer } from '../../planner-core/state/filters';
 import { UserReducer } from '../../planner-core/state/user/reducer';
 import { VolumeNavigatorReducer } from '../../planner-core/state/volumeNavigator/reducer';
 import { FeatureFlags } from '../../shell/featureFlags/reducer';
@@ -69,18 +59,8 @@ const Planner = combineReducers({
 
 // The calendar's filters, inside the mark/revert wrapper of its filter screens.
 const PlannerFilters = markableReducer(
-  combineReducers({
-    campaignFilter: CampaignFilterReducer,
-    filter: FilterNestedReducer,
-    filterApprovalGroups: FilterApprovalGroupsReducer,
-    filterDarkPosts: FilterDarkPostReducer,
-    filterPublishingType: FilterPublishingTypeReducer,
-    filterResponses: FilterResponsesReducer,
-    filterTasks: FilterTasksReducer,
-    planFilter: PlanFilterReducer,
-    // The calendar's list cache: the planner's list state with the calendar's rules for its ids.
-    planMessages: CalendarPlanMessagesReducer,
-  }),
+  // The calendar's list cache: the planner's list state with the calendar's rules for its ids.
+  createPlannerFiltersReducer(CalendarPlanMessagesReducer),
   'NAVIGATE_TO_CALENDAR_FILTERS',
   'CANCEL_CALENDAR_FILTERS',
   // The list cache goes back with the filters, by the calendar's rules for a running load.
