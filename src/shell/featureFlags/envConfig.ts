@@ -42,8 +42,9 @@ type ServerTypeReader = () => unknown;
 let readServerType: ServerTypeReader = () => undefined;
 
 /**
- * Tells the flag table where the current server type comes from. The entry connects it to the
- * one store once the store exists; until then every flag reads from the `default` set.
+ * Tells the flag table where the current server type comes from: the composition root hands it
+ * the one store as it makes it, before any root runs. With no state to read, no server type is
+ * named, so the `default` set answers.
  */
 export function connectFeatureFlags(read: ServerTypeReader): void {
   readServerType = read;
