@@ -30,30 +30,51 @@ const count = (n: number) => n.toLocaleString('en');
 type Pair = { load: number; parse: number };
 
 /**
- * Median times of the load and of JSON.parse of its text, sampled in turn so that both see the
- * machine in the same state; each after a full collection, the store fresh for every load.
+ * Median times of `dispatchIt(payload)` and of JSON.parse of the text it takes, sampled in turn
+ * so that both see the machine in the same state, each after a full collection; the first two of
+ * several runs only warm up.
  */
-async function loadAgainstParse(text: string, runs: number): Promise<Pair> {
-  const loads: number[] = [];
+async function againstParse(
+  text: string,
+  runs: number,
+  dispatchIt: (payload: unknown) => Promise<number> | number,
+): Promise<{ ours: number; parse: number }> {
+  const ours: number[] = [];
   const parses: number[] = [];
   const warm = runs > 1 ? 2 : 0;
   for (let i = 0; i < runs + warm; i += 1) {
     gc();
-    let start = performance.now();
+    const start = performance.now();
     const payload = JSON.parse(text);
     const parse = performance.now() - start;
-    const { store, stop } = await freshStore();
-    gc();
-    start = performance.now();
-    store.dispatch(planMessagesLoaded(payload));
-    const load = performance.now() - start;
-    stop();
+    const took = await dispatchIt(payload);
     if (i >= warm) {
       parses.push(parse);
-      loads.push(load);
+      ours.push(took);
     }
   }
-  return { load: median(loads), parse: median(parses) };
+  return { ours: median(ours), parse: median(parses) };
+}
+
+type AppStore = Awaited<ReturnType<typeof freshStore>>['store'];
+
+/** The time one dispatch takes, after a full collection. */
+function timedDispatch(store: AppStore, payload: unknown): number {
+  gc();
+  const start = performance.now();
+  store.dispatch(planMessagesLoaded(payload as Parameters<typeof planMessagesLoaded>[0]));
+  return performance.now() - start;
+}
+
+/** PLAN_MESSAGES_LOADED into a store made fresh for every load, against JSON.parse of its text. */
+async function loadAgainstParse(text: string, runs: number): Promise<Pair> {
+  const { ours, parse } = await againstParse(text, runs, async (payload) => {
+    const { store, stop } = await freshStore();
+    const took = timedDispatch(store, payload);
+    stop();
+    return took;
+  });
+  return { load: ours, parse };
 }
 
 const messageMapOf = (state: object) => MessageSelectors.messageMapSelector(getPlannerState(state));
@@ -64,36 +85,23 @@ const messageMapOf = (state: object) => MessageSelectors.messageMapSelector(getP
  * identity in the last refresh.
  */
 async function refreshAgainstParse(text: string, runs: number) {
-  const refreshes: number[] = [];
-  const parses: number[] = [];
   const { store, stop } = await freshStore();
   store.dispatch(planMessagesLoaded(JSON.parse(text)));
   let kept = 0;
   let total = 0;
-  const warm = runs > 1 ? 2 : 0;
-  for (let i = 0; i < runs + warm; i += 1) {
-    gc();
-    let start = performance.now();
-    const payload = JSON.parse(text);
-    const parse = performance.now() - start;
+  const { ours, parse } = await againstParse(text, runs, (payload) => {
     const before = messageMapOf(store.getState());
-    gc();
-    start = performance.now();
-    store.dispatch(planMessagesLoaded(payload));
-    const refresh = performance.now() - start;
+    const took = timedDispatch(store, payload);
     const after = messageMapOf(store.getState());
     kept = 0;
     total = before.size;
     before.forEach((entry, id) => {
       if (after.get(id) === entry) kept += 1;
     });
-    if (i >= warm) {
-      parses.push(parse);
-      refreshes.push(refresh);
-    }
-  }
+    return took;
+  });
   stop();
-  return { refresh: median(refreshes), parse: median(parses), kept, total };
+  return { refresh: ours, parse, kept, total };
 }
 
 /** Figure 1: PLAN_MESSAGES_LOADED into a fresh store against JSON.parse of the same text. */
