@@ -60,8 +60,16 @@ describe('the camera roll in the composer', () => {
 
     // The seed holds 44 items of the kinds asked for: a page of 30, then the last 14.
     const grid = screen.getByTestId('composer.cameraRollPicker.grid');
-    await scrollTo(grid, 'end');
-    await expect.poll(() => galleryQueries(page), { timeout: 10_000 }).toHaveLength(2);
+    // The list may not have measured itself at the first scroll: scroll again until it asks.
+    await expect
+      .poll(
+        async () => {
+          await scrollTo(grid, 'end');
+          return galleryQueries(page);
+        },
+        { timeout: 10_000 },
+      )
+      .toHaveLength(2);
     expect((await galleryQueries(page))[1]).toContain('"after":"30"');
     await cell(43).waitFor({ state: 'attached' });
     // At the end nothing more is asked.
