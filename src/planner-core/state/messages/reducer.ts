@@ -34,8 +34,9 @@ function fieldsOf(item: unknown): Plain | null {
   return plain as Plain;
 }
 
-// Targeting values are shown in the platform's locale order, not code-point order.
-const collator = new Intl.Collator();
+// Targeting values are shown in the platform's locale order, not code-point order. The collator
+// is made on first use: making one costs a frame's worth of start-up.
+let collator: Intl.Collator | null = null;
 
 function collationKey(value: unknown): string {
   const key = read(value, 'key');
@@ -47,7 +48,9 @@ function withSortedTargeting(fields: Plain): Plain {
   const profile = fields.targetingProfile;
   const values = itemsOf(read(profile, 'targetingValues'));
   if (!values || values.length === 0) return fields;
-  const sorted = [...values].sort((a, b) => collator.compare(collationKey(a), collationKey(b)));
+  collator ??= new Intl.Collator();
+  const { compare } = collator;
+  const sorted = [...values].sort((a, b) => compare(collationKey(a), collationKey(b)));
   const plainProfile = frozenPlain<Plain>(profile);
   return { ...fields, targetingProfile: { ...plainProfile, targetingValues: sorted } };
 }
