@@ -501,8 +501,8 @@ export {
   pollTranscodingProgress,
   uploadVideoProcess,
   waitForStepOutcome,
-  watchUploadVideoHistory,
 } from './sagas/videoReprocess';
+export { watchUploadVideoHistory } from './sagas/videoReprocessWatcher';
 // --- The camera: the screen of the route `camera`, its header and the photo just taken ---
 export type { CameraHeaderProps } from './screens/Camera/CameraHeader';
 export { CAMERA_TITLE, CameraHeader, CameraHeaderContainer } from './screens/Camera/CameraHeader';

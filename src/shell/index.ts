@@ -4,9 +4,18 @@ export {};
 // Settings from the host's initial properties. The slice selectors take the `Settings` record;
 // their whole-state forms of the same names come with the root selectors below.
 export {
+  ADD_LINK_PREVIEW,
+  ADD_NOTIFICATION,
   CLEAR_MESSAGE,
   EDIT_MESSAGE,
+  NOTE_SAVE_ERROR_HEADER,
+  noticeHeader,
+  REMOVE_UPLOADED_VIDEO,
+  REPROCESS_VIDEO,
   REQUEST_SAVE_MESSAGE,
+  REVERT_TO_DEFAULT,
+  SAVE_MESSAGE_REQUEST_FAILED,
+  SAVE_MESSAGE_REQUEST_SUCCEEDED,
   SET_CURRENT_ENVIRONMENT,
 } from './state/composerActionTypes';
 export * from './state/settings/actions';

@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, fork } from 'redux-saga/effects';
 
-import { watchUploadVideoHistory } from '../../composer/sagas/videoReprocess';
+import { watchUploadVideoHistory } from '../../composer/sagas/videoReprocessWatcher';
 import {
   linkPreviewScrapeSaga,
   uploadLinkPreviewThumbSaga,

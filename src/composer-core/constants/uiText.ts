@@ -1,5 +1,9 @@
 // Every user-visible text the composer core hands to the screens. Apostrophes written ’ are
 // typographic on purpose; the plain ones are plain in the product too.
+import { NOTE_SAVE_ERROR_HEADER } from '../../shell';
+
+// The note-save notice's header is defined below: the composer's modal knows the notice by it.
+export { NOTE_SAVE_ERROR_HEADER };
 
 const accountSelectionText = {
   loadingAccountsText: 'Loading Accounts...',
@@ -175,7 +179,6 @@ const scheduleMessageText = {
   },
 } as const;
 
-export const NOTE_SAVE_ERROR_HEADER = 'Note cannot be saved';
 export const NOTE_SAVE_ERROR_BODY = 'Please try again shortly';
 
 export const UITextConstants = {

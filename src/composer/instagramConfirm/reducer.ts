@@ -1,7 +1,7 @@
 import { Record } from 'immutable';
 
-import { REQUEST_SAVE_MESSAGE } from '../../composer-core';
 import { createReducer } from '../../lib';
+import { REQUEST_SAVE_MESSAGE } from '../../shell';
 import {
   HIDE_INSTAGRAM_API_PUBLISH_CONFIRM_MODAL,
   SHOW_INSTAGRAM_API_PUBLISH_CONFIRM_MODAL,

@@ -3,7 +3,7 @@
 // starts over, stops or fails as the user's actions say.
 import type { Action } from 'redux';
 import { CANCEL, type SagaIterator, type Task } from 'redux-saga';
-import { call, cancel, delay, fork, put, select, spawn, take } from 'redux-saga/effects';
+import { call, cancel, delay, fork, put, select, take } from 'redux-saga/effects';
 
 import {
   actions as composerActions,
@@ -261,21 +261,10 @@ export function* uploadVideoProcess(element: ReprocessElement): SagaIterator {
 }
 
 // Detached, so that an error in one video's process leaves the watcher and the others running.
-function* guardedProcess(element: ReprocessElement): SagaIterator {
+export function* guardedProcess(element: ReprocessElement): SagaIterator {
   try {
     yield call(uploadVideoProcess, element);
   } catch (error) {
     console.warn('A video process failed', error);
-  }
-}
-
-/** Starts one process per element of every re-process request, for the store's whole life. */
-export function* watchUploadVideoHistory(): SagaIterator {
-  for (;;) {
-    const action: ReprocessAction = yield take('*');
-    if (action.type !== REPROCESS_VIDEO) continue;
-    for (const element of action.payload ?? []) {
-      if (element) yield spawn(guardedProcess, element);
-    }
   }
 }

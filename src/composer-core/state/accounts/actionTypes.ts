@@ -13,6 +13,7 @@ export const UPDATE_FILTER_SELECTION = 'UPDATE_FILTER_SELECTION';
 export const SEARCH_ON_VOICES_TOGGLE = 'SEARCH_ON_VOICES_TOGGLE';
 export const TOGGLE_SHOW_ACCOUNT_SETS = 'TOGGLE_SHOW_ACCOUNT_SETS';
 export const CLEAR_FILTERS = 'CLEAR_FILTERS';
-// Notices of the composer core; no slice keeps them.
-export const ADD_NOTIFICATION = 'ADD_NOTIFICATION';
+// Notices of the composer core; no slice keeps them (the composer's note-save modal watches for
+// one, so this type is defined below).
+export { ADD_NOTIFICATION } from '../../../shell';
 export const REMOVE_NOTIFICATION = 'REMOVE_NOTIFICATION';

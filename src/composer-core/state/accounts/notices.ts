@@ -138,10 +138,7 @@ export function linkTagOtherInitiativeNotice(): Notice {
 }
 
 /** The header line of a notice (the screens recognise the note-save notice by it). */
-export const noticeHeader = (notice: Pick<Notice, 'children'> | null | undefined): string => {
-  const first = notice?.children?.[0];
-  return typeof first === 'string' ? first : (first?.text ?? '');
-};
+export { noticeHeader } from '../../../shell';
 
 export function selectAllWarningNotice(): Notice {
   return {

@@ -1,4 +1,5 @@
-export const ADD_LINK_PREVIEW = 'ADD_LINK_PREVIEW';
+// The composer's camera roll takes part in this one, so it is defined below.
+export { ADD_LINK_PREVIEW } from '../../../shell';
 export const SCRAPING_LINK_PREVIEW = 'SCRAPING_LINK_PREVIEW';
 export const LINK_SCRAPE_SUCCESSFUL = 'LINK_SCRAPE_SUCCESSFUL';
 export const LINK_SCRAPE_FAILED = 'LINK_SCRAPE_FAILED';

@@ -1,15 +1,24 @@
-// The shell's slices and navigation take part in these two, so they are defined there.
-import { CLEAR_MESSAGE, REQUEST_SAVE_MESSAGE } from '../../../shell';
+// The shell's slices and navigation, and the composer's slices, take part in these, so they are
+// defined there.
+import {
+  CLEAR_MESSAGE,
+  REQUEST_SAVE_MESSAGE,
+  SAVE_MESSAGE_REQUEST_FAILED,
+  SAVE_MESSAGE_REQUEST_SUCCEEDED,
+} from '../../../shell';
 
-export { CLEAR_MESSAGE, REQUEST_SAVE_MESSAGE };
+export {
+  CLEAR_MESSAGE,
+  REQUEST_SAVE_MESSAGE,
+  SAVE_MESSAGE_REQUEST_FAILED,
+  SAVE_MESSAGE_REQUEST_SUCCEEDED,
+};
 
 export const UPDATE_MESSAGE_TITLE = 'UPDATE_MESSAGE_TITLE';
 export const UPDATE_MESSAGE_BODY = 'UPDATE_MESSAGE_BODY';
 export const APPLY_TO_ALL_CHANNELS = 'APPLY_TO_ALL_CHANNELS';
 export const UNDO_APPLY_ALL = 'UNDO_APPLY_ALL';
-export const SAVE_MESSAGE_REQUEST_FAILED = 'SAVE_MESSAGE_REQUEST_FAILED';
 export const SAVE_MESSAGE_REQUEST_PENDING = 'SAVE_MESSAGE_REQUEST_PENDING';
-export const SAVE_MESSAGE_REQUEST_SUCCEEDED = 'SAVE_MESSAGE_REQUEST_SUCCEEDED';
 export const READ_MESSAGE_STARTED = 'READ_MESSAGE_STARTED';
 export const READ_MESSAGE_COMPLETED = 'READ_MESSAGE_COMPLETED';
 export const READ_MESSAGE_FAILED = 'READ_MESSAGE_FAILED';

@@ -1,12 +1,13 @@
 import { OrderedMap, OrderedSet } from 'immutable';
 
+import { createReducer, listFrom, objectFrom, textOr } from '../../../lib';
 import {
   ADD_LINK_PREVIEW,
-  constants as composerConstants,
+  EXIT_SCRIPTED_NAVIGATION,
+  REMOVE_UPLOADED_VIDEO,
+  REVERT_TO_DEFAULT,
   SAVE_MESSAGE_REQUEST_SUCCEEDED,
-} from '../../../composer-core';
-import { createReducer, listFrom, objectFrom, textOr } from '../../../lib';
-import { EXIT_SCRIPTED_NAVIGATION } from '../../../shell';
+} from '../../../shell';
 import {
   CAMERA_ROLL_ITEM_CLEAR_UPLOADING,
   CAMERA_ROLL_ITEM_SET_SELECTED,
@@ -26,8 +27,6 @@ import {
   pageInfoFrom,
 } from './records';
 
-const { REVERT_TO_DEFAULT, REMOVE_UPLOADED_VIDEO } =
-  composerConstants.ActionConstants.MediaActionConstants;
 
 const identifierOf = (payload: unknown) => textOr(payload, '');
 

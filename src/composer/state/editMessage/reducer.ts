@@ -1,6 +1,9 @@
-import { SAVE_MESSAGE_REQUEST_SUCCEEDED } from '../../../composer-core';
 import { createReducer, objectFrom } from '../../../lib';
-import { RESET_PUBLISHING_NAVIGATION, SET_INITIAL_PROPS } from '../../../shell';
+import {
+  RESET_PUBLISHING_NAVIGATION,
+  SAVE_MESSAGE_REQUEST_SUCCEEDED,
+  SET_INITIAL_PROPS,
+} from '../../../shell';
 import { EDIT_MESSAGE } from './actionTypes';
 import { EditMessageState } from './records';
 

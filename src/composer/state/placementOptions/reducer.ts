@@ -1,8 +1,7 @@
 import { Record, Set } from 'immutable';
 
-import { CLEAR_MESSAGE } from '../../../composer-core';
 import { createReducer } from '../../../lib';
-import { RESET_PUBLISHING_NAVIGATION } from '../../../shell';
+import { CLEAR_MESSAGE, RESET_PUBLISHING_NAVIGATION } from '../../../shell';
 import { EDITOR_SHOWN, INSTA_PLACEMENT_ITEM_SELECTED, type InstagramPlacement } from './constants';
 
 type Props = {

@@ -1,5 +1,5 @@
-import { SAVE_MESSAGE_REQUEST_FAILED } from '../../../composer-core';
 import { createReducer } from '../../../lib';
+import { SAVE_MESSAGE_REQUEST_FAILED } from '../../../shell';
 import { DISMISS_SAVE_MESSAGE_ERROR_MODAL } from './actionTypes';
 import { SaveMessageErrorModalState } from './records';
 

@@ -1,5 +1,5 @@
-import { ADD_NOTIFICATION, NOTE_SAVE_ERROR_HEADER, noticeHeader } from '../../../composer-core';
 import { createReducer, objectFrom } from '../../../lib';
+import { ADD_NOTIFICATION, NOTE_SAVE_ERROR_HEADER, noticeHeader } from '../../../shell';
 import { DISMISS_SAVE_NOTE_ERROR_MODAL } from './actionTypes';
 import { SaveNoteErrorModalState } from './records';
 

@@ -9,8 +9,7 @@ import {
   getSSOServerType,
   type ShellState as RootState,
 } from '../../../shell';
-import { getMessageTitle } from '../../selectors/messageDetailSelectors';
-import { addChatMessage, setChatMessageHistory } from './actions';
+import { getMessageTitle } from '../../selectors/shownMessage';
 import {
   CHECK_NOTIFICATIONS,
   SEARCH_FOR_USER,
@@ -24,6 +23,7 @@ import {
   setMessageNotifications,
   setSearchUserResults,
 } from './creators';
+import { addChatMessage, setChatMessageHistory } from './socketEvents';
 
 export type SocketEntry = { socket: ChatSocket; numListeners: number };
 export type SocketTable = ReadonlyMap<string, SocketEntry>;

@@ -3,18 +3,13 @@ import {
   type CompositeDecorator,
   EditorState,
   Modifier,
-  objectFrom,
   SelectionState,
 } from '../../../lib';
 import {
   type MessageDetailRootState,
   messageId as shownMessageId,
 } from '../../selectors/messageDetailSelectors';
-import {
-  ADD_CHAT_MESSAGE,
-  SET_CHAT_MESSAGE_EDITOR_STATE,
-  SET_CHAT_MESSAGES_HISTORY,
-} from './actionTypes';
+import { SET_CHAT_MESSAGE_EDITOR_STATE } from './actionTypes';
 import { getCorvchatDecorator } from './ChatMentionDecorators';
 import { getTextFromEditorState, mentionAtCaret, USER_ENTITY } from './chatTextHelpers';
 import {
@@ -28,8 +23,8 @@ import {
   startCorvchatForMessage,
   stopCorvchatForMessage,
 } from './creators';
-import { normalizeChatHistory, normalizeChatMessage } from './normalize';
 import { type ChatRootState, getChatInputEditorState } from './selectors';
+import { addChatMessage, setChatMessageHistory } from './socketEvents';
 
 type Dispatch = (action: AnyAction) => unknown;
 type State = ChatRootState & MessageDetailRootState;
@@ -84,26 +79,6 @@ export function setChatMessageEditorState(editorState: EditorState, messageId?: 
   };
 }
 
-/** The server's `chatHistory` event: the whole history of one chat. */
-export function setChatMessageHistory(event: unknown): ChatThunk {
-  return (dispatch) => {
-    const fields = objectFrom(event) ?? {};
-    dispatch({
-      type: SET_CHAT_MESSAGES_HISTORY,
-      payload: { messageId: fields.objectId, data: normalizeChatHistory(fields.messages) },
-    });
-  };
-}
-
-/** The server's `chatMessage` event: one new message of a chat. */
-export function addChatMessage(event: unknown): ChatThunk {
-  return (dispatch) => {
-    const data = normalizeChatMessage(event);
-    if (!data) return;
-    dispatch({ type: ADD_CHAT_MESSAGE, payload: { messageId: objectFrom(event)?.objectId, data } });
-  };
-}
-
 export function sendCorvchatMessage({
   messageId,
   editorState,
@@ -149,6 +124,8 @@ export function insertUserMentionIntoChatEditorState(
     storeThenDecorate(dispatch, getState, chat, next, () => null);
   };
 }
+
+export { addChatMessage, setChatMessageHistory };
 
 export const ChatActions = {
   clearChatMessageEditorState,

@@ -1,6 +1,6 @@
 import { Map, OrderedSet, Record } from 'immutable';
 
-import { EditorState } from '../../../lib';
+import type { EditorState } from '../../../lib';
 
 /** A chat message or chat user as stored: the service's fields, converted deeply. */
 export type ChatEntity = Map<string, unknown>;
@@ -19,8 +19,6 @@ type ChatMessagesProps = {
   /** Chat object id to its count of unread notifications. */
   notificationsByMessageId: Map<string, number>;
 };
-
-export const emptyChatEditorState = () => EditorState.createEmpty();
 
 export class ChatMessagesState extends Record<ChatMessagesProps>(
   {

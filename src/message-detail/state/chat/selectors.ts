@@ -6,15 +6,15 @@ import {
   type MessageDetailProps,
   type MessageDetailRootState,
   messageId,
-} from '../../selectors/messageDetailSelectors';
+} from '../../selectors/shownMessage';
 import { getCorvchatMessageDecorator } from './ChatMentionDecorators';
 import { chatIdOf } from './normalize';
-import { type ChatEntity, ChatMessagesState, emptyChatEditorState } from './records';
+import { type ChatEntity, ChatMessagesState } from './records';
 
 // --- the slice ---
 
 // One empty input for every chat that holds no text yet, so its readers see the same value.
-const EMPTY_INPUT = emptyChatEditorState();
+const EMPTY_INPUT = EditorState.createEmpty();
 
 const getChatInputEditorStateOf = (s: ChatMessagesState, chatId: string) =>
   s.chatInputEditorStateByMessageId.get(chatId) ?? EMPTY_INPUT;
