@@ -6,20 +6,14 @@ import {
   LabelsApiErrorOverlayContainer,
   MessageDetailModalOverlayContainer,
 } from '../../message-detail';
-import type {
-  KitAction,
-  KitStackState,
-  RouteConfigMap,
-  SceneProps,
-  StackNavigation,
-} from '../../platform';
-import { LightHeader, StackNavigator } from '../../platform';
+import type { KitAction, KitStackState, RouteConfigMap, SceneProps } from '../../platform';
+import { LightHeader } from '../../platform';
 import {
-  addListener,
   cardStackDispatch,
   getCalendarPrimaryNavigationState,
   horizontal,
   MasterDetailSplit,
+  StackRoot,
   wrapSafeLight,
 } from '../../shell';
 import { CalendarListContainer } from '../screens/CalendarList/CalendarListContainer';
@@ -97,16 +91,15 @@ export function CalendarPrimaryNavigator({
   navigationState,
   cardStackDispatch: dispatch,
 }: CalendarPrimaryNavigatorProps) {
-  const bound: StackNavigation = {
-    state: navigationState,
-    dispatch,
-    addListener: addListener as StackNavigation['addListener'],
-  };
-  const stack = (routes: RouteConfigMap, navigation: StackNavigation) => (
-    <StackNavigator
+  const stack = (
+    routes: RouteConfigMap,
+    state: KitStackState,
+    send: (action: KitAction) => unknown,
+  ) => (
+    <StackRoot
       routes={routes}
-      navigation={navigation}
-      headerMode="screen"
+      navigationState={state}
+      dispatch={send}
       cardStyle={styles.card}
       transitionConfig={horizontal}
     />
@@ -114,9 +107,9 @@ export function CalendarPrimaryNavigator({
   return (
     <View style={styles.fill}>
       <MasterDetailSplit
-        singleColumn={stack(routes.single, bound)}
-        master={stack(routes.master, { state: MASTER_STATE, dispatch: ignore })}
-        detail={stack(routes.detail, bound)}
+        singleColumn={stack(routes.single, navigationState, dispatch)}
+        master={stack(routes.master, MASTER_STATE, ignore)}
+        detail={stack(routes.detail, navigationState, dispatch)}
       />
       <MessageDetailModalOverlayContainer />
       <LabelsApiErrorOverlayContainer />

@@ -1,8 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import type { KitAction, KitStackState, StackNavigation } from '../../platform';
-import { StackNavigator } from '../../platform';
-import { addListener, ColorPalette, horizontal } from '../../shell';
+import type { KitAction, KitStackState } from '../../platform';
+import { ColorPalette, horizontal, StackRoot } from '../../shell';
 import { routeMap } from './routeMap';
 
 export type MultiChannelPublishingProps = {
@@ -17,14 +16,10 @@ export function MultiChannelPublishing({
   cardStackDispatch,
 }: MultiChannelPublishingProps) {
   return (
-    <StackNavigator
+    <StackRoot
       routes={routeMap}
-      navigation={{
-        state: navigation,
-        dispatch: cardStackDispatch,
-        addListener: addListener as StackNavigation['addListener'],
-      }}
-      headerMode="screen"
+      navigationState={navigation}
+      dispatch={cardStackDispatch}
       cardStyle={styles.card}
       transitionConfig={horizontal}
     />

@@ -1,21 +1,9 @@
 import { Component } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
-import type { KitAction, KitStackState, RouteConfigMap, StackNavigation } from '../../platform';
-import {
-  addHostListener,
-  ContextSync,
-  SafeAreaView,
-  StackNavigator,
-  type Unsubscribe,
-} from '../../platform';
-import {
-  addListener,
-  ColorPalette,
-  horizontal,
-  type InitialProps,
-  SafeAreaRoot,
-} from '../../shell';
+import type { KitAction, KitStackState, RouteConfigMap } from '../../platform';
+import { addHostListener, ContextSync, SafeAreaView, type Unsubscribe } from '../../platform';
+import { ColorPalette, horizontal, type InitialProps, SafeAreaRoot, StackRoot } from '../../shell';
 import LabelsApiErrorOverlayContainer from '../components/LabelsApiErrorOverlayContainer';
 import MessageDetailModalOverlayContainer from '../modals/MessageDetailModalOverlayContainer';
 
@@ -76,19 +64,15 @@ export class MessageDetailRoot extends Component<MessageDetailRootProps> {
   }
 
   render() {
-    const navigation: StackNavigation = {
-      state: this.props.navigationState,
-      dispatch: this.props.cardStackDispatch,
-      addListener: addListener as StackNavigation['addListener'],
-    };
     // iOS before 11 draws its status bar over the screen.
     const oldIos = Platform.OS === 'ios' && parseInt(String(Platform.Version), 10) < 11;
     return (
       <SafeAreaRoot>
         <SafeAreaView style={[styles.root, oldIos && styles.statusBand]}>
-          <StackNavigator
+          <StackRoot
             routes={this.props.routes}
-            navigation={navigation}
+            navigationState={this.props.navigationState}
+            dispatch={this.props.cardStackDispatch}
             cardStyle={styles.card}
             transitionConfig={horizontal}
           />

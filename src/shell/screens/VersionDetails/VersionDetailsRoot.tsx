@@ -1,17 +1,13 @@
 import { connect } from 'react-redux';
 
-import type {
-  HeaderProps,
-  KitStackState,
-  RouteConfigMap,
-  StackNavigation,
-} from '../../../platform';
-import { LightHeader, StackNavigator } from '../../../platform';
-import { addListener, navigateBack } from '../../state/navigation';
+import type { HeaderProps, KitStackState, RouteConfigMap } from '../../../platform';
+import { LightHeader } from '../../../platform';
+import { navigateBack } from '../../state/navigation';
 import { BackButton } from '../../views/BackButton';
 import { ColorPalette } from '../../views/colorPalette';
 import { SafeAreaRoot } from '../../views/frames/SafeAreaRoot';
 import { SafeArea } from '../../views/frames/SafeAreaWrappers';
+import { StackRoot } from '../../views/frames/StackRoot';
 import { VersionDetailsScreen } from './VersionDetailsScreen';
 
 export type VersionDetailsHeaderProps = Partial<HeaderProps> & { navigateBack: () => void };
@@ -40,13 +36,10 @@ export function AppCodePushInfo({ hideHeader }: AppCodePushInfoProps) {
   return (
     <SafeAreaRoot>
       <SafeArea color={ColorPalette.snow} flex>
-        <StackNavigator
+        <StackRoot
           routes={routeMap}
-          navigation={{
-            state: FIXED_STATE,
-            dispatch: noDispatch,
-            addListener: addListener as StackNavigation['addListener'],
-          }}
+          navigationState={FIXED_STATE}
+          dispatch={noDispatch}
           cardStyle={{ shadowOffset: { width: 0, height: 0 }, shadowOpacity: 0, shadowRadius: 0 }}
         />
       </SafeArea>
