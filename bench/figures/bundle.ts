@@ -10,7 +10,8 @@ const ROOT = path.resolve(__dirname, '../..');
 const OUT = path.join(ROOT, 'build/bench-bundle');
 const run = promisify(execFile);
 
-// Installed for the screens of later issues; listed apart until they are in use.
+// The libraries behind the native interfaces that src/platform/ wraps (camera, gallery, video,
+// downloads, keep-awake, safe areas...): counted apart from the stack's own libraries.
 export const PLATFORM_LIBRARIES = [
   '@react-native-camera-roll/camera-roll',
   'react-native-blob-util',
@@ -20,6 +21,8 @@ export const PLATFORM_LIBRARIES = [
   'react-native-vision-camera',
   'react-native-calendars',
   'striptags',
+  '@sayem314/react-native-keep-awake',
+  'react-native-safe-area-context',
 ];
 
 // Packages allowed twice, and why they cannot be one.
