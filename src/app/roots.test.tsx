@@ -39,7 +39,7 @@ describe('root registration', () => {
     expect(ROOTS.filter((r) => !r.updateWrapper).map((r) => r.name)).toEqual(['AppCodePushInfo']);
   });
 
-  it('registers every root in order, each loading its code when first drawn, sharing one store and passing the properties', async () => {
+  it('registers every root in order, each loading its code once, when the host runs it, sharing one store and passing the properties', async () => {
     const { store } = makeTestStore();
     const register = vi.fn();
     const load = vi.fn(async () => CompanyRoot as ComponentType<InitialProps>);
@@ -57,6 +57,8 @@ describe('root registration', () => {
     const [bare, wrapped] = register.mock.calls.map(([, provider]) =>
       (provider as () => ComponentType<object>)(),
     );
+    // The host asking for a root starts its code loading, before anything is drawn.
+    expect(load).toHaveBeenCalledTimes(2);
     expect(bare.displayName).toBe('TestVersionDetails');
     expect(wrapped.displayName).toBe('withUpdateClient(TestCalendar)');
 
@@ -76,6 +78,23 @@ describe('root registration', () => {
     });
     expect(await screen.findByText('info 7')).toBeTruthy();
     expect(await screen.findByText('calendar 7')).toBeTruthy();
+  });
+
+  it('loads the code again when drawn after the load the host started failed', async () => {
+    const { store } = makeTestStore();
+    const register = vi.fn();
+    const load = vi
+      .fn<() => Promise<ComponentType<InitialProps>>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(CompanyRoot as ComponentType<InitialProps>);
+    const quiet = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    registerRoots(store, register, [{ name: 'TestRetried', load, updateWrapper: false }]);
+    const Root = (register.mock.calls[0][1] as () => ComponentType<{ label: string }>)();
+    await act(async () => undefined);
+    render(<Root label="retried" />);
+    expect(await screen.findByText('retried 0')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+    quiet.mockRestore();
   });
 
   it.each(ROOTS.map((entry) => [entry.name, entry] as const))(

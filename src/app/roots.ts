@@ -141,7 +141,10 @@ const registered: string[] = [];
  * update rather than a suspended render: React holds back what a suspended tree shows by a
  * fixed delay, which a root's first paint would pay every time.)
  */
-function provided(entry: RootEntry, store: AppStore): RootComponent {
+function provided(
+  entry: RootEntry,
+  store: AppStore,
+): { component: RootComponent; load: () => void } {
   let loaded: RootComponent | null = null;
   let loading: Promise<RootComponent> | null = null;
   const load = () => {
@@ -174,7 +177,12 @@ function provided(entry: RootEntry, store: AppStore): RootComponent {
     });
   }
   ProvidedRoot.displayName = entry.name;
-  return ProvidedRoot;
+  return {
+    component: ProvidedRoot,
+    load: () => {
+      load().catch(() => undefined);
+    },
+  };
 }
 
 /** Registers every root of the table, in table order. Gives the names registered. */
@@ -185,9 +193,14 @@ export function registerRoots(
 ): string[] {
   for (const entry of table) {
     if (registered.includes(entry.name)) continue;
-    const component = provided(entry, store);
+    const { component, load } = provided(entry, store);
     const hosted = entry.updateWrapper ? withUpdateClient(component) : component;
-    register(entry.name, () => hosted);
+    // The host asks for the component as it runs the root: the code starts loading then, while
+    // the first (empty) frame is drawn, rather than after it.
+    register(entry.name, () => {
+      load();
+      return hosted;
+    });
     registered.push(entry.name);
   }
   return getRegisteredRootNames();
