@@ -6,38 +6,7 @@ const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
 const modules = fs.realpathSync(path.join(__dirname, 'node_modules'));
 const linkedModules = modules === path.join(__dirname, 'node_modules') ? [] : [modules];
 
-// core-js 2 polyfills of language features Hermes has natively (twitter-text's build requires
-// them one by one). On Hermes each would either find the native feature or lay core-js's own
-// version over it (RegExp exec), so they stay out of the bundle. Listed by name: a polyfill of
-// something Hermes lacks still goes in.
-const NATIVE_IN_HERMES = new Set(
-  [
-    'es6.array.filter',
-    'es6.array.for-each',
-    'es6.array.from',
-    'es6.array.index-of',
-    'es6.array.is-array',
-    'es6.array.iterator',
-    'es6.array.reduce',
-    'es6.array.sort',
-    'es6.date.to-string',
-    'es6.object.assign',
-    'es6.object.define-properties',
-    'es6.object.define-property',
-    'es6.object.keys',
-    'es6.object.to-string',
-    'es6.regexp.constructor',
-    'es6.regexp.match',
-    'es6.regexp.replace',
-    'es6.regexp.split',
-    'es6.regexp.to-string',
-    'es6.string.iterator',
-    'es6.symbol',
-    'es7.object.get-own-property-descriptors',
-    // Adds iterators to DOM collections, of which React Native has none.
-    'web.dom.iterable',
-  ].map((name) => `core-js/modules/${name}`),
-);
+const BUILT_IN_POLYFILLS = new Set(require('./tools/builtInPolyfills.cjs'));
 
 const config = {
   watchFolders: linkedModules,
@@ -53,7 +22,7 @@ const config = {
     blockList: [/\/sim\/.*/, /\/e2e\/.*/, /\.test\.tsx?$/],
     nodeModulesPaths: linkedModules,
     resolveRequest: (context, moduleName, platform) =>
-      NATIVE_IN_HERMES.has(moduleName)
+      BUILT_IN_POLYFILLS.has(moduleName)
         ? { type: 'empty' }
         : context.resolveRequest(context, moduleName, platform),
   },

@@ -1,5 +1,17 @@
-// One place for what makes the layer's code run in a browser: react-native becomes react-native-web.
-export const webAliases = [{ find: /^react-native$/, replacement: 'react-native-web' }];
+import { createRequire } from 'node:module';
+import { fileURLToPath } from 'node:url';
+
+const builtInPolyfills: string[] = createRequire(import.meta.url)('./tools/builtInPolyfills.cjs');
+
+// One place for what makes the layer's code run in a browser: react-native becomes react-native-web,
+// and polyfills of what a browser has built in are left out.
+export const webAliases = [
+  { find: /^react-native$/, replacement: 'react-native-web' },
+  ...builtInPolyfills.map((name) => ({
+    find: name,
+    replacement: fileURLToPath(new URL('./sim/host/builtInPolyfill.js', import.meta.url)),
+  })),
+];
 
 export const webDefines = (dev: boolean) => ({
   __DEV__: JSON.stringify(dev),
