@@ -74,7 +74,7 @@ describe('AppCreateMessage', () => {
     expect(types()).toEqual([]);
   });
 
-  it('walks the stack: a route opened twice stays one, back pops, and a saved message shows', () => {
+  it('walks the stack: a route opened twice stays one, back pops, and a saved message shows', async () => {
     vi.spyOn(HostNavigation, 'onBackPressed').mockImplementation(() => undefined);
     const { store, types } = mount();
     act(() => {
@@ -84,7 +84,8 @@ describe('AppCreateMessage', () => {
     });
     // Reached again, the notes list is current once more (the screens above it close).
     expect(routeKeys(store.getState())).toEqual(['create-message', 'message-notes-list']);
-    expect(screen.getAllByText('Notes').length).toBeGreaterThan(0);
+    // The routes after the first draw once their code has loaded.
+    expect((await screen.findAllByText('Notes')).length).toBeGreaterThan(0);
 
     pressBack();
     expect(routeKeys(store.getState())).toEqual(['create-message']);
@@ -109,7 +110,7 @@ describe('AppCreateMessage', () => {
       expect.objectContaining({ key: 'message-detail', messageId: 'MESSAGE:5' }),
     ]);
     // The message detail with its Done header, which goes back.
-    expect(screen.getByText('Done')).toBeTruthy();
+    expect(await screen.findByText('Done')).toBeTruthy();
 
     // Back from the first route leaves the scripted screens.
     pressBack();
