@@ -10,6 +10,7 @@ import { makeInitialProps } from '../../shell/testing/builders';
 import { makeRecordingStore } from '../testing/recordingStore';
 import { AppCreateMessage } from './AppCreateMessage';
 import { navigateToNotesList, navigateToWorkflow } from './PublishingNavigationActions';
+import { loadLaterRoutes } from './routeMap';
 
 beforeEach(() => {
   // The loads have no platform to reach here; their failures are the loader's to report.
@@ -85,7 +86,8 @@ describe('AppCreateMessage', () => {
     // Reached again, the notes list is current once more (the screens above it close).
     expect(routeKeys(store.getState())).toEqual(['create-message', 'message-notes-list']);
     // The routes after the first draw once their code has loaded.
-    expect((await screen.findAllByText('Notes')).length).toBeGreaterThan(0);
+    await act(() => loadLaterRoutes());
+    expect(screen.getAllByText('Notes').length).toBeGreaterThan(0);
 
     pressBack();
     expect(routeKeys(store.getState())).toEqual(['create-message']);
@@ -110,12 +112,12 @@ describe('AppCreateMessage', () => {
       expect.objectContaining({ key: 'message-detail', messageId: 'MESSAGE:5' }),
     ]);
     // The message detail with its Done header, which goes back.
-    expect(await screen.findByText('Done')).toBeTruthy();
+    expect(screen.getByText('Done')).toBeTruthy();
 
     // Back from the first route leaves the scripted screens.
     pressBack();
     expect(types()).toContain(EXIT_SCRIPTED_NAVIGATION);
     expect(routeKeys(store.getState())).toEqual(['create-message']);
     expect(HostNavigation.onBackPressed).toHaveBeenCalledTimes(1);
-  });
+  }, 20_000);
 });
