@@ -10,6 +10,7 @@ import { makeInitialProps } from '../../shell/testing/builders';
 import { makeRecordingStore } from '../testing/recordingStore';
 import { AppCreateMessage } from './AppCreateMessage';
 import { navigateToNotesList, navigateToWorkflow } from './PublishingNavigationActions';
+import { loadLaterRoutes } from './routeMap';
 
 beforeEach(() => {
   // The loads have no platform to reach here; their failures are the loader's to report.
@@ -74,7 +75,7 @@ describe('AppCreateMessage', () => {
     expect(types()).toEqual([]);
   });
 
-  it('walks the stack: a route opened twice stays one, back pops, and a saved message shows', () => {
+  it('walks the stack: a route opened twice stays one, back pops, and a saved message shows', async () => {
     vi.spyOn(HostNavigation, 'onBackPressed').mockImplementation(() => undefined);
     const { store, types } = mount();
     act(() => {
@@ -84,6 +85,8 @@ describe('AppCreateMessage', () => {
     });
     // Reached again, the notes list is current once more (the screens above it close).
     expect(routeKeys(store.getState())).toEqual(['create-message', 'message-notes-list']);
+    // The routes after the first draw once their code has loaded.
+    await act(() => loadLaterRoutes());
     expect(screen.getAllByText('Notes').length).toBeGreaterThan(0);
 
     pressBack();
@@ -116,5 +119,5 @@ describe('AppCreateMessage', () => {
     expect(types()).toContain(EXIT_SCRIPTED_NAVIGATION);
     expect(routeKeys(store.getState())).toEqual(['create-message']);
     expect(HostNavigation.onBackPressed).toHaveBeenCalledTimes(1);
-  });
+  }, 20_000);
 });

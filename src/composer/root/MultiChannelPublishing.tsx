@@ -1,8 +1,9 @@
+import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { KitAction, KitStackState } from '../../platform';
 import { ColorPalette, horizontal, StackRoot } from '../../shell';
-import { routeMap } from './routeMap';
+import { loadLaterRoutes, routeMap } from './routeMap';
 
 export type MultiChannelPublishingProps = {
   navigation: KitStackState;
@@ -15,6 +16,22 @@ export function MultiChannelPublishing({
   navigation,
   cardStackDispatch,
 }: MultiChannelPublishingProps) {
+  // The other routes' code loads once the first frame is on screen (the timeout runs after the
+  // frame the animation callback comes before), so their screens are there when reached. A
+  // failure is reported by the route that needs the code, which tries again.
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        loadLaterRoutes().catch(() => undefined);
+      }, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, []);
+
   return (
     <StackRoot
       routes={routeMap}

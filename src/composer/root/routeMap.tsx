@@ -1,57 +1,9 @@
-import type { ComponentType } from 'react';
-import { connect } from 'react-redux';
+import { type ComponentType, useEffect, useState } from 'react';
 
-import { CampaignsListContainer, InitiativePickerHeaderContainer } from '../../calendar';
-import {
-  AssetDetailHeader,
-  ContentCenterAssetDetailContainer,
-  FolderListContainer,
-  FolderListHeaderContainer,
-  MessageDetailSelectLabelsContainer,
-  MessageDetailSelectLabelsHeaderContainer,
-  SelectLabelsContainer,
-  SelectLabelsHeader,
-} from '../../content';
-import {
-  ApprovalsHeaderContainer,
-  ApprovalsListContainer,
-  CarouselDetailsContainer,
-  CarouselDetailsHeaderContainer,
-  ChatHeaderContainer,
-  ChatScreenContainer,
-  MessageDetailContainer,
-  MessageDetailDoneHeaderContainer,
-  MessageDetailNotesListContainer,
-  MessageTargetingDetailContainer,
-  PublishersHeader,
-  PublishersListContainer,
-  TargetingHeaderContainer,
-} from '../../message-detail';
 import type { HeaderProps, RouteConfig, RouteConfigMap, SceneProps } from '../../platform';
-import { navigateBack, NotesHeaderContainer } from '../../shell';
 import ComposerHeaderContainer from '../components/ComposerHeader/ComposerHeaderContainer';
-import AccountSelectorContainer from '../screens/AccountSelector/AccountSelectorContainer';
-import { AccountSelectorHeaderContainer } from '../screens/AccountSelector/AccountSelectorHeader';
-import AssigneePickerContainer from '../screens/AssigneePicker/AssigneePickerContainer';
-import { AssigneePickerHeaderContainer } from '../screens/AssigneePicker/AssigneePickerHeader';
-import { CameraHeaderContainer } from '../screens/Camera/CameraHeader';
-import CameraScreenContainer from '../screens/Camera/CameraScreenContainer';
-import CameraRollPickerContainer from '../screens/CameraRollPicker/CameraRollPickerContainer';
-import CameraRollPickerHeaderContainer from '../screens/CameraRollPicker/CameraRollPickerHeaderContainer';
-import ChooseContentCenterAssetsContainer from '../screens/ContentCenterChooser/ChooseContentCenterAssetsContainer';
-import ChooseContentCenterHeaderContainer from '../screens/ContentCenterChooser/ChooseContentCenterHeaderContainer';
 import { CreateMessageWithWarning } from '../screens/CreateMessage/CreateMessageWithWarning';
-import { InstagramPublisherSelectorHeaderContainer } from '../screens/InstagramPublishers/InstagramPublisherSelectorHeader';
-import { InstagramPublisherSelectorWrapper } from '../screens/InstagramPublishers/InstagramPublisherSelectorWrapper';
-import LinkSettingsHeaderContainer from '../screens/LinkSettings/LinkSettingsHeaderContainer';
-import LinkSettingsScreenContainer from '../screens/LinkSettings/LinkSettingsScreenContainer';
-import NotesListContainer from '../screens/NotesList/NotesListContainer';
-import PlanPickerContainer from '../screens/PlanPicker/PlanPickerContainer';
-import PlansHeaderContainer from '../screens/PlanPicker/PlansHeaderContainer';
-import TargetingProfileSelectorContainer from '../screens/TargetingProfiles/TargetingProfileSelectorContainer';
-import TargetingProfileSelectorHeaderContainer from '../screens/TargetingProfiles/TargetingProfileSelectorHeaderContainer';
-import WorkflowContainer from '../screens/Workflow/WorkflowContainer';
-import { WorkflowHeaderContainer } from '../screens/Workflow/WorkflowHeader';
+import type { laterRoutes } from './laterRoutes';
 
 /* eslint-disable @typescript-eslint/no-explicit-any -- each screen and header brings its own props */
 type AnyComponent = ComponentType<any>;
@@ -70,11 +22,56 @@ export type RouteRow = {
   headerProps?: Record<string, unknown>;
 };
 
-const AssetDetailHeaderWithBack = connect(null, { navigateBack })(AssetDetailHeader);
-// The composer's label picker has a back button and no Apply.
-const LabelsBackHeader = connect(null, { navigateBack })(SelectLabelsHeader);
+type LaterRoutes = typeof laterRoutes;
+
+let loadedLaterRoutes: LaterRoutes | null = null;
+let loadingLaterRoutes: Promise<LaterRoutes> | null = null;
+
+/**
+ * Loads the code of every route after the first, once. The composer starts it as soon as its
+ * first frame is on screen; a route reached before it is there draws its screen when it comes. A
+ * failed load is tried again the next time a route needs it.
+ */
+export function loadLaterRoutes(): Promise<LaterRoutes> {
+  loadingLaterRoutes ??= import('./laterRoutes').then(
+    (module) => (loadedLaterRoutes = module.laterRoutes),
+    (error: unknown) => {
+      loadingLaterRoutes = null;
+      throw error;
+    },
+  );
+  return loadingLaterRoutes;
+}
+
+function laterPart(key: keyof LaterRoutes, part: 'screen' | 'header'): AnyComponent {
+  function LaterRoutePart(props: Record<string, unknown>) {
+    const [routes, setRoutes] = useState(() => loadedLaterRoutes);
+    useEffect(() => {
+      if (routes) return;
+      let mounted = true;
+      loadLaterRoutes().then(
+        (loaded) => mounted && setRoutes(loaded),
+        (error: unknown) => console.error(`The composer's route ${key} could not be loaded`, error),
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [routes]);
+    if (!routes) return null;
+    const Part: AnyComponent = routes[key][part];
+    return <Part {...props} />;
+  }
+  return LaterRoutePart;
+}
+
+/** The screen and header of a route whose code loads after the composer's first frame. */
+const later = (key: keyof LaterRoutes) => ({
+  screen: laterPart(key, 'screen'),
+  header: laterPart(key, 'header'),
+});
 
 // The routes of the composer's stack: key, screen, header, title and whether the header gets it.
+// Only the first route's code comes with the composer; the others' loads after its first frame.
 export const routeTable: Readonly<Record<string, RouteRow>> = {
   'create-message': {
     screen: CreateMessageWithWarning,
@@ -83,142 +80,119 @@ export const routeTable: Readonly<Record<string, RouteRow>> = {
     titleGiven: true,
   },
   'account-selector': {
-    screen: AccountSelectorContainer,
-    header: AccountSelectorHeaderContainer,
+    ...later('account-selector'),
     title: 'Select Accounts',
     titleGiven: false,
   },
   'targeting-profile-selector': {
-    screen: TargetingProfileSelectorContainer,
-    header: TargetingProfileSelectorHeaderContainer,
+    ...later('targeting-profile-selector'),
     title: 'Targeting Profiles',
     titleGiven: true,
   },
   'message-notes-list': {
-    screen: NotesListContainer,
-    header: NotesHeaderContainer,
+    ...later('message-notes-list'),
     title: 'Notes',
     titleGiven: true,
   },
   'message-detail-notes-list': {
-    screen: MessageDetailNotesListContainer,
-    header: NotesHeaderContainer,
+    ...later('message-detail-notes-list'),
     title: 'Notes',
     titleGiven: true,
   },
   'message-select-labels': {
-    screen: SelectLabelsContainer,
-    header: LabelsBackHeader,
+    ...later('message-select-labels'),
     title: 'Labels',
     titleGiven: true,
   },
   'choose-camera-roll-item': {
-    screen: CameraRollPickerContainer,
-    header: CameraRollPickerHeaderContainer,
+    ...later('choose-camera-roll-item'),
     title: 'Choose Asset',
     titleGiven: true,
   },
   workflow: {
-    screen: WorkflowContainer,
-    header: WorkflowHeaderContainer,
+    ...later('workflow'),
     title: 'Workflow',
     titleGiven: true,
   },
   'workflow-assignment': {
-    screen: AssigneePickerContainer,
-    header: AssigneePickerHeaderContainer,
+    ...later('workflow-assignment'),
     title: 'Assignment',
     titleGiven: true,
   },
   camera: {
-    screen: CameraScreenContainer,
-    header: CameraHeaderContainer,
+    ...later('camera'),
     title: 'Take Photo',
     titleGiven: true,
   },
   'message-detail': {
-    screen: MessageDetailContainer,
-    header: MessageDetailDoneHeaderContainer,
+    ...later('message-detail'),
     title: 'Message Detail',
     titleGiven: false,
   },
   'link-preview-settings': {
-    screen: LinkSettingsScreenContainer,
-    header: LinkSettingsHeaderContainer,
+    ...later('link-preview-settings'),
     title: 'Links',
     titleGiven: true,
   },
   // Never pushed onto the composer's stack.
   'approvals-list': {
-    screen: ApprovalsListContainer,
-    header: ApprovalsHeaderContainer,
+    ...later('approvals-list'),
     title: null,
     titleGiven: false,
   },
   'campaigns-list': {
-    screen: CampaignsListContainer,
-    header: InitiativePickerHeaderContainer,
+    ...later('campaigns-list'),
     title: null,
     titleGiven: false,
   },
   'message-targeting-detail': {
-    screen: MessageTargetingDetailContainer,
-    header: TargetingHeaderContainer,
+    ...later('message-targeting-detail'),
     title: 'Message Detail',
     titleGiven: false,
   },
   'choose-content-center-asset': {
-    screen: ChooseContentCenterAssetsContainer,
-    header: ChooseContentCenterHeaderContainer,
+    ...later('choose-content-center-asset'),
     title: 'Content Center',
     titleGiven: true,
   },
   'asset-detail': {
-    screen: ContentCenterAssetDetailContainer,
-    header: AssetDetailHeaderWithBack,
+    ...later('asset-detail'),
     title: 'Asset Detail',
     titleGiven: true,
   },
   'folder-list': {
-    screen: FolderListContainer,
-    header: FolderListHeaderContainer,
+    ...later('folder-list'),
     title: 'Folders',
     titleGiven: true,
   },
   'instagram-publisher-selector': {
-    screen: InstagramPublisherSelectorWrapper,
-    header: InstagramPublisherSelectorHeaderContainer,
+    ...later('instagram-publisher-selector'),
     title: 'Publishers',
     titleGiven: false,
   },
   'message-detail-publishers-list': {
-    screen: PublishersListContainer,
-    header: PublishersHeader,
+    ...later('message-detail-publishers-list'),
     title: 'Publishers',
     titleGiven: false,
   },
   'select-plan': {
-    screen: PlanPickerContainer,
-    header: PlansHeaderContainer,
+    ...later('select-plan'),
     title: 'Plans',
     titleGiven: false,
   },
   'chat-messages': {
-    screen: ChatScreenContainer,
-    header: ChatHeaderContainer,
+    ...later('chat-messages'),
     title: 'Chat',
     titleGiven: false,
   },
   'message-detail-select-labels': {
-    screen: MessageDetailSelectLabelsContainer,
-    header: MessageDetailSelectLabelsHeaderContainer,
+    ...later('message-detail-select-labels'),
     title: 'Select Labels',
     titleGiven: false,
     headerProps: { isDarkHeader: true, showSaveLabels: true },
   },
   'carousel-details': {
-    screen: CarouselDetailsContainer,
-    header: CarouselDetailsHeaderContainer,
+    ...later('carousel-details'),
     title: 'Card Details',
     titleGiven: false,
   },

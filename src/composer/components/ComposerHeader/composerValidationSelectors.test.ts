@@ -1,7 +1,12 @@
 import { List, Map as ImmutableMap, OrderedMap } from 'immutable';
 import { describe, expect, it } from 'vitest';
 
-import { AccountsState, credentialFromAccount, MessageState } from '../../../composer-core';
+import {
+  AccountsState,
+  credentialFromAccount,
+  MessageState,
+  selectors as core,
+} from '../../../composer-core';
 import { ContentState, EditorState } from '../../../lib';
 import { makeTestStore } from '../../../shell/testing/renderWithStore';
 import {
@@ -82,6 +87,22 @@ describe('messageCanPublishSelector', () => {
     ],
   ])('refuses Submit %s', (_name, change) => {
     expect(messageCanPublishSelector(change(publishable()))).toBe(false);
+  });
+
+  it('checks no text while no account is chosen, as on a new message', () => {
+    // The reselect selector behind the Twitter text's validation counts its computations.
+    const twitter = core.ValidationSelector.makeGetValidationForNetwork('TWITTER') as unknown as {
+      recomputations: () => number;
+    };
+    const before = twitter.recomputations();
+    const state = publishable();
+    const withoutAccount = {
+      ...state,
+      accounts: new AccountsState(),
+      message: state.message.set('messageEditorStateMap', editorsOf({ TWITTER: 'Spring sale!' })),
+    };
+    expect(messageCanPublishSelector(withoutAccount)).toBe(false);
+    expect(twitter.recomputations()).toBe(before);
   });
 
   it('allows the edited message once it has been read', () => {

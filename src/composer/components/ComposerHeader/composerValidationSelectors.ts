@@ -155,62 +155,29 @@ export const videoDurationError = createSelector(
 
 // --- The gate and the banner ---
 
-/** Submit is enabled: nothing runs, nothing is wrong, and the message has content and accounts. */
-export const messageCanPublishSelector = createSelector(
-  [
-    coreState.messageCurrentlySavingSelector,
-    ValidationSelector.topLevelValidation,
-    ValidationSelector.messageHasPublishableContent,
-    core.AccountsSelectors.messageHasDestination,
-    core.ScheduleSelector.scheduleIsValidForPublish,
-    core.ImagesSelectors.imageErrors,
-    ValidationSelector.videoError,
-    hasAttachedVideoError,
-    ValidationSelector.linkPreviewCustomThumbError,
-    ValidationSelector.facebookVideoRequiresTitleError,
-    hasUnfilledRequiredLabelSets,
-    core.LabelsSelector.labelsHaveError,
-    ValidationSelector.asyncActionOccurring,
-    core.FacebookSelector.hasError,
-    core.FacebookSelector.hasSponsorError,
-    isEditedMessageReady,
-  ],
-  (
-    saving,
-    validation,
-    publishable,
-    destination,
-    scheduleValid,
-    imageErrors,
-    videoError,
-    attachedVideoError,
-    thumbError,
-    titleError,
-    unfilledLabels,
-    labelsError,
-    busy,
-    facebookError,
-    sponsorError,
-    ready,
-  ) =>
-    !saving &&
-    validation.type !== ValidationType.VALIDATION_TYPE_ERROR &&
-    publishable &&
-    destination &&
-    scheduleValid &&
-    !imageErrors &&
-    !videoError &&
-    !attachedVideoError &&
-    !thumbError &&
-    !titleError &&
-    !unfilledLabels &&
-    !labelsError &&
-    !busy &&
-    !facebookError &&
-    !sponsorError &&
-    // The stored message being edited must be on screen before it may be saved over.
-    ready,
-);
+/**
+ * Submit is enabled: nothing runs, nothing is wrong, and the message has content and accounts.
+ * Read on every store update, so it stops at the first check that fails, the cheap ones that fail
+ * most (no account chosen yet, no content yet) first: a new message never builds the rest.
+ */
+export const messageCanPublishSelector = (state: State): boolean =>
+  core.AccountsSelectors.messageHasDestination(state) &&
+  // The stored message being edited must be on screen before it may be saved over.
+  isEditedMessageReady(state) &&
+  !coreState.messageCurrentlySavingSelector(state) &&
+  !ValidationSelector.asyncActionOccurring(state) &&
+  ValidationSelector.messageHasPublishableContent(state) &&
+  ValidationSelector.topLevelValidation(state).type !== ValidationType.VALIDATION_TYPE_ERROR &&
+  core.ScheduleSelector.scheduleIsValidForPublish(state) &&
+  !core.ImagesSelectors.imageErrors(state) &&
+  !ValidationSelector.videoError(state) &&
+  !hasAttachedVideoError(state) &&
+  !ValidationSelector.linkPreviewCustomThumbError(state) &&
+  !ValidationSelector.facebookVideoRequiresTitleError(state) &&
+  !hasUnfilledRequiredLabelSets(state) &&
+  !core.LabelsSelector.labelsHaveError(state) &&
+  !core.FacebookSelector.hasError(state) &&
+  !core.FacebookSelector.hasSponsorError(state);
 
 /** A draft may be saved now; never over an edited message that is not on screen yet. */
 export const messageCanSaveDraft = (state: State) =>
