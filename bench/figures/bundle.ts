@@ -123,13 +123,15 @@ async function withPlatformLibraries(): Promise<{ bytes: Bytes; unbundled: strin
  * Figure 6: the Android bundle's bytes per package, from its source map, beyond what the smallest
  * React Native app (one registered view) holds; then the same with the platform libraries.
  */
-/** The packages the platform libraries bring, by name, from their package.json dependencies. */
+/** The packages the platform libraries bring, by name, from their dependencies and peers. */
 function platformPackages(): Set<string> {
   const found = new Set<string>();
   const visit = (name: string, from: string) => {
     if (found.has(name)) return;
     let dir = from;
-    let manifest: { dependencies?: Record<string, string> } | undefined;
+    let manifest:
+      | { dependencies?: Record<string, string>; peerDependencies?: Record<string, string> }
+      | undefined;
     for (;;) {
       const file = path.join(dir, 'node_modules', name, 'package.json');
       if (existsSync(file)) {
@@ -141,7 +143,12 @@ function platformPackages(): Set<string> {
       dir = path.dirname(dir);
     }
     found.add(name);
-    for (const dependency of Object.keys(manifest?.dependencies ?? {})) visit(dependency, dir);
+    // A peer the library needs installed beside it (the camera's native-module runtime) is part
+    // of it too; React and React Native are the floor's.
+    const needed = { ...manifest?.peerDependencies, ...manifest?.dependencies };
+    for (const dependency of Object.keys(needed)) {
+      if (dependency !== 'react' && dependency !== 'react-native') visit(dependency, dir);
+    }
   };
   PLATFORM_LIBRARIES.forEach((name) => visit(name, ROOT));
   return found;
