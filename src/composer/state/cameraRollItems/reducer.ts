@@ -27,7 +27,6 @@ import {
   pageInfoFrom,
 } from './records';
 
-
 const identifierOf = (payload: unknown) => textOr(payload, '');
 
 const clearSelectionAndUploads = (state: CameraRollItemsState) =>
