@@ -57,6 +57,8 @@ describe('choosing accounts and a schedule in the composer', () => {
     await screenshot(page, 'composer-account-set-checked');
     await screen.getByRole('button', { name: 'Done' }).click();
     await screen.getByText('2 accounts').waitFor();
+    // The account list slides away: until it has left, its search box counts among the text boxes.
+    await screen.getByText('Select Accounts').waitFor({ state: 'detached' });
 
     // One editor per chosen account's network; each needs the text.
     const boxes = screen.getByRole('textbox');
