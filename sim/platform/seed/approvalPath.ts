@@ -176,23 +176,33 @@ const ari: SeedApprovalUser = {
   role: 'LEGAL',
 };
 
+/** The path's root team, required and active, with its steps below it. */
+function rootTeam(
+  entityId: string,
+  children: string[],
+  strategy?: TeamDefinition['strategy'],
+): SeedApprovalTeamItem {
+  return team(
+    entityId,
+    {
+      id: 'root',
+      name: 'Root Approval Team',
+      cvwTeamId: 0,
+      children,
+      isSharable: false,
+      ...(strategy ? { strategy } : {}),
+    },
+    { required: true, active: true },
+  );
+}
+
 /**
  * A path: the Brand step offers the sharable Social and Design teams, the Legal step is fixed
  * by the company's rules. Social is required by rule and active; Design waits to be chosen.
  */
 export function brandAndLegalPath(entityId: string): SeedApprovalItem[] {
   return [
-    team(
-      entityId,
-      {
-        id: 'root',
-        name: 'Root Approval Team',
-        cvwTeamId: 0,
-        children: ['brand', 'legal'],
-        isSharable: false,
-      },
-      { required: true, active: true },
-    ),
+    rootTeam(entityId, ['brand', 'legal']),
     team(
       entityId,
       { id: 'brand', name: 'Brand Review', cvwTeamId: 310, children: ['social', 'design'] },
@@ -274,17 +284,10 @@ export function teamsPath(
     `m-${teamId}-${user.directoryUserId}`;
   const mine = (user: SeedApprovalUser) => user.directoryUserId === directoryUserId;
   return [
-    team(
+    rootTeam(
       entityId,
-      {
-        id: 'root',
-        name: 'Root Approval Team',
-        cvwTeamId: 0,
-        children: steps.map((step) => `team-${step.id}`),
-        isSharable: false,
-        strategy: 'PARALLEL',
-      },
-      { required: true, active: true },
+      steps.map((step) => `team-${step.id}`),
+      'PARALLEL',
     ),
     ...steps.flatMap((step) => [
       team(
