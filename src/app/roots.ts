@@ -1,10 +1,11 @@
-import { type ComponentType, createElement, useEffect, useState } from 'react';
+import { type ComponentType, createElement } from 'react';
 import { AppRegistry } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { SelectLabelsViews } from '../message-detail';
 import { withUpdateClient } from '../platform';
 import type { InitialProps } from '../shell';
+import { onDemand, useOnDemand } from '../shell/views/frames/onDemand';
 import type { AppStore } from './store/createAppStore';
 
 /** A root as the host runs it: with the host's initial properties. */
@@ -141,48 +142,19 @@ const registered: string[] = [];
  * update rather than a suspended render: React holds back what a suspended tree shows by a
  * fixed delay, which a root's first paint would pay every time.)
  */
-function provided(
-  entry: RootEntry,
-  store: AppStore,
-): { component: RootComponent; load: () => void } {
-  let loaded: RootComponent | null = null;
-  let loading: Promise<RootComponent> | null = null;
-  const load = () => {
-    // A failed load is tried again the next time the root is drawn.
-    loading ??= entry.load().then(
-      (component) => (loaded = component),
-      (error: unknown) => {
-        loading = null;
-        throw error;
-      },
-    );
-    return loading;
-  };
+function provided(entry: RootEntry, store: AppStore) {
+  const code = onDemand(entry.load);
+  const reportFailure = (error: unknown) =>
+    console.error(`The root ${entry.name} could not be loaded`, error);
   function ProvidedRoot(props: InitialProps) {
-    const [Root, setRoot] = useState<RootComponent | null>(() => loaded);
-    useEffect(() => {
-      if (Root) return;
-      let mounted = true;
-      load().then(
-        (component) => mounted && setRoot(() => component),
-        (error: unknown) => console.error(`The root ${entry.name} could not be loaded`, error),
-      );
-      return () => {
-        mounted = false;
-      };
-    }, [Root]);
+    const Root = useOnDemand(code, reportFailure);
     return createElement(Provider, {
       store,
       children: Root ? createElement(Root, props) : null,
     });
   }
   ProvidedRoot.displayName = entry.name;
-  return {
-    component: ProvidedRoot,
-    load: () => {
-      load().catch(() => undefined);
-    },
-  };
+  return { component: ProvidedRoot as RootComponent, code };
 }
 
 /** Registers every root of the table, in table order. Gives the names registered. */
@@ -193,12 +165,13 @@ export function registerRoots(
 ): string[] {
   for (const entry of table) {
     if (registered.includes(entry.name)) continue;
-    const { component, load } = provided(entry, store);
+    const { component, code } = provided(entry, store);
     const hosted = entry.updateWrapper ? withUpdateClient(component) : component;
     // The host asks for the component as it runs the root: the code starts loading then, while
     // the first (empty) frame is drawn, rather than after it.
     register(entry.name, () => {
-      load();
+      // A failure here is reported when the root is drawn, which loads again.
+      code.load().catch(() => undefined);
       return hosted;
     });
     registered.push(entry.name);

@@ -1,6 +1,7 @@
-import { type ComponentType, useEffect, useState } from 'react';
+import type { ComponentType } from 'react';
 
 import type { HeaderProps, RouteConfig, RouteConfigMap, SceneProps } from '../../platform';
+import { onDemand, useOnDemand } from '../../shell';
 import ComposerHeaderContainer from '../components/ComposerHeader/ComposerHeaderContainer';
 import { CreateMessageWithWarning } from '../screens/CreateMessage/CreateMessageWithWarning';
 import type { laterRoutes } from './laterRoutes';
@@ -24,39 +25,19 @@ export type RouteRow = {
 
 type LaterRoutes = typeof laterRoutes;
 
-let loadedLaterRoutes: LaterRoutes | null = null;
-let loadingLaterRoutes: Promise<LaterRoutes> | null = null;
+// Every route after the first, loaded once: the composer starts it as soon as its first frame is
+// on screen, and a route reached before the code is there draws its screen when it comes.
+const laterRoutesCode = onDemand(() =>
+  import('./laterRoutes').then((module) => module.laterRoutes),
+);
 
-/**
- * Loads the code of every route after the first, once. The composer starts it as soon as its
- * first frame is on screen; a route reached before it is there draws its screen when it comes. A
- * failed load is tried again the next time a route needs it.
- */
-export function loadLaterRoutes(): Promise<LaterRoutes> {
-  loadingLaterRoutes ??= import('./laterRoutes').then(
-    (module) => (loadedLaterRoutes = module.laterRoutes),
-    (error: unknown) => {
-      loadingLaterRoutes = null;
-      throw error;
-    },
-  );
-  return loadingLaterRoutes;
-}
+export const loadLaterRoutes = (): Promise<LaterRoutes> => laterRoutesCode.load();
 
 function laterPart(key: keyof LaterRoutes, part: 'screen' | 'header'): AnyComponent {
+  const reportFailure = (error: unknown) =>
+    console.error(`The composer's route ${key} could not be loaded`, error);
   function LaterRoutePart(props: Record<string, unknown>) {
-    const [routes, setRoutes] = useState(() => loadedLaterRoutes);
-    useEffect(() => {
-      if (routes) return;
-      let mounted = true;
-      loadLaterRoutes().then(
-        (loaded) => mounted && setRoutes(loaded),
-        (error: unknown) => console.error(`The composer's route ${key} could not be loaded`, error),
-      );
-      return () => {
-        mounted = false;
-      };
-    }, [routes]);
+    const routes = useOnDemand(laterRoutesCode, reportFailure);
     if (!routes) return null;
     const Part: AnyComponent = routes[key][part];
     return <Part {...props} />;
