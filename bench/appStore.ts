@@ -1,4 +1,5 @@
 import { createAppStore } from '../src/app/store/createAppStore';
+import { subsystemState } from '../src/app/store/subsystemSlices';
 import { createMemoryStorage } from '../src/platform';
 import { CrashReportingSetup } from '../src/shell/crash/CrashReportingSetup';
 
@@ -14,7 +15,11 @@ export async function freshStore() {
     CrashReportingSetup('');
     crashReportingReady = true;
   }
-  const { store, persistence } = createAppStore({ storage: createMemoryStorage(), os: 'android' });
+  const { store, persistence } = createAppStore({
+    subsystems: subsystemState,
+    storage: createMemoryStorage(),
+    os: 'android',
+  });
   await persistence.restored;
   return { store, stop: () => persistence.stop() };
 }

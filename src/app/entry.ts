@@ -9,7 +9,7 @@ import { initFetchOverride } from '../shell/requests/initFetchOverride';
 import { silenceProdLog } from '../shell/silenceProdLog';
 import { backButtonOverride, bindBackButtonStore } from './backButton';
 import { getRegisteredRootNames, registerRoots } from './roots';
-import { getAppStore } from './store/appStore';
+import { getAppStore, loadSubsystemState } from './store/appStore';
 
 export { setActionObserver } from '../shell/store/actionObserver';
 export { getRegisteredRootNames };
@@ -21,7 +21,8 @@ export function startApp(): void {
   if (started) return;
   started = true;
 
-  // The store first: every root, wrapper and handler below uses it. Its restore action comes later.
+  // The store first, with the shell's slices: every root, wrapper and handler below uses it. Its
+  // restore action comes later; the subsystems' slices come with the first root that reads them.
   const store = getAppStore();
 
   CrashReportingSetup();
@@ -34,5 +35,5 @@ export function startApp(): void {
   bindBackButtonStore(store);
   BackHandler.addEventListener('hardwareBackPress', backButtonOverride);
 
-  registerRoots(store);
+  registerRoots({ store, loadSubsystemState });
 }

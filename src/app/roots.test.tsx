@@ -4,12 +4,15 @@ import { Text } from 'react-native';
 import { Provider, useSelector } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { createMemoryStorage } from '../platform';
 import { type InitialProps, NAVIGATE_TO_MESSAGE_DETAIL_SELECT_LABELS } from '../shell';
 import { makeInitialProps } from '../shell/testing/builders';
 import { measureViews, unmeasureViews } from '../shell/testing/layout';
 import { makeTestStore } from '../shell/testing/renderWithStore';
 import { SafeAreaTestProvider } from '../shell/testing/safeArea';
 import { getRegisteredRootNames, registerRoots, ROOTS } from './roots';
+import { createAppStore } from './store/createAppStore';
+import { subsystemState } from './store/subsystemSlices';
 
 function CompanyRoot({ label }: { label?: string }) {
   const companyId = useSelector(
@@ -43,9 +46,9 @@ describe('root registration', () => {
     const { store } = makeTestStore();
     const register = vi.fn();
     const load = vi.fn(async () => CompanyRoot as ComponentType<InitialProps>);
-    const names = registerRoots(store, register, [
-      { name: 'TestVersionDetails', load, updateWrapper: false },
-      { name: 'TestCalendar', load, updateWrapper: true },
+    const names = registerRoots({ store, loadSubsystemState: async () => undefined }, register, [
+      { name: 'TestVersionDetails', load, updateWrapper: false, slices: 'shell' },
+      { name: 'TestCalendar', load, updateWrapper: true, slices: 'all' },
     ]);
     expect(register.mock.calls.map(([name]) => name)).toEqual([
       'TestVersionDetails',
@@ -88,13 +91,61 @@ describe('root registration', () => {
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValue(CompanyRoot as ComponentType<InitialProps>);
     const quiet = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    registerRoots(store, register, [{ name: 'TestRetried', load, updateWrapper: false }]);
+    registerRoots({ store, loadSubsystemState: async () => undefined }, register, [
+      { name: 'TestRetried', load, updateWrapper: false, slices: 'shell' },
+    ]);
     const Root = (register.mock.calls[0][1] as () => ComponentType<{ label: string }>)();
     await act(async () => undefined);
     render(<Root label="retried" />);
     expect(await screen.findByText('retried 0')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
     quiet.mockRestore();
+  });
+
+  it("draws a root that reads the subsystems' slices once they are in the store, a shell root without them", async () => {
+    const app = createAppStore({
+      storage: createMemoryStorage(),
+      os: 'android',
+      subsystems: 'on demand',
+    });
+    let finishLoading = () => undefined as void;
+    const loadSubsystemState = vi.fn(
+      () =>
+        new Promise<void>((resolve) => {
+          finishLoading = () => {
+            app.addSubsystems(subsystemState);
+            resolve();
+          };
+        }),
+    );
+    function MessageRoot() {
+      const hasComposer = useSelector((state: object) => 'message' in state);
+      return <Text>{hasComposer ? 'composer state' : 'no composer state'}</Text>;
+    }
+    const register = vi.fn();
+    registerRoots({ store: app.store, loadSubsystemState }, register, [
+      {
+        name: 'TestShell',
+        load: async () => CompanyRoot as ComponentType<InitialProps>,
+        updateWrapper: false,
+        slices: 'shell',
+      },
+      { name: 'TestComposer', load: async () => MessageRoot, updateWrapper: false, slices: 'all' },
+    ]);
+    const [Shell, Composer] = register.mock.calls.map(([, provider]) =>
+      (provider as () => ComponentType<{ label?: string }>)(),
+    );
+    render(
+      <>
+        <Shell label="shell" />
+        <Composer />
+      </>,
+    );
+    expect(await screen.findByText('shell 0')).toBeTruthy();
+    expect(loadSubsystemState).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText(/composer state/)).toBeNull();
+    await act(async () => finishLoading());
+    expect(await screen.findByText('composer state')).toBeTruthy();
   });
 
   it.each(ROOTS.map((entry) => [entry.name, entry] as const))(

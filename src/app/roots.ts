@@ -21,6 +21,17 @@ export type RootEntry = {
   load: () => Promise<RootComponent>;
   /** Inside the over-the-air update client's wrapper. */
   updateWrapper: boolean;
+  /**
+   * The slices the root's screens read: the shell's alone, which the store starts with, or all,
+   * whose code then loads beside the root's and is in the store before the root is drawn.
+   */
+  slices: 'shell' | 'all';
+};
+
+/** What the roots are drawn in: the one store, and the loader of the subsystems' slices. */
+export type RootRuntime = {
+  store: AppStore;
+  loadSubsystemState: () => Promise<void>;
 };
 
 /**
@@ -51,22 +62,26 @@ export const ROOTS: readonly RootEntry[] = [
   {
     name: 'AppPrivacyPolicy',
     load: () => import('./screens/PrivacyPolicy/PrivacyPolicyRoot').then((m) => m.AppPrivacyPolicy),
+    slices: 'all',
     updateWrapper: true,
   },
   {
     name: 'AppCreateMessage',
     load: () => import('../composer').then((m) => m.AppCreateMessage),
+    slices: 'all',
     updateWrapper: true,
   },
   {
     name: 'AppContentCenter',
     load: () => import('../content').then((m) => m.AppContentCenter),
+    slices: 'all',
     updateWrapper: true,
   },
   {
     name: 'AppApprovals',
     load: () =>
       withDetailTabRoutes().then(({ calendar, routes }) => calendar.makeAppApprovals(routes)),
+    slices: 'all',
     updateWrapper: true,
   },
   {
@@ -78,6 +93,7 @@ export const ROOTS: readonly RootEntry[] = [
       ]);
       return messageDetail.makeAppMessageDetail(messageDetail.makeMessageDetailRoutes(labels));
     },
+    slices: 'all',
     updateWrapper: true,
   },
   {
@@ -87,47 +103,56 @@ export const ROOTS: readonly RootEntry[] = [
       import('../shell/screens/VersionDetails/VersionDetailsRoot').then(
         (m) => m.AppCodePushInfo as RootComponent,
       ),
+    slices: 'shell',
     updateWrapper: false,
   },
   {
     name: 'AppCalendar',
     load: () =>
       withDetailTabRoutes().then(({ calendar, routes }) => calendar.makeAppCalendar(routes)),
+    slices: 'all',
     updateWrapper: true,
   },
   {
     name: 'AppSelectLabels',
     load: () => import('../content').then((m) => m.AppSelectLabels),
+    slices: 'all',
     updateWrapper: true,
   },
   {
     name: 'AppInboxSavedFilters',
     load: () => import('../content').then((m) => m.AppInboxSavedFilters),
+    slices: 'all',
     updateWrapper: true,
   },
   {
     name: 'AppNotificationCenter',
     load: () => import('../content').then((m) => m.AppNotificationCenter),
+    slices: 'all',
     updateWrapper: true,
   },
   {
     name: 'AppConversationThreading',
     load: () => import('../content').then((m) => m.AppConversationThreading),
+    slices: 'all',
     updateWrapper: true,
   },
   {
     name: 'AppInteractionHistory',
     load: () => import('../content').then((m) => m.AppInteractionHistory),
+    slices: 'all',
     updateWrapper: true,
   },
   {
     name: 'AppStreamItemDetails',
     load: () => import('../content').then((m) => m.AppStreamItemDetails),
+    slices: 'all',
     updateWrapper: true,
   },
   {
     name: 'AppPausePublishing',
     load: () => import('../calendar').then((m) => m.AppPausePublishing),
+    slices: 'all',
     updateWrapper: true,
   },
 ];
@@ -142,8 +167,12 @@ const registered: string[] = [];
  * update rather than a suspended render: React holds back what a suspended tree shows by a
  * fixed delay, which a root's first paint would pay every time.)
  */
-function provided(entry: RootEntry, store: AppStore) {
-  const code = onDemand(entry.load);
+function provided(entry: RootEntry, { store, loadSubsystemState }: RootRuntime) {
+  const code = onDemand(() =>
+    entry.slices === 'shell'
+      ? entry.load()
+      : Promise.all([loadSubsystemState(), entry.load()]).then(([, root]) => root),
+  );
   const reportFailure = (error: unknown) =>
     console.error(`The root ${entry.name} could not be loaded`, error);
   function ProvidedRoot(props: InitialProps) {
@@ -159,13 +188,13 @@ function provided(entry: RootEntry, store: AppStore) {
 
 /** Registers every root of the table, in table order. Gives the names registered. */
 export function registerRoots(
-  store: AppStore,
+  runtime: RootRuntime,
   register: Registrar = (name, provider) => AppRegistry.registerComponent(name, provider),
   table: readonly RootEntry[] = ROOTS,
 ): string[] {
   for (const entry of table) {
     if (registered.includes(entry.name)) continue;
-    const { component, code } = provided(entry, store);
+    const { component, code } = provided(entry, runtime);
     const hosted = entry.updateWrapper ? withUpdateClient(component) : component;
     // The host asks for the component as it runs the root: the code starts loading then, while
     // the first (empty) frame is drawn, rather than after it.

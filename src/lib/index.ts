@@ -5,8 +5,6 @@ export * from './draft';
 export { frozenPlain, mergedPlain, replacedPlain, samePlain } from './frozenData';
 export { makeId } from './makeId';
 export { mergeByPosition, mergeConverted, mergeDeepConverted, toImmutable } from './merge';
-export type { Moment } from './moment';
-export { default as moment } from './moment';
 export { pathSegment, queryValue, UnsafePathSegmentError } from './pathSegment';
 export type { Path } from './read';
 export {

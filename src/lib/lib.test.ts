@@ -9,13 +9,13 @@ import {
   entriesWithId,
   listFrom,
   makeId,
-  moment,
   numberOr,
   pathSegment,
   queryValue,
   textOr,
   UnsafePathSegmentError,
 } from '.';
+import moment from './moment';
 import zoneData from './zoneData';
 
 describe('createReducer', () => {

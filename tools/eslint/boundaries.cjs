@@ -12,6 +12,9 @@ const isTestFile = (file) => /\.test\.tsx?$/.test(file);
 const COMPOSITION_ROOT = 'app';
 // Test helpers and tests build the app's real store.
 const APP_STORE = path.join('app', 'store');
+// Second surfaces, kept out of their folder's index.ts because evaluating them costs start-up:
+// the date library loads its time-zone data as it is evaluated.
+const EXTRA_SURFACES = new Set([path.join('lib', 'moment')]);
 const isTestHelper = (file) => isTestFile(file) || file.split(path.sep).includes('testing');
 
 function folderOf(file) {
@@ -44,6 +47,7 @@ const subsystemIndexOnly = {
       if (first === own || OPEN_FOLDERS.has(first)) return;
       if (isTestFile(file) && rel.startsWith(TEST_HELPERS + path.sep)) return;
       if (isTestHelper(file) && rel.startsWith(APP_STORE + path.sep)) return;
+      if (EXTRA_SURFACES.has(rel.replace(/\.tsx?$/, ''))) return;
       if (rest.length === 0 || (rest.length === 1 && /^index(\.tsx?)?$/.test(rest[0]))) return;
       const surface = path.relative(path.dirname(file), path.join(SRC, first)) || '.';
       context.report({ node: node.source, messageId: 'deep', data: { target: spec, surface } });

@@ -21,7 +21,8 @@ import {
   withAccounts,
   withEditors,
 } from '../../../src/composer-core/testing/composerState';
-import { EditorState, moment } from '../../../src/lib';
+import { EditorState } from '../../../src/lib';
+import moment from '../../../src/lib/moment';
 import { overrideServiceAddresses, resetServiceAddresses } from '../../../src/platform';
 import { BEARER_PREFIX } from '../seed';
 import { type RunningPlatform, startPlatform } from '../server';

@@ -9,6 +9,8 @@ import { setActionObserver } from '../../shell/store/actionObserver';
 import { PERSISTED_KEYS, storageKey } from '../../shell/store/persistence';
 import { createAppStore } from './createAppStore';
 import { buildMiddlewareChain } from './middleware';
+import { shellSlices } from './shellSlices';
+import { subsystemState } from './subsystemSlices';
 
 function recordingStorage(initial: Record<string, unknown> = {}) {
   const storage = createMemoryStorage(
@@ -26,7 +28,12 @@ function makeApp(storage: KeyValueStorage = createMemoryStorage()) {
     seen.push(action as { type: string });
     return next(action);
   };
-  const app = createAppStore({ storage, os: 'android', extraMiddleware: [spy] });
+  const app = createAppStore({
+    subsystems: subsystemState,
+    storage,
+    os: 'android',
+    extraMiddleware: [spy],
+  });
   return { ...app, seen };
 }
 
@@ -100,15 +107,17 @@ describe('the store', () => {
 
 describe('the middleware chain', () => {
   const saga: Middleware = () => (next) => (action) => next(action);
+  const chatLink: Middleware = () => (next) => (action) => next(action);
   it.each([
     ['android', 6],
     ['ios', 7],
   ])('has the user-activity link only on iOS (%s: %i links)', (os, count) => {
-    const chain = buildMiddlewareChain({ os, sagaMiddleware: saga });
+    const chain = buildMiddlewareChain({ os, chatLink, sagaMiddleware: saga });
     expect(chain).toHaveLength(count);
     expect(chain[chain.length - 1]).toBe(saga);
     // The chat socket link comes right after the breadcrumbs.
     expect(chain.indexOf(BreadcrumbsMiddleware)).toBe(3);
+    expect(chain[4]).toBe(chatLink);
     expect(chain.includes(UserActivityMiddleware)).toBe(os === 'ios');
   });
 });
@@ -118,6 +127,42 @@ describe('the root saga', () => {
     const { store, seen } = makeApp();
     store.dispatch({ type: 'UPLOAD_CUSTOM_THUMB', payload: { uri: 'file:///a.jpg' } });
     expect(seen.filter((action) => action.type === 'UPLOAD_CUSTOM_THUMB_FAILED')).toHaveLength(1);
+  });
+});
+
+describe("the subsystems' slices on demand", () => {
+  it('starts with the shell slices, then takes the rest in key order, keeping the shell state and starting the saga and the chat link once', () => {
+    const storage = createMemoryStorage();
+    const app = createAppStore({ subsystems: 'on demand', storage, os: 'android' });
+    const full = createAppStore({ subsystems: subsystemState, storage, os: 'android' });
+    expect(Object.keys(app.store.getState())).toEqual(Object.keys(shellSlices));
+
+    app.store.dispatch({ type: 'COMPANY_CHANGED', payload: { companyId: 7 } });
+    const seen: string[] = [];
+    setActionObserver((action) => seen.push(action.type));
+    const uploadThumb = () =>
+      app.store.dispatch({ type: 'UPLOAD_CUSTOM_THUMB', payload: { uri: 'file:///a.jpg' } });
+    const sendChat = () =>
+      app.store.dispatch({
+        type: 'SEND_CORVCHAT_MESSAGE',
+        payload: { messageId: 'MESSAGE:7', messageText: 'hi' },
+      });
+    const count = (type: string) => seen.filter((seenType) => seenType === type).length;
+    const failed = () => count('UPLOAD_CUSTOM_THUMB_FAILED');
+    uploadThumb();
+    sendChat();
+    expect(failed()).toBe(0);
+    expect(count('SEND_CORVCHAT_MESSAGE_FAILED')).toBe(0);
+
+    app.addSubsystems(subsystemState);
+    app.addSubsystems(subsystemState);
+    expect(Object.keys(app.store.getState())).toEqual(Object.keys(full.store.getState()));
+    expect(app.store.getState().Settings.companyId).toBe(7);
+    uploadThumb();
+    // No socket is open for the message, so the text is not sent, once.
+    sendChat();
+    expect(failed()).toBe(1);
+    expect(count('SEND_CORVCHAT_MESSAGE_FAILED')).toBe(1);
   });
 });
 

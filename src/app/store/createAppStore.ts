@@ -1,5 +1,6 @@
 import {
   applyMiddleware,
+  combineReducers,
   compose,
   legacy_createStore as createStore,
   type Middleware,
@@ -15,9 +16,10 @@ import type { KeyValueStorage } from '../../platform';
 import { addListener } from '../../shell/state/navigation/middleware';
 import { observeActions } from '../../shell/store/actionObserver';
 import { type Persistence, startPersistence } from '../../shell/store/persistence';
-import { buildMiddlewareChain } from './middleware';
-import { createRootReducer, type RootState } from './rootReducer';
-import { rootSaga } from './rootSaga';
+import { buildMiddlewareChain, joinableLink } from './middleware';
+import type { RootState } from './rootReducer';
+import { shellSlices } from './shellSlices';
+import type { SubsystemState } from './subsystemSlices';
 
 /** The store as every user sees it: dispatch takes actions and asynchronous action functions. */
 export type AppStore = Omit<Store<RootState, UnknownAction>, 'dispatch'> & {
@@ -30,24 +32,58 @@ export type AppStoreOptions = {
   os: string;
   /** Extra innermost links, between the saga runner and the reducers (tests). */
   extraMiddleware?: Middleware[];
+  /**
+   * The subsystems' slices and the root saga from the start, or 'on demand': the store starts
+   * with the shell's slices alone and takes the rest through `addSubsystems` (the runtime, so
+   * that a root drawn from the shell alone never loads the subsystems' state code).
+   */
+  subsystems: SubsystemState | 'on demand';
 };
 
 /**
  * The one store: the batching root reducer, the seven-link middleware chain, the root
  * background task and persistence of the four kept slices.
+ *
+ * Its state is typed as the whole root state. Until the subsystems join, it holds the shell's
+ * slices only; the roots that read any other slice are drawn after `addSubsystems`.
  */
-export function createAppStore({ storage, os, extraMiddleware = [] }: AppStoreOptions) {
+export function createAppStore({ storage, os, extraMiddleware = [], subsystems }: AppStoreOptions) {
   const sagaMiddleware = createSagaMiddleware({
     onError: (error) => console.warn('A background task failed', error),
   });
-  const chain = [...buildMiddlewareChain({ os, sagaMiddleware }), ...extraMiddleware];
+  // The chat socket's link comes with the subsystems: only message detail's screens send its
+  // actions.
+  const chat = joinableLink();
+  const chain = [
+    ...buildMiddlewareChain({ os, chatLink: chat.link, sagaMiddleware }),
+    ...extraMiddleware,
+  ];
   const enhancer = compose(applyMiddleware(...chain), observeActions) as StoreEnhancer;
-  const store = createStore(enableBatching(createRootReducer()), enhancer);
-  sagaMiddleware.run(rootSaga);
+  const shellReducer = enableBatching(combineReducers(shellSlices));
+  const store = createStore(shellReducer, enhancer);
+
+  let joined = false;
+  /**
+   * Adds the subsystems' slices, before the shell's as the root state's keys have always been
+   * ordered, joins the chat link and starts the root saga. The shell's slices keep their state; later calls do
+   * nothing.
+   */
+  const addSubsystems = ({ slices, saga, chatLink }: SubsystemState) => {
+    if (joined) return;
+    joined = true;
+    chat.join(chatLink());
+    const reducer = enableBatching(combineReducers({ ...slices, ...shellSlices }));
+    // A reducer of more slices than the store was made with; users see the whole state's type.
+    store.replaceReducer(reducer as unknown as typeof shellReducer);
+    sagaMiddleware.run(saga);
+  };
+  if (subsystems !== 'on demand') addSubsystems(subsystems);
+
   const persistence: Persistence = startPersistence(store, storage);
   return {
     store: store as unknown as AppStore,
     addListener,
     persistence,
+    addSubsystems,
   };
 }

@@ -3,6 +3,7 @@
 import type { Middleware } from 'redux';
 
 import { createAppStore } from '../../app/store/createAppStore';
+import { subsystemState } from '../../app/store/subsystemSlices';
 import { createMemoryStorage } from '../../platform';
 import { initializeCalendarNavigation, type InitialProps, setInitialProps } from '../../shell';
 // eslint-disable-next-line boundaries/subsystem-index-only
@@ -29,6 +30,7 @@ export function makeCalendarStore({
     return next(action);
   };
   const { store, persistence } = createAppStore({
+    subsystems: subsystemState,
     storage: createMemoryStorage(),
     os,
     extraMiddleware: [record],

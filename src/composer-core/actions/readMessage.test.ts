@@ -1,7 +1,8 @@
 import { List, OrderedMap, OrderedSet, Set as ImmutableSet } from 'immutable';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { EditorState, moment } from '../../lib';
+import { EditorState } from '../../lib';
+import moment from '../../lib/moment';
 import { buildMessageSavePayload } from '../adapters/messageSavePayload';
 import { makeContentState, mentionEntitiesFromEditors } from '../editor/mentionEntities';
 import type { ComposerCoreRootState, ComposerState } from '../state';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { type Moment, moment } from '../../lib';
+import moment, { type Moment } from '../../lib/moment';
 import {
   assetWindowAllowsSchedule,
   compareScheduleDates,

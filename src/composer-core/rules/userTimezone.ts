@@ -2,8 +2,8 @@
 // wall-clock reading on the device equals the time chosen in the user's zone. The user's zone is a
 // fixed offset (±HHMM) and the device's the one in force now: save and read use the same shift, so
 // a value read and saved again keeps its instant, whatever the date's daylight-saving state.
-import type { Moment } from '../../lib';
-import { moment } from '../../lib';
+import type { Moment } from '../../lib/moment';
+import moment from '../../lib/moment';
 
 type DateInput = Moment | Date | number | string | null | undefined;
 

@@ -7,7 +7,7 @@ import {
   ApprovalPathStateRecord,
   approvalPathUpdateSelectedIds,
 } from '../../approval-path';
-import { moment } from '../../lib';
+import moment from '../../lib/moment';
 import { selectors } from '..';
 import type { ComposerCoreRootState } from '../state';
 import { ApprovalsState, approvalTeamFromPayload } from '../state/approvalTeams/records';

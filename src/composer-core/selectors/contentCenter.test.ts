@@ -1,7 +1,7 @@
 import { List, OrderedSet } from 'immutable';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { moment } from '../../lib';
+import moment from '../../lib/moment';
 import type { ComposerState } from '../state';
 import {
   AssetTypeFilterMapRecord,

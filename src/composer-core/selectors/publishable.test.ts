@@ -2,7 +2,7 @@ import type { Map as ImmutableMap } from 'immutable';
 import { fromJS, List, OrderedMap, OrderedSet } from 'immutable';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { moment } from '../../lib';
+import moment from '../../lib/moment';
 import { selectors } from '..';
 import type { ComposerState } from '../state';
 import { ImageRecord, ImagesState } from '../state/imageMedia/records';

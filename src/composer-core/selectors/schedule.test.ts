@@ -1,7 +1,7 @@
 import { List } from 'immutable';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { type Moment, moment } from '../../lib';
+import moment, { type Moment } from '../../lib/moment';
 import { selectors } from '..';
 import { UserTimezoneRecord } from '../state/environment/records';
 import { RepostRecord, RepostsRecord, ScheduleState } from '../state/schedule/records';

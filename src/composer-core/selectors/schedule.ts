@@ -4,8 +4,8 @@
 // the clock moves on and the state does not.
 import { createSelector } from 'reselect';
 
-import type { Moment } from '../../lib';
-import { moment } from '../../lib';
+import type { Moment } from '../../lib/moment';
+import moment from '../../lib/moment';
 import {
   NativeScheduleConstants,
   NativeSchedulingMinutesRange,

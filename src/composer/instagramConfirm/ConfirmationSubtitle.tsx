@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { ApplicationConstants } from '../../composer-core';
-import { type Moment, moment } from '../../lib';
+import moment, { type Moment } from '../../lib/moment';
 import { ColorPalette, DateFormatConstants } from '../../shell';
 
 const { ScheduleTypeConstants } = ApplicationConstants;

@@ -3,7 +3,7 @@ import type { UnknownAction } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { actions as coreActions } from '../../composer-core';
-import { moment } from '../../lib';
+import moment from '../../lib/moment';
 import { createMemoryStorage } from '../../platform';
 import { getDisableInstagramAPIPublishConfirmalModal } from '../../shell';
 import { renderWithStore } from '../../shell/testing/renderWithStore';

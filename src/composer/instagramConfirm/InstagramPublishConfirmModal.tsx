@@ -1,4 +1,4 @@
-import type { Moment } from '../../lib';
+import type { Moment } from '../../lib/moment';
 import { BoundedModal } from '../../platform';
 import { ConfirmationSubtitle } from './ConfirmationSubtitle';
 

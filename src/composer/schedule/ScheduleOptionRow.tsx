@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { type Moment, moment } from '../../lib';
+import moment, { type Moment } from '../../lib/moment';
 import { DateTimePicker, type DateTimePickerAnswer, Icon, TableRow } from '../../platform';
 import { ColorPalette } from '../../shell';
 import { scheduleEntryDateText } from './scheduleDates';

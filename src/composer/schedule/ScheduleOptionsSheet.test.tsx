@@ -3,7 +3,7 @@ import type { UnknownAction } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { actions as coreActions, type ComposerState } from '../../composer-core';
-import { type Moment, moment } from '../../lib';
+import moment, { type Moment } from '../../lib/moment';
 import { makeInitialProps } from '../../shell/testing/builders';
 import { renderWithStore } from '../../shell/testing/renderWithStore';
 import ScheduleOptionsSheetContainer from './ScheduleOptionsSheetContainer';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { ApplicationConstants } from '../../composer-core';
-import type { Moment } from '../../lib';
+import type { Moment } from '../../lib/moment';
 import { ActionSheet } from '../../shell';
 import { initialScheduleDatetime } from './scheduleDates';
 import { ScheduleOptionRow } from './ScheduleOptionRow';

@@ -6,7 +6,7 @@ import {
   reducers as coreState,
   selectors as coreSelectors,
 } from '../../composer-core';
-import type { Moment } from '../../lib';
+import type { Moment } from '../../lib/moment';
 import {
   getUserTimezoneName,
   hideScheduleOptions,

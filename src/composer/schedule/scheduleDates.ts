@@ -1,4 +1,4 @@
-import { type Moment, moment } from '../../lib';
+import moment, { type Moment } from '../../lib/moment';
 
 /** How far ahead of now a new schedule starts. */
 export const DEFAULT_SCHEDULE_LEAD_MS = 300_000;

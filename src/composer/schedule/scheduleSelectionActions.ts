@@ -1,7 +1,7 @@
 import type { Dispatch } from 'redux';
 
 import { actions as coreActions, ApplicationConstants } from '../../composer-core';
-import { type Moment, moment } from '../../lib';
+import moment, { type Moment } from '../../lib/moment';
 
 const { NativeScheduleConstants, ScheduleTypeConstants } = ApplicationConstants;
 const { setFacebookNativeSchedule, setScheduledDate, setScheduleType } =

@@ -3,6 +3,7 @@
 import type { Middleware } from 'redux';
 
 import { createAppStore } from '../../app/store/createAppStore';
+import { subsystemState } from '../../app/store/subsystemSlices';
 import { createMemoryStorage } from '../../platform';
 import type { ComposerRootState } from '../state/composerRootState';
 
@@ -17,6 +18,7 @@ export function makeRecordingStore() {
     return next(action);
   };
   const { store } = createAppStore({
+    subsystems: subsystemState,
     storage: createMemoryStorage(),
     os: 'android',
     extraMiddleware: [record],

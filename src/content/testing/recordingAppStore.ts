@@ -3,6 +3,7 @@
 import type { Middleware } from 'redux';
 
 import { createAppStore } from '../../app/store/createAppStore';
+import { subsystemState } from '../../app/store/subsystemSlices';
 import { createMemoryStorage } from '../../platform';
 
 type Action = { type: string; payload?: unknown; [extra: string]: unknown };
@@ -14,6 +15,7 @@ export function makeRecordingAppStore() {
     return next(action);
   };
   const { store } = createAppStore({
+    subsystems: subsystemState,
     storage: createMemoryStorage(),
     os: 'android',
     extraMiddleware: [record],

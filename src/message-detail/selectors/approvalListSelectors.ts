@@ -2,7 +2,8 @@ import type { List } from 'immutable';
 import { createSelector } from 'reselect';
 
 import { selectors as composerSelectors } from '../../composer-core';
-import { moment, read } from '../../lib';
+import { read } from '../../lib';
+import moment from '../../lib/moment';
 import { ApprovalSelectors, type MessageEntry } from '../../planner-core';
 import {
   DateFormatConstants,

@@ -1,6 +1,6 @@
 import { createSelector } from 'reselect';
 
-import { moment } from '../../lib';
+import moment from '../../lib/moment';
 import { ApprovalSelectors, type MessageEntry } from '../../planner-core';
 import {
   DateFormatConstants,

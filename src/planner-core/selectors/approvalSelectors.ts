@@ -1,7 +1,8 @@
 import { List, Map, OrderedSet } from 'immutable';
 import { createSelector } from 'reselect';
 
-import { moment, read, readIn } from '../../lib';
+import { read, readIn } from '../../lib';
+import moment from '../../lib/moment';
 import { getChannelItemNumericId } from '../constants/formatters';
 import { entriesOf, isPresent } from '../mapping/access';
 import {

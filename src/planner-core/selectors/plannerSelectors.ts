@@ -1,7 +1,8 @@
 import { List, Map } from 'immutable';
 import { createSelector } from 'reselect';
 
-import { moment, read, readIn } from '../../lib';
+import { read, readIn } from '../../lib';
+import moment from '../../lib/moment';
 import { ListItemRecord } from '../constants/listRecords';
 import { PLANNER_CONSTANTS } from '../constants/plannerConstants';
 import { entriesOf, isPresent } from '../mapping/access';

@@ -1,7 +1,7 @@
 import { fromJS, List, Map, OrderedSet } from 'immutable';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { moment } from '../../lib';
+import moment from '../../lib/moment';
 import { AD_INSTANCE } from '../mapping/calendarItemSort';
 import type { PlanMessageRecord } from '../state/messages/records';
 import { MessageStateRecord } from '../state/messages/records';

@@ -1,4 +1,4 @@
-import { type Moment, moment } from '../../lib';
+import moment, { type Moment } from '../../lib/moment';
 import { LumetraDateRange } from '../constants/lumetra';
 import { PLANNER_CONSTANTS } from '../constants/plannerConstants';
 

@@ -1,4 +1,5 @@
-import { moment, toPlain } from '../../lib';
+import { toPlain } from '../../lib';
+import moment from '../../lib/moment';
 import { formatChannelName } from '../constants/formatters';
 
 // Predicates and texts over a message as the calendar service returns it. Entries of the

@@ -1,7 +1,7 @@
 import { fromJS, List } from 'immutable';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { moment } from '../../lib';
+import moment from '../../lib/moment';
 import {
   canNativelySchedule,
   chunkDateRange,

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import type { Middleware, UnknownAction } from 'redux';
 
 import { createAppStore } from '../../app/store/createAppStore';
+import { subsystemState } from '../../app/store/subsystemSlices';
 import { createMemoryStorage, type KeyValueStorage } from '../../platform';
 import { setInitialProps } from '../state/settings/actions';
 import type { InitialProps } from '../state/settings/records';
@@ -28,7 +29,12 @@ export function makeTestStore({
   os = 'android',
   extraMiddleware,
 }: StoreOptions = {}) {
-  const app = createAppStore({ storage: storage ?? createMemoryStorage(), os, extraMiddleware });
+  const app = createAppStore({
+    subsystems: subsystemState,
+    storage: storage ?? createMemoryStorage(),
+    os,
+    extraMiddleware,
+  });
   if (initialProps) app.store.dispatch(setInitialProps(initialProps));
   actions.forEach((action) => app.store.dispatch(action));
   return app;

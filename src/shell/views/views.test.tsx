@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 
-import { moment } from '../../lib';
+import moment from '../../lib/moment';
 import { colorForNetwork, ColorPalette } from './colorPalette';
 import { ActionSheet, ActionSheetRow } from './controls/ActionSheet';
 import { CheckBox, checkBoxColor } from './controls/CheckBox';

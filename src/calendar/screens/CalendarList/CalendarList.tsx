@@ -2,7 +2,7 @@ import type { List, OrderedMap } from 'immutable';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, SectionList, StyleSheet, View } from 'react-native';
 
-import { moment } from '../../../lib';
+import moment from '../../../lib/moment';
 import {
   CalendarDaySectionHeader,
   CalendarListItem,

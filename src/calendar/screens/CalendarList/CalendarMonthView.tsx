@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { moment } from '../../../lib';
+import moment from '../../../lib/moment';
 import { Icon, MonthCalendar, setMonthCalendarDayNamesShort } from '../../../platform';
 import { ColorPalette } from '../../../shell';
 import type { MonthViewDay } from '../../state/calendar/actions';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { moment } from '../../../lib';
+import moment from '../../../lib/moment';
 import { Icon } from '../../../platform';
 import { ColorPalette, DateFormatConstants, EmptyState } from '../../../shell';
 import { ExpandableText } from '../../components/ExpandableText';

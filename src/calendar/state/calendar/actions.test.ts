@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { moment } from '../../../lib';
+import moment from '../../../lib/moment';
 import { DAY, fakeCalendarService, makeCalendarStore, makeItem } from '../../testing/calendarStore';
 import { updateCurrentCampaign } from '../campaigns/actions';
 import {

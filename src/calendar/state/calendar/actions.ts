@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import { batchActions } from 'redux-batched-actions';
 
-import { moment } from '../../../lib';
+import moment from '../../../lib/moment';
 import {
   clearPlanMessages,
   fetchMessageVolume,

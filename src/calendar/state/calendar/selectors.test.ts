@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { moment } from '../../../lib';
+import moment from '../../../lib/moment';
 import { INCLUDE_RESPONSES_KEY, type PlanMessagesStateRecord } from '../../../planner-core';
 import { makeCalendarStore, makeItem } from '../../testing/calendarStore';
 import {

@@ -1,7 +1,8 @@
 import { is, List, Map, OrderedMap, Set } from 'immutable';
 import { createSelector } from 'reselect';
 
-import { moment, numberOr, read, readIn } from '../../../lib';
+import { numberOr, read, readIn } from '../../../lib';
+import moment from '../../../lib/moment';
 import { messageMapSelector } from '../../../message-detail';
 import {
   currentFilterSelector,

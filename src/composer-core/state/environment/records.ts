@@ -1,6 +1,6 @@
 import { fromJS, List, Map as ImmutableMap, Record } from 'immutable';
 
-import { moment } from '../../../lib';
+import moment from '../../../lib/moment';
 import { DEFAULT_ENVIRONMENT, RequestStatus, type RequestStatusValue } from '../../constants';
 
 type UserRoleProps = { name: string; privileges: List<string> };

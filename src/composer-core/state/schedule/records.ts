@@ -1,6 +1,6 @@
 import { List, Record } from 'immutable';
 
-import type { Moment } from '../../../lib';
+import type { Moment } from '../../../lib/moment';
 import { NativeScheduleConstants, ScheduleTypeConstants } from '../../constants';
 
 /**

@@ -1,7 +1,7 @@
 import { List } from 'immutable';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { moment } from '../../../lib';
+import moment from '../../../lib/moment';
 import { setFacebookNativeSchedule, setScheduledDate, setScheduleType } from './actions';
 import {
   scheduleFromService,

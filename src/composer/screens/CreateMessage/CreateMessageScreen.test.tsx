@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { MessageActionConstants } from '../../../composer-core';
-import { moment } from '../../../lib';
+import moment from '../../../lib/moment';
 import { recordActions } from '../../../shell/testing/actionLog';
 import { renderWithStore } from '../../../shell/testing/renderWithStore';
 import { editMessage } from '../../state/editMessage/actions';

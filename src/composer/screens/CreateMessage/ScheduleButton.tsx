@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { ScheduleTypeConstants } from '../../../composer-core';
-import type { Moment } from '../../../lib';
+import type { Moment } from '../../../lib/moment';
 import { Icon } from '../../../platform';
 import { ColorPalette, DateFormatConstants } from '../../../shell';
 

@@ -1,7 +1,7 @@
 import { fromJS } from 'immutable';
 import { describe, expect, it } from 'vitest';
 
-import { moment } from '../../../lib';
+import moment from '../../../lib/moment';
 import {
   currentPlanExists,
   firstAccountName,

@@ -5,7 +5,7 @@ import {
   reducers as coreState,
   selectors as core,
 } from '../../../composer-core';
-import { type Moment, moment } from '../../../lib';
+import moment, { type Moment } from '../../../lib/moment';
 import { getUserTimezoneName, type ShellState as RootState } from '../../../shell';
 
 type State = RootState & ComposerState;

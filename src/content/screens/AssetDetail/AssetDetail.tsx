@@ -2,7 +2,7 @@ import { is } from 'immutable';
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { moment } from '../../../lib';
+import moment from '../../../lib/moment';
 import { Divider, Icon, Stat } from '../../../platform';
 import { ColorPalette, DateFormatConstants, withOpacity } from '../../../shell';
 import { networkDisplayName } from '../../../shell';

@@ -1,4 +1,5 @@
-import { type EditorState, moment } from '../../../lib';
+import { type EditorState } from '../../../lib';
+import moment from '../../../lib/moment';
 
 export type MentionRange = { start: number; end: number };
 

@@ -1,6 +1,7 @@
 import { List } from 'immutable';
 
-import { createReducer, listFrom, moment } from '../../../lib';
+import { createReducer, listFrom } from '../../../lib';
+import moment from '../../../lib/moment';
 import {
   RESET_VOLUME_STORE,
   SET_ACTIVE_DATE_TO,

@@ -1,6 +1,6 @@
 import { type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native';
 
-import { moment } from '../../../lib';
+import moment from '../../../lib/moment';
 import { ColorPalette } from '../colorPalette';
 import { DateFormatConstants } from '../dateFormats';
 
