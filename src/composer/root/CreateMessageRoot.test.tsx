@@ -5,7 +5,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { SAVE_MESSAGE_REQUEST_SUCCEEDED } from '../../composer-core';
 import { HostNavigation } from '../../platform';
-import { EXIT_SCRIPTED_NAVIGATION, getPublishingNavigationState } from '../../shell';
+import {
+  EXIT_SCRIPTED_NAVIGATION,
+  getPublishingNavigationState,
+  showDiscardOptions,
+} from '../../shell';
 import { makeInitialProps } from '../../shell/testing/builders';
 import { makeRecordingStore } from '../testing/recordingStore';
 import { AppCreateMessage } from './AppCreateMessage';
@@ -49,6 +53,16 @@ describe('AppCreateMessage', () => {
       'SET_SELECTED_LABELS',
     ]);
     expect(screen.getByRole('button', { name: 'Submit' })).toBeTruthy();
+  });
+
+  it('draws its sheets once their code arrives after the first frame, with one asked for before', async () => {
+    const { store } = mount();
+    expect(screen.queryByTestId('composer.modalHost')).toBeNull();
+    act(() => {
+      store.dispatch(showDiscardOptions());
+    });
+    expect(await screen.findByTestId('composer.modalHost')).toBeTruthy();
+    expect(screen.getByText('Discard Message')).toBeTruthy();
   });
 
   it('holds the edit id of its properties before the loader runs, so the message is read', () => {

@@ -3,9 +3,21 @@ import { Platform, StyleSheet } from 'react-native';
 
 import { ContextSync, SafeAreaView } from '../../platform';
 import type { InitialProps } from '../../shell';
-import { ColorPalette, SafeAreaRoot } from '../../shell';
-import ComposerModalHostContainer from '../modals/ComposerModalHostContainer';
+import { ColorPalette, onDemand, SafeAreaRoot, useOnDemand } from '../../shell';
 import MultiChannelPublishingContainer from './MultiChannelPublishingContainer';
+
+// No sheet or modal is open as the composer opens: their code loads after its first frame. One
+// asked for before it is there shows when it comes.
+const modalHostCode = onDemand(() =>
+  import('../modals/ComposerModalHostContainer').then((module) => module.default),
+);
+const reportModalsFailure = (error: unknown) =>
+  console.error("The composer's sheets and modals could not be loaded", error);
+
+function ComposerModals() {
+  const Host = useOnDemand(modalHostCode, reportModalsFailure, { afterFirstFrame: true });
+  return Host ? <Host /> : null;
+}
 
 export type CreateMessageRootProps = InitialProps & {
   setInitialProps: (props: InitialProps) => unknown;
@@ -57,7 +69,7 @@ export function CreateMessageRoot(props: CreateMessageRootProps) {
     <SafeAreaRoot>
       <SafeAreaView style={[styles.root, oldIos && styles.statusBand]}>
         {ready ? <MultiChannelPublishingContainer /> : null}
-        {ready ? <ComposerModalHostContainer /> : null}
+        {ready ? <ComposerModals /> : null}
       </SafeAreaView>
     </SafeAreaRoot>
   );

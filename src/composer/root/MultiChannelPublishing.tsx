@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { KitAction, KitStackState } from '../../platform';
-import { ColorPalette, horizontal, StackRoot } from '../../shell';
+import { afterFirstFrame, ColorPalette, horizontal, StackRoot } from '../../shell';
 import { loadLaterRoutes, routeMap } from './routeMap';
 
 export type MultiChannelPublishingProps = {
@@ -16,21 +16,15 @@ export function MultiChannelPublishing({
   navigation,
   cardStackDispatch,
 }: MultiChannelPublishingProps) {
-  // The other routes' code loads once the first frame is on screen (the timeout runs after the
-  // frame the animation callback comes before), so their screens are there when reached. A
-  // failure is reported by the route that needs the code, which tries again.
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => {
+  // The other routes' code loads once the first frame is on screen, so their screens are there
+  // when reached. A failure is reported by the route that needs the code, which tries again.
+  useEffect(
+    () =>
+      afterFirstFrame(() => {
         loadLaterRoutes().catch(() => undefined);
-      }, 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
-    };
-  }, []);
+      }),
+    [],
+  );
 
   return (
     <StackRoot

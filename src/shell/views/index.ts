@@ -48,8 +48,8 @@ export {
   ModalStackView,
   setStatusBarStyle,
 } from './frames/ModalStackNavigator';
-export type { OnDemand } from './frames/onDemand';
-export { onDemand, useOnDemand } from './frames/onDemand';
+export type { OnDemand, OnDemandOptions } from './frames/onDemand';
+export { afterFirstFrame, onDemand, useOnDemand } from './frames/onDemand';
 export {
   PHONE_MAX_HEIGHT,
   PHONE_MAX_WIDTH,

@@ -44,10 +44,16 @@ export const ExpandingTextInput = forwardRef<TextInput, ExpandingTextInputProps>
         selectionColor={ColorPalette.talvorablue}
         placeholderTextColor={ColorPalette.chalice}
         style={[style, ON_WEB && WEB_SIZING, { minHeight: least }]}
-        onContentSizeChange={(event) => {
-          setContentHeight(event.nativeEvent.contentSize.height);
-          onContentSizeChange?.(event);
-        }}
+        // On the web the browser sizes the area itself; asking for its size there would force a
+        // layout of the page on every change.
+        onContentSizeChange={
+          ON_WEB
+            ? onContentSizeChange
+            : (event) => {
+                setContentHeight(event.nativeEvent.contentSize.height);
+                onContentSizeChange?.(event);
+              }
+        }
       />
     );
   },

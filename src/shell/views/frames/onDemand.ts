@@ -29,10 +29,34 @@ export function onDemand<T>(importer: () => Promise<T>): OnDemand<T> {
 }
 
 /**
+ * Runs `run` once the frame drawn next is on screen: the timeout fires after the frame that the
+ * animation callback comes before. Gives what cancels it.
+ */
+export function afterFirstFrame(run: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(run, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+  };
+}
+
+export type OnDemandOptions = {
+  /** Start the load only once the view's first frame is on screen. */
+  afterFirstFrame?: boolean;
+};
+
+/**
  * What `code` gives, for a view to draw: null until it has loaded, when the view draws again. A
  * failed load goes to `onError`; the next mount tries again.
  */
-export function useOnDemand<T>(code: OnDemand<T>, onError: (error: unknown) => void): T | null {
+export function useOnDemand<T>(
+  code: OnDemand<T>,
+  onError: (error: unknown) => void,
+  { afterFirstFrame: later = false }: OnDemandOptions = {},
+): T | null {
   // Boxed: the loaded value may itself be a function (a component).
   const [box, setBox] = useState<{ current: T } | null>(() => {
     const value = code.loaded();
@@ -41,12 +65,16 @@ export function useOnDemand<T>(code: OnDemand<T>, onError: (error: unknown) => v
   useEffect(() => {
     if (box) return;
     let mounted = true;
-    code.load().then((value) => mounted && setBox({ current: value }), onError);
+    const start = () => {
+      code.load().then((value) => mounted && setBox({ current: value }), onError);
+    };
+    const cancel = later ? afterFirstFrame(start) : (start(), undefined);
     return () => {
       mounted = false;
+      cancel?.();
     };
     // The error handler is not a reason to load again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [box, code]);
+  }, [box, code, later]);
   return box?.current ?? null;
 }
