@@ -33,9 +33,9 @@ export type AppStoreOptions = {
   /** Extra innermost links, between the saga runner and the reducers (tests). */
   extraMiddleware?: Middleware[];
   /**
-   * The subsystems' slices and the root saga from the start, or 'on demand': the store starts
-   * with the shell's slices alone and takes the rest through `addSubsystems` (the runtime, so
-   * that a root drawn from the shell alone never loads the subsystems' state code).
+   * The subsystems' slices, root saga and chat link from the start, or 'on demand': the store
+   * starts with the shell's slices alone and takes the rest through `addSubsystems` (the
+   * runtime, so that a root drawn from the shell alone never loads the subsystems' state code).
    */
   subsystems: SubsystemState | 'on demand';
 };
@@ -65,8 +65,8 @@ export function createAppStore({ storage, os, extraMiddleware = [], subsystems }
   let joined = false;
   /**
    * Adds the subsystems' slices, before the shell's as the root state's keys have always been
-   * ordered, joins the chat link and starts the root saga. The shell's slices keep their state; later calls do
-   * nothing.
+   * ordered, joins the chat link and starts the root saga. The shell's slices keep their state;
+   * later calls do nothing.
    */
   const addSubsystems = ({ slices, saga, chatLink }: SubsystemState) => {
     if (joined) return;

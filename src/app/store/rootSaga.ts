@@ -8,8 +8,9 @@ import {
 } from '../../composer-core/sagas/linkPreviewSagas';
 
 /**
- * The store's one background task, started once: the composer's video re-process watcher beside
- * the composer core's link-preview thumbnail upload and scrape watcher, for the store's whole life.
+ * The store's one background task, started once when the subsystems join the store: the composer's
+ * video re-process watcher beside the composer core's link-preview thumbnail upload and scrape
+ * watcher, for the store's whole life.
  */
 export function* rootSaga(): SagaIterator {
   yield all([
