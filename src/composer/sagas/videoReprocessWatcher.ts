@@ -6,8 +6,8 @@ import type { ReprocessElement } from './videoReprocess';
 
 type ReprocessAction = { type: string; payload?: (ReprocessElement | null | undefined)[] };
 
-// The watcher runs from the store's start; the process (its requests and the media actions) is
-// loaded with the first request, so that start-up evaluates none of it.
+// The watcher runs from the moment the subsystems join the store; the process (its requests and
+// the media actions) is loaded with the first request, so that no root's first frame waits for it.
 const loadProcess = () => import('./videoReprocess');
 
 /** Starts one process per element of every re-process request, for the store's whole life. */

@@ -1,5 +1,6 @@
 // Which message the detail shows and its planner entry. Kept apart from the detail's other
-// selectors: the chat's store link reads the title from the store's start, before any root runs.
+// selectors: the chat's store link, which joins the store with the subsystems' slices before any
+// feature root is drawn, reads the title and must not load the rest with it.
 import { createSelector } from 'reselect';
 
 import { isMessageEntry, type MessageEntry, MessageSelectors } from '../../planner-core';

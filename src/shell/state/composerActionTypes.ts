@@ -1,7 +1,8 @@
 // Action types of the composer core that shell slices and roots also send or react to, that pass
 // between message detail and the composer, or that the composer's own slices and background tasks
-// react to: those are evaluated while the layer starts, before any root, and must not load the
-// composer core's surface. They live here, below the core, which exports them as its own.
+// react to: those slices and tasks join the store before any feature root is drawn, and must not
+// load the composer core's surface with them. They live here, below the core, which exports them
+// as its own.
 /** Start a new, empty message: nearly every composer slice returns to its defaults. */
 export const CLEAR_MESSAGE = 'CLEAR_MESSAGE';
 export const REQUEST_SAVE_MESSAGE = 'REQUEST_SAVE_MESSAGE';

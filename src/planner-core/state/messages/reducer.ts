@@ -35,7 +35,7 @@ function fieldsOf(item: unknown): Plain | null {
 }
 
 // Targeting values are shown in the platform's locale order, not code-point order. The collator
-// is made on first use: making one costs a frame's worth of start-up.
+// is made on first use: making one costs a frame's worth of the first root's drawing.
 let collator: Intl.Collator | null = null;
 
 function collationKey(value: unknown): string {

@@ -3,8 +3,8 @@ import { useEffect, useState } from 'react';
 /** Code loaded once, the first time it is asked for; a load that failed is tried again. */
 export type OnDemand<T> = {
   load(): Promise<T>;
-  /** What the load gave, once it has; until then null. */
-  loaded(): T | null;
+  /** The value of the load that succeeded, boxed (it may be a function or null); else null. */
+  loaded(): { current: T } | null;
 };
 
 export function onDemand<T>(importer: () => Promise<T>): OnDemand<T> {
@@ -24,7 +24,7 @@ export function onDemand<T>(importer: () => Promise<T>): OnDemand<T> {
       );
       return loading;
     },
-    loaded: () => value?.current ?? null,
+    loaded: () => value,
   };
 }
 
@@ -49,8 +49,8 @@ export type OnDemandOptions = {
 };
 
 /**
- * What `code` gives, for a view to draw: null until it has loaded, when the view draws again. A
- * failed load goes to `onError`; the next mount tries again.
+ * What `code` gives, for a view to draw: null while the load runs, and the view draws again when
+ * it succeeds. A failed load goes to `onError`; the next mount tries again.
  */
 export function useOnDemand<T>(
   code: OnDemand<T>,
@@ -58,10 +58,7 @@ export function useOnDemand<T>(
   { afterFirstFrame: later = false }: OnDemandOptions = {},
 ): T | null {
   // Boxed: the loaded value may itself be a function (a component).
-  const [box, setBox] = useState<{ current: T } | null>(() => {
-    const value = code.loaded();
-    return value === null ? null : { current: value };
-  });
+  const [box, setBox] = useState<{ current: T } | null>(() => code.loaded());
   useEffect(() => {
     if (box) return;
     let mounted = true;
